@@ -1,0 +1,102 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as IoServer } from 'socket.io';
+
+import { authRoutes } from './areas/auth';
+import { Controls, type FailRule } from './control';
+import { Db } from './db';
+import { mountRoutes, multipart, type Route } from './router';
+import { defaultSettings, type DevServerSettings } from './settings';
+
+export type DevServer = {
+  url: string;
+  port: number;
+  db: Db;
+  controls: Controls;
+  settings: DevServerSettings;
+  io: IoServer;
+  stop: () => Promise<void>;
+};
+
+// Every area's routes; each feature adds its own file under areas/.
+const routes: Route[] = [...authRoutes];
+
+function cors(req: Request, res: Response, next: NextFunction) {
+  res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.header('access-control-request-headers') ?? 'Authorization,Content-Type,Accept',
+  );
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+export async function startDevServer(options: Partial<DevServerSettings> = {}): Promise<DevServer> {
+  const settings: DevServerSettings = { ...defaultSettings(), ...options };
+  const db = new Db();
+  const controls = new Controls();
+  const app = express();
+  const http = createServer(app);
+  const io = new IoServer(http, { cors: { origin: true, credentials: true } });
+
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true }));
+  app.use(multipart);
+
+  // Development controls, used by tests and the browser flows.
+  app.post('/__dev/fail', (req, res) => {
+    const rules: FailRule[] = Array.isArray(req.body) ? req.body : [req.body];
+    rules.forEach((rule) => controls.addRule(rule));
+    res.json({ code: 200, message: 'ok', rules: controls.rules });
+  });
+  app.post('/__dev/reset', (_req, res) => {
+    db.reset();
+    controls.reset();
+    res.json({ code: 200, message: 'ok' });
+  });
+  app.post('/__dev/settings', (req, res) => {
+    if (typeof req.body?.tokenLifetimeSec === 'number')
+      settings.tokenLifetimeSec = req.body.tokenLifetimeSec;
+    res.json({ code: 200, message: 'ok', tokenLifetimeSec: settings.tokenLifetimeSec });
+  });
+  app.get('/__dev/requests', (_req, res) => res.json({ code: 200, requests: controls.requests }));
+  app.delete('/__dev/requests', (_req, res) => {
+    controls.requests = [];
+    res.json({ code: 200, message: 'ok' });
+  });
+
+  app.use(controls.middleware());
+  mountRoutes(app, routes, { db, settings, io });
+  app.use((req, res) => {
+    res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(settings.port, settings.host, () => resolve());
+  });
+  const port = (http.address() as AddressInfo).port;
+  const url = `http://${settings.host}:${port}`;
+
+  return {
+    url,
+    port,
+    db,
+    controls,
+    settings,
+    io,
+    stop: async () => {
+      await io.close();
+      http.closeAllConnections?.();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import express from 'express';
+import { mkdirSync, readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver';
+import { findChromium, type Flow } from './harness';
+import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports';
+
+const root = __dirname;
+const buildDir = join(root, 'web-build');
+const artifacts = join(root, 'artifacts');
+
+function serveBuild(): Promise<Server> {
+  const app = express();
+  app.use(express.static(buildDir));
+  // The app routes in the browser; every other path gets the page.
+  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
+  return new Promise((resolve) => {
+    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function loadFlows(filter?: string): Promise<Flow[]> {
+  const dir = join(root, 'flows');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.flow.ts'))
+    .sort();
+  const flows: Flow[] = [];
+  for (const file of files) {
+    const mod = (await import(join(dir, file))) as { default?: Flow | Flow[]; flows?: Flow[] };
+    const found = mod.flows ?? mod.default;
+    flows.push(...(Array.isArray(found) ? found : found ? [found] : []));
+  }
+  return filter ? flows.filter((f) => f.name.includes(filter)) : flows;
+}
+
+async function main() {
+  mkdirSync(artifacts, { recursive: true });
+  const flows = await loadFlows(process.argv[2]);
+  const server = await startDevServer({ port: E2E_API_PORT });
+  const web = await serveBuild();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const flow of flows) {
+    server.db.reset();
+    server.controls.reset();
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const shot = (name: string) =>
+      page.screenshot({ path: join(artifacts, `${name}.png`) }).then(() => undefined);
+    const started = Date.now();
+    try {
+      await flow.run({
+        page,
+        context,
+        browser,
+        server,
+        webUrl: E2E_WEB_URL,
+        apiUrl: E2E_API_URL,
+        screenshot: shot,
+      });
+      await shot(flow.name);
+      passed++;
+      console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed++;
+      await shot(`${flow.name}.failed`).catch(() => undefined);
+      console.log(`  ✕ ${flow.name}`);
+      console.log(`    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await new Promise((resolve) => web.close(resolve));
+  await server.stop();
+  console.log(`\nBrowser flows:\n${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log(`\nBrowser flows:\n0 passed, 1 failed`);
+  process.exit(1);
+});

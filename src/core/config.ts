@@ -1,0 +1,48 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built; the
+// defaults point at the local stand-in server so a fresh clone runs with no setup.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value && value.trim() !== '' ? value.trim() : fallback;
+
+const stripSlash = (url: string): string => url.replace(/\/+$/, '');
+
+/** Scheme and host of the web site, the REST API and the socket server. */
+export const SiteUrl = stripSlash(env(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:3100'));
+
+/** The call-notification server (send-lawyer, send-lawyer-reject-call). */
+export const NotifyServerUrl = stripSlash(
+  env(process.env.EXPO_PUBLIC_NOTIFY_SERVER_URL, 'http://127.0.0.1:3100/notify'),
+);
+
+/** The meeting server on which internet calls meet. */
+export const MeetingServerUrl = stripSlash(
+  env(process.env.EXPO_PUBLIC_MEETING_SERVER_URL, 'http://127.0.0.1:3100/meet'),
+);
+
+/** The app's store listings (update prompt, rating, share). */
+export const PlayStoreUrl = env(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.vantrel.customer',
+);
+export const AppStoreUrl = env(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/in/app/vantrel/id0000000000',
+);
+
+/** Web pages opened in the in-app browser. */
+export const WebSiteUrl = stripSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_URL, SiteUrl));
+export const TermsUrl = env(
+  process.env.EXPO_PUBLIC_TERMS_URL,
+  `${WebSiteUrl}/terms-and-conditions`,
+);
+export const PrivacyPolicyUrl = env(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  `${WebSiteUrl}/privacy-policy`,
+);
+
+/** Support: a telephone number in international form, and a messaging number as digits. */
+export const SupportPhone = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+911234567890');
+export const SupportMessagingNumber = env(
+  process.env.EXPO_PUBLIC_SUPPORT_MESSAGING_NUMBER,
+  '911234567890',
+);

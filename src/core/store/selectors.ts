@@ -1,0 +1,24 @@
+import type { RootState } from './store';
+
+export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
+export const selectAccessToken = (state: RootState) => state.auth.accessToken;
+
+export const selectName = (state: RootState) => state.user.name;
+export const selectEmail = (state: RootState) => state.user.email;
+export const selectMobile = (state: RootState) => state.user.mobile;
+export const selectType = (state: RootState) => state.user.type;
+export const selectProfileImage = (state: RootState) => state.user.profileImage;
+export const selectGender = (state: RootState) => state.user.gender;
+export const selectState = (state: RootState) => state.user.state;
+export const selectCity = (state: RootState) => state.user.city;
+export const selectAddress = (state: RootState) => state.user.address;
+export const selectFirstRegStatus = (state: RootState) => state.user.firstRegStatus;
+
+export const selectBalance = (state: RootState) => state.userBalance.balance;
+export const selectExpireOn = (state: RootState) => state.userBalance.expireOn;
+export const selectRechargeOn = (state: RootState) => state.userBalance.rechargeOn;
+export const selectIsChallanPaid = (state: RootState) => state.userBalance.isChallanPaid;
+export const selectPendingChallanCount = (state: RootState) =>
+  state.userBalance.pendingChallanCount;
+export const selectIsChallanTermsAndConditionsAccepted = (state: RootState) =>
+  state.userBalance.isChallanTermsAndConditionsAccepted;

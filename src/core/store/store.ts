@@ -1,0 +1,56 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
+
+import { authReducer } from './authSlice';
+import { connectivityReducer } from './connectivitySlice';
+import { makePersistConfig } from './persistence';
+import { PERSIST_TIMEOUT_MS } from './persistSettings';
+import { makeStoreEffects } from './storeEffects';
+import { userBalanceReducer } from './userBalanceSlice';
+import { userReducer } from './userSlice';
+
+// Mounted in this order.
+const rootReducer = combineReducers({
+  auth: authReducer,
+  user: userReducer,
+  connectivityReducer,
+  userBalance: userBalanceReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(options: { persistTimeout?: number } = {}) {
+  const holder: { persistor?: Persistor } = {};
+  const effects = makeStoreEffects(() => holder.persistor);
+  const persisted = persistReducer<RootState>(
+    makePersistConfig<RootState>(options.persistTimeout ?? PERSIST_TIMEOUT_MS),
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(effects.middleware),
+  });
+  const persistor = persistStore(store);
+  holder.persistor = persistor;
+  return { store, persistor };
+}
+
+const made = makeStore();
+
+export const store = made.store;
+export const persistor = made.persistor;
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,21 @@
+// Storage in tests is the real module API backed by memory, so behaviour is what the app sees.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// redux-persist's start-up timer would keep the runner alive.
+jest.mock('../src/core/store/persistSettings', () => ({ PERSIST_TIMEOUT_MS: 0 }));
