@@ -1,0 +1,1 @@
+export { VtToast, type ToastType } from './VtToast';
