@@ -1,0 +1,5 @@
+import { createRecorder } from './recorder';
+
+export type { AnalyticsItem, AnalyticsParams, RecordedEvent } from './types';
+
+export const analyticsService = createRecorder();
