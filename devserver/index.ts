@@ -5,6 +5,7 @@ import { Server as IoServer } from 'socket.io';
 
 import { authRoutes } from './areas/auth';
 import { Controls, type FailRule } from './control';
+import { attachPushChannel } from './push';
 import { Db } from './db';
 import { mountRoutes, multipart, type Route } from './router';
 import { defaultSettings, type DevServerSettings } from './settings';
@@ -64,7 +65,9 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     rules.forEach((rule) => controls.addRule(rule));
     res.json({ code: 200, message: 'ok', rules: controls.rules });
   });
+  const push = attachPushChannel(app, io);
   const reset = () => {
+    push.reset();
     db.reset();
     controls.reset();
     socketLog.length = 0;
