@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 
 import { authRoutes } from './areas/auth';
+import { mountFileRoutes } from './areas/files';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
 import { Db } from './db';
@@ -99,6 +100,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
+  mountFileRoutes(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });
