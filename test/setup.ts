@@ -19,3 +19,8 @@ jest.mock('expo-secure-store', () => {
 
 // redux-persist's start-up timer would keep the runner alive.
 jest.mock('../src/core/store/persistSettings', () => ({ PERSIST_TIMEOUT_MS: 0 }));
+
+// Native animation and gesture modules have no native side under jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
