@@ -20,7 +20,9 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
-  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   if (result.status !== 0) failed.push(name);
 }
 
