@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -27,6 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoadScreen'>;
 /** The animated splash: restores a stored sign-in, or sends the user to sign in. */
 export function LoadScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The handle may be replaced while the screen stays focused; that must not count as a new
   // focus, so the run below reads the latest handle instead of depending on it.
@@ -72,7 +73,10 @@ export function LoadScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="load-screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {/* The screen stays mounted below the main stack; its bar settings must not outlive it. */}
+      {focused ? (
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      ) : null}
       <SplashAnimation style={styles.animation} />
     </View>
   );

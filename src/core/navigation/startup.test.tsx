@@ -5,6 +5,8 @@ import { renderApp } from '../../../test/renderApp';
 import { HttpClient } from '../api/HttpClient';
 import { AppStorage } from '../storage/AppStorage';
 import { setSignOut } from '../store';
+import { holdInitialLink, takeInitialLink } from './initialLink';
+import { mainStackActionForPath } from './linking';
 import { SPLASH_MS } from './LoadScreen';
 
 jest.mock('../api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
@@ -125,6 +127,30 @@ describe('start-up', () => {
     expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBe('');
     expect(secureItems.has('auth')).toBe(false);
+  });
+});
+
+describe('the address the browser started at', () => {
+  it('opens after the splash once the sign-in is restored', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    holdInitialLink(mainStackActionForPath('/vtc-history?token=leak'));
+    await startWith(record);
+    expect(screen.queryByTestId('placeholder-VTCHistory')).toBeNull();
+    await advance(SPLASH_MS);
+    expect(screen.getByTestId('placeholder-VTCHistory')).toBeTruthy();
+    expect(screen.getByText('No details to show')).toBeTruthy();
+  });
+
+  it('is dropped when nobody is signed in', async () => {
+    holdInitialLink(mainStackActionForPath('/vtc-history'));
+    await startWith(null);
+    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-VTCHistory')).toBeNull();
+    expect(takeInitialLink()).toBeUndefined();
+  });
+
+  it.each(['/', '/sign-in', '/no-such-page'])('%s is no signed-in page', (path) => {
+    expect(mainStackActionForPath(path)).toBeUndefined();
   });
 });
 
