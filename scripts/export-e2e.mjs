@@ -1,6 +1,8 @@
 // Exports the web build that the browser flows load, pointed at their own stand-in.
 import { execFileSync } from 'node:child_process';
 
+execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'inherit' });
+
 const apiPort = process.env.E2E_API_PORT ?? '3199';
 const api = `http://127.0.0.1:${apiPort}`;
 execFileSync(

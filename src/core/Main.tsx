@@ -1,19 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { App } from './App';
 import { store } from './store';
+import { AppTheme } from './theme';
 
+/** The registered root: the store around the theme around the app. */
 export default function Main() {
   return (
     <Provider store={store}>
-      <View style={styles.screen} testID="first-screen">
-        <Text style={styles.title}>Vantrel</Text>
-      </View>
+      <PaperProvider theme={AppTheme}>
+        <App />
+      </PaperProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#262626' },
-  title: { color: '#FFDB9E', fontSize: 32, fontWeight: 'bold' },
-});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { startSignedIn, type Flow } from '../harness';
+
+const at = (page: Page) => new URL(page.url()).pathname;
+
+function expectPath(page: Page, path: string) {
+  if (at(page) !== path) throw new Error(`expected ${path}, at ${at(page)}`);
+}
+
+// A page of the main stack opened from the drawer covers it without closing it, so the panel
+// may still be open on return. The panel slides in; wait until it has stopped.
+async function openDrawer(page: Page) {
+  const box = await page.getByRole('button', { name: 'Support', exact: true }).boundingBox();
+  if (box && box.x >= 0) return;
+  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+  await page.waitForTimeout(600);
+}
+
+const signedInStart: Flow = {
+  name: 'start-signed-in',
+  run: async (ctx) => {
+    const { page, server, screenshot } = ctx;
+    await startSignedIn(ctx);
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    expectPath(page, '/home');
+    const details = server.controls.requests.filter((r) => r.path.endsWith('/details'));
+    if (details.length !== 1)
+      throw new Error(`expected one details request, saw ${details.length}`);
+    await screenshot('start-signed-in.home');
+  },
+};
+
+const splash: Flow = {
+  name: 'splash',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'vantrel.secure.auth',
+        '{"accessToken":"x","jwt":"","refreshToken":"","isLoggedIn":false}',
+      ),
+    );
+    await page.reload();
+    await page.getByTestId('load-screen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await ctx.screenshot('splash.animation');
+    // A record from an unfinished sign-in is let through by the splash and turned back by the guard.
+    await page.getByTestId('placeholder-SignIn').waitFor({ state: 'visible', timeout: 15000 });
+  },
+};
+
+const tabs: Flow = {
+  name: 'tabs-open-their-stacks',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    await startSignedIn(ctx);
+    for (const [tab, first, path] of [
+      ['TalkToLawyer', 'VTTalkToLawyer', '/talk-to-lawyer'],
+      ['Product', 'VtProduct', '/product'],
+      ['Order', 'VtOrder', '/order'],
+      ['Home', 'VTHome', '/home'],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`placeholder-${first}`).waitFor({ state: 'visible' });
+      expectPath(page, path);
+      await screenshot(`tab-${tab}`);
+    }
+  },
+};
+
+const drawer: Flow = {
+  name: 'drawer-opens-its-entries',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    await startSignedIn(ctx);
+    // Each entry is left once by the header's arrow and once by the browser's back button.
+    for (const [entry, screenName, path, title] of [
+      ['Transaction', 'Transaction', '/transaction', 'Transaction'],
+      ['Ask a lawyer', 'AskALawyers', '/ask-a-lawyer', 'Ask A Lawyer'],
+      ['Legal Blog', 'LegalBlog', '/legal-blog', 'LegalBlog'],
+      ['Support', 'Support', '/support', 'Support'],
+      ['My Challans', 'Challan', '/challan', 'Challan'],
+    ] as const) {
+      for (const leave of ['arrow', 'browser'] as const) {
+        await openDrawer(page);
+        if (entry === 'Transaction' && leave === 'arrow') await screenshot('drawer-open');
+        await page.getByRole('button', { name: entry, exact: true }).click();
+        await page.getByTestId(`placeholder-${screenName}`).waitFor({ state: 'visible' });
+        expectPath(page, path);
+        await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+        if (leave === 'arrow') {
+          await page.waitForTimeout(600);
+          await screenshot(`drawer-${screenName}`);
+          await page.getByLabel('Back').filter({ visible: true }).first().click();
+        } else {
+          await page.goBack();
+        }
+        await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+        expectPath(page, '/home');
+      }
+    }
+  },
+};
+
+const reload: Flow = {
+  name: 'reload-keeps-the-page',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    await startSignedIn(ctx);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'VTC History', exact: true }).click();
+    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible' });
+    expectPath(page, '/vtc-history');
+
+    await page.reload();
+    await page.getByTestId('load-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible', timeout: 15000 });
+    expectPath(page, '/vtc-history');
+    await screenshot('reload.vtc-history');
+
+    // Back from the drawer page still leads to the dashboard.
+    await page.getByLabel('Back').filter({ visible: true }).first().click();
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+  },
+};
+
+export const flows: Flow[] = [signedInStart, splash, tabs, drawer, reload];

@@ -1,0 +1,49 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { holdInitialLink } from './navigation/initialLink';
+import { linking, mainStackActionForPath } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createScreenViewTracker } from './navigation/screenView';
+import { Toaster } from './toaster/Toaster';
+import { AppUpdate } from './update/AppUpdate';
+
+// Every start begins at the splash; a browser address of a signed-in page is opened by the
+// splash once it has restored the sign-in.
+const START: InitialState = { routes: [{ name: 'LoadScreen' }] };
+
+function holdBrowserAddress() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  holdInitialLink(mainStackActionForPath(window.location.pathname));
+}
+
+/** The navigation container with the root stack and the app-wide overlays. */
+export function AppContent() {
+  const ref = useNavigationContainerRef();
+  const [tracker] = useState(() => {
+    holdBrowserAddress();
+    return createScreenViewTracker();
+  });
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      initialState={START}
+      // Screens open pages by name from anywhere: a name the calling navigator and its parents
+      // lack is looked up in the navigators mounted below them (the tabs inside the drawer, say).
+      navigationInChildEnabled
+      onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
+      onStateChange={() => tracker.change(ref.getCurrentRoute()?.name)}
+    >
+      <RootNavigator />
+      <Toaster />
+      <AppUpdate />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { MenItem, type TabRouteName } from '../../ui/constants/MenItem';
+import {
+  HomeTabStackNavigator,
+  OrderStackNavigator,
+  ProductStackNavigator,
+  TalkToLawyerStackNavigator,
+} from './featureStacks';
+import type { TabParamList } from './types';
+
+const FOCUSED = '#9162FA';
+const UNFOCUSED = '#222124';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The tab's icon from the tab icon table, filled when focused and outlined otherwise. */
+export function tabIconName(tab: TabRouteName, focused: boolean): IconName {
+  const icons = MenItem.TabIconList[tab];
+  return (focused ? icons.activeFocused : icons.inActiveFocused) as IconName;
+}
+
+// A tab that loses focus is dropped with its stack, so coming back starts it afresh at its
+// first route and its screen fetches again. Unmounting the nested navigator also clears its
+// state from the tab's route.
+function DiscardWhenBlurred({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return focused ? children : null;
+}
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenLayout={({ children }) => <DiscardWhenBlurred>{children}</DiscardWhenBlurred>}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarHideOnKeyboard: true,
+        tabBarAllowFontScaling: false,
+        tabBarActiveTintColor: FOCUSED,
+        tabBarInactiveTintColor: UNFOCUSED,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarIcon: ({ focused, color }) => (
+          <Ionicons name={tabIconName(route.name, focused)} size={26} color={color} />
+        ),
+        tabBarLabel: ({ focused, color }) => (
+          <Text
+            allowFontScaling={false}
+            style={[styles.label, focused && styles.focused, { color }]}
+          >
+            {route.name}
+          </Text>
+        ),
+      })}
+    >
+      <Tabs.Screen name="Home" component={HomeTabStackNavigator} />
+      <Tabs.Screen name="TalkToLawyer" component={TalkToLawyerStackNavigator} />
+      <Tabs.Screen name="Product" component={ProductStackNavigator} />
+      <Tabs.Screen name="Order" component={OrderStackNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: Platform.OS === 'ios' ? 80 : 60 },
+  item: { height: 50 },
+  label: { fontSize: 12, fontFamily: 'DMSans-Regular' },
+  focused: { fontFamily: 'DMSans-Bold' },
+});

@@ -1,0 +1,7 @@
+// The shared navigation pieces other code takes from one place.
+export { Header, type HeaderProps } from '../header/Header';
+export { PrivateRoute } from './PrivateRoute';
+export { isKnownRoute, openServerRoute, FALLBACK_ROUTE } from './serverRoute';
+export { signedInRouteNames } from './routeNames';
+export { useAppNavigation } from './useAppNavigation';
+export type * from './types';

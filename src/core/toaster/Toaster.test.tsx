@@ -1,0 +1,39 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { VtToast } from '../../ui/toast';
+import { Toaster } from './Toaster';
+
+const container = () => screen.getByTestId('toastAnimatedContainer');
+
+describe('Toaster', () => {
+  it.each(['success', 'error', 'info', 'warning'] as const)(
+    '%s draws a dark card with its icon and the first line only, at the top',
+    (type) => {
+      render(<Toaster />);
+      act(() => VtToast[type]('Saved', 'never shown'));
+      const card = screen.getByTestId(`toast-${type}`);
+      expect(within(card).getByText('Saved')).toBeTruthy();
+      expect(screen.queryByText('never shown')).toBeNull();
+      expect(card).toHaveStyle({ backgroundColor: '#121212', minHeight: 65 });
+      expect(container()).toHaveStyle({ top: 0 });
+    },
+  );
+
+  it('a card without a first line still draws its icon', () => {
+    render(<Toaster />);
+    act(() => VtToast.error());
+    const card = screen.getByTestId('toast-error');
+    expect(within(card).UNSAFE_getByType(Image)).toBeTruthy();
+    expect(within(card).getByText('')).toBeTruthy();
+  });
+
+  it('snack is a grey bar at the bottom without an icon', () => {
+    render(<Toaster />);
+    act(() => VtToast.snack('Downloading...!'));
+    const bar = screen.getByTestId('toast-snack');
+    expect(bar).toHaveStyle({ backgroundColor: '#71797E' });
+    expect(within(bar).getByText('Downloading...!')).toHaveStyle({ fontWeight: '600' });
+    expect(container()).toHaveStyle({ bottom: 0 });
+  });
+});

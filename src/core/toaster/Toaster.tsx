@@ -1,0 +1,75 @@
+import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+// Taken once when the app loads; the card does not follow a later change of the window.
+const CARD_WIDTH = Dimensions.get('window').width - 25;
+
+const icons = {
+  success: require('../../../assets/images/toast-success.png'),
+  error: require('../../../assets/images/toast-error.png'),
+  info: require('../../../assets/images/toast-info.png'),
+  warning: require('../../../assets/images/toast-warning.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+type CardType = keyof typeof icons;
+
+// Only the first line is drawn; a second line travels with the toast but is never shown.
+function DarkCard({ type, text1 }: { type: CardType; text1?: string }) {
+  return (
+    <View style={styles.card} testID={`toast-${type}`}>
+      <Image source={icons[type]} style={styles.icon} />
+      <Text style={styles.text}>{text1 ?? ''}</Text>
+    </View>
+  );
+}
+
+const card = (type: CardType) =>
+  function ToastCard({ text1 }: ToastConfigParams<unknown>) {
+    return <DarkCard type={type} text1={text1} />;
+  };
+
+export const toastConfig: ToastConfig = {
+  success: card('success'),
+  error: card('error'),
+  info: card('info'),
+  warning: card('warning'),
+  snack: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View style={styles.snack} testID="toast-snack">
+      <Text style={[styles.text, styles.snackText]}>{text1 ?? ''}</Text>
+    </View>
+  ),
+};
+
+/** The app's one toast overlay; VtToast raises toasts on it. */
+export function Toaster() {
+  return <Toast config={toastConfig} position="top" topOffset={60} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    backgroundColor: '#121212',
+    minHeight: 65,
+    width: CARD_WIDTH,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  icon: { width: 24, height: 24, marginTop: 0 },
+  text: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontFamily: 'DMSans-Regular',
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  snack: {
+    backgroundColor: '#71797E',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  snackText: { flex: 0, fontWeight: '600' },
+});

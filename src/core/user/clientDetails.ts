@@ -1,0 +1,53 @@
+import type { UserRecord } from '../store';
+import { toFlag } from '../store/userSlice';
+
+/** The signed-in user's profile as the details endpoint sends it. */
+export type ClientDetails = {
+  first_name?: string | null;
+  last_name?: string | null;
+  mobile?: string | number | null;
+  email?: string | null;
+  client_type?: string | null;
+  profile_image?: string | null;
+  first_reg_status?: number | boolean | string | null;
+  gender?: string | null;
+  address?: string | null;
+  address1?: string | null;
+  state_id?: number | null;
+  state_name?: string | null;
+  city_id?: number | null;
+  city_name?: string | null;
+  zip_id?: string | number | null;
+  country_code?: number | string | null;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The `user` record made from the details reply at start-up and after the OTP: the full name
+ * once the profile is complete, else the mobile number.
+ */
+export function userFromClientDetails(details: ClientDetails): UserRecord {
+  const complete = toFlag(details.first_reg_status);
+  return {
+    isLoggedIn: true,
+    name: complete
+      ? `${text(details.first_name)} ${text(details.last_name)}`
+      : text(details.mobile),
+    email: details.email,
+    mobile: details.mobile,
+    type: details.client_type,
+    profileImage: details.profile_image,
+    firstRegStatus: details.first_reg_status,
+  };
+}
+
+/** The reply's `client_details` when it is a record; anything else is no profile. */
+export function clientDetailsOf(body: unknown): ClientDetails | null {
+  if (!body || typeof body !== 'object') return null;
+  const details = (body as { client_details?: unknown }).client_details;
+  return details && typeof details === 'object' && !Array.isArray(details)
+    ? (details as ClientDetails)
+    : null;
+}

@@ -1,0 +1,6 @@
+import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+
+// The navigators take this area's screens from here; each stands in until it is built.
+
+export const MessageDetails = makePlaceholderScreen('MessageDetails');
+export const Message = makePlaceholderScreen('Message');

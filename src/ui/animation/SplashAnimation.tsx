@@ -1,0 +1,21 @@
+import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import './lottieWasm';
+
+const splash = require('../../../assets/animations/splash.json');
+
+/** The app's splash animation, looping until its screen is left. */
+export function SplashAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <LottieView
+      source={splash}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={style}
+      webStyle={{ width: 800, height: 890 }}
+      testID="splash-animation"
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// Phones play animations natively; only the browser build loads a player.
+export {};

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+
+import { AppContent } from '../src/core/AppContent';
+import { makeStore } from '../src/core/store';
+import { AppTheme } from '../src/core/theme';
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The whole navigation shell with a fresh store, as Main puts it together. The store's copy
+ * from the phone is restored first, as it is long before any reply arrives in the app.
+ */
+export async function renderApp() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await rehydrated(persistor);
+  const utils = render(
+    <Provider store={store}>
+      <PaperProvider theme={AppTheme}>
+        <AppContent />
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
