@@ -4,10 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 
 import { authRoutes } from './areas/auth';
+import { mountFileRoutes } from './areas/files';
 import { Controls, type FailRule } from './control';
+import { attachPushChannel } from './push';
 import { Db } from './db';
 import { mountRoutes, multipart, type Route } from './router';
 import { defaultSettings, type DevServerSettings } from './settings';
+import { attachSocketRelay, type SocketRecord } from './socket';
 
 export type DevServer = {
   url: string;
@@ -16,6 +19,10 @@ export type DevServer = {
   controls: Controls;
   settings: DevServerSettings;
   io: IoServer;
+  /** Every socket event the stand-in received, in order. */
+  socketLog: SocketRecord[];
+  /** Seeded data back, no failure rules, empty logs. */
+  reset: () => void;
   stop: () => Promise<void>;
 };
 
@@ -44,6 +51,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   const app = express();
   const http = createServer(app);
   const io = new IoServer(http, { cors: { origin: true, credentials: true } });
+  const socketLog: SocketRecord[] = [];
+  attachSocketRelay(io, socketLog);
 
   app.disable('x-powered-by');
   app.use(cors);
@@ -57,9 +66,15 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     rules.forEach((rule) => controls.addRule(rule));
     res.json({ code: 200, message: 'ok', rules: controls.rules });
   });
-  app.post('/__dev/reset', (_req, res) => {
+  const push = attachPushChannel(app, io);
+  const reset = () => {
+    push.reset();
     db.reset();
     controls.reset();
+    socketLog.length = 0;
+  };
+  app.post('/__dev/reset', (_req, res) => {
+    reset();
     res.json({ code: 200, message: 'ok' });
   });
   app.post('/__dev/settings', (req, res) => {
@@ -67,6 +82,16 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
       settings.tokenLifetimeSec = req.body.tokenLifetimeSec;
     res.json({ code: 200, message: 'ok', tokenLifetimeSec: settings.tokenLifetimeSec });
   });
+  app.post('/__dev/socket/emit', (req, res) => {
+    const { event, payload } = req.body ?? {};
+    if (typeof event !== 'string') {
+      res.status(400).json({ code: 400, message: 'event is required' });
+      return;
+    }
+    io.emit(event, payload ?? {});
+    res.json({ code: 200, message: 'ok', clients: io.engine.clientsCount });
+  });
+  app.get('/__dev/socket/events', (_req, res) => res.json({ code: 200, events: socketLog }));
   app.get('/__dev/requests', (_req, res) => res.json({ code: 200, requests: controls.requests }));
   app.delete('/__dev/requests', (_req, res) => {
     controls.requests = [];
@@ -75,6 +100,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
+  mountFileRoutes(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });
@@ -93,6 +119,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     controls,
     settings,
     io,
+    socketLog,
+    reset,
     stop: async () => {
       await io.close();
       http.closeAllConnections?.();

@@ -56,8 +56,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   for (const flow of flows) {
-    server.db.reset();
-    server.controls.reset();
+    server.reset();
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const errors: string[] = [];

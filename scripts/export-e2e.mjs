@@ -3,13 +3,17 @@ import { execFileSync } from 'node:child_process';
 
 const apiPort = process.env.E2E_API_PORT ?? '3199';
 const api = `http://127.0.0.1:${apiPort}`;
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/web-build', '--clear'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_SITE_URL: api,
-    EXPO_PUBLIC_NOTIFY_SERVER_URL: `${api}/notify`,
-    EXPO_PUBLIC_MEETING_SERVER_URL: `${api}/meet`,
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/web-build', '--clear'],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SITE_URL: api,
+      EXPO_PUBLIC_NOTIFY_SERVER_URL: `${api}/notify`,
+      EXPO_PUBLIC_MEETING_SERVER_URL: `${api}/meet`,
+    },
   },
-});
+);

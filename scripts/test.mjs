@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   ['web export', 'node', ['scripts/export-e2e.mjs']],
   ['browser flows', 'npx', ['tsx', 'e2e/run.ts']],
@@ -20,7 +21,9 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
-  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   if (result.status !== 0) failed.push(name);
 }
 

@@ -19,3 +19,15 @@ jest.mock('expo-secure-store', () => {
 
 // redux-persist's start-up timer would keep the runner alive.
 jest.mock('../src/core/store/persistSettings', () => ({ PERSIST_TIMEOUT_MS: 0 }));
+
+// The outside services run on in-app stand-ins that tests can read and drive.
+jest.mock('../src/platform/analytics', () => {
+  const { createRecorder } = jest.requireActual('../src/platform/analytics/recorder');
+  return { analyticsService: createRecorder() };
+});
+jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
+
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));

@@ -1,0 +1,23 @@
+// The one place screens reach the REST API from.
+export { HttpClient, HttpFailure } from './HttpClient';
+export type { HttpOptions, HttpReply, ResponseEnvelope, UploadProgress } from './HttpClient';
+export type { Token, Value } from './address';
+export type { Pending, ProgressCallback } from './send';
+export type * from './types';
+
+export { AskLogRequest } from './requests/AskLogRequest';
+export { AuthRequest } from './requests/AuthRequest';
+export { BlogRequest } from './requests/BlogRequest';
+export { CallLogRequest } from './requests/CallLogRequest';
+export { ChallanRequest } from './requests/ChallanRequest';
+export { ChatRequest } from './requests/ChatRequest';
+export { DashboardRequest } from './requests/DashboardRequest';
+export { NotificationRequest } from './requests/NotificationRequest';
+export { OrderRequest } from './requests/OrderRequest';
+export { PaymentListRequest } from './requests/PaymentListRequest';
+export { PaymentRequest } from './requests/PaymentRequest';
+export { ProductRequest } from './requests/ProductRequest';
+export { ProfileRequest } from './requests/ProfileRequest';
+export { TalkToLawyerRequest } from './requests/TalkToLawyerRequest';
+export { TransactionRequest } from './requests/TransactionRequest';
+export { VTCHistoryRequest } from './requests/VTCHistoryRequest';

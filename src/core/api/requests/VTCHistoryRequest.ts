@@ -1,0 +1,6 @@
+import { tokenGet } from '../send';
+
+/** The credits ledger. */
+export const VTCHistoryRequest = {
+  vtcList: tokenGet('vtc-list'),
+} as const;

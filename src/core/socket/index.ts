@@ -1,0 +1,3 @@
+export { socket, liveSocket } from './socket';
+export { createLiveSocket, type LiveSocket } from './liveSocket';
+export * from './SocketEvent';

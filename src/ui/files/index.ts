@@ -1,0 +1,14 @@
+export {
+  checkPermission,
+  createPath,
+  doesFileExist,
+  DownloadFile,
+  filePreview,
+  handleDownloadFileForAndroid,
+  handleFileDownloadForIOS,
+  previewLocalFile,
+  type OnProgress,
+} from './download';
+export { FALLBACK_FILE_NAME, safeFileName } from './fileName';
+export { convertFileSize, selectFileIcon, selectFileIconColor } from './fileTypes';
+export { fileShare, socialShare } from './share';
