@@ -1,0 +1,8 @@
+export * from './scheduleTime';
+export {
+  offeredTimeList,
+  sameDayTimeList,
+  secondTimeList,
+  slotByLabel,
+  slotByValue,
+} from './timeSlots';
