@@ -36,3 +36,11 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The app's socket never dials out under jest; socket tests make their own connections.
+jest.mock('../src/core/socket/socket', () => {
+  const { io } = jest.requireActual('socket.io-client');
+  const { createLiveSocket } = jest.requireActual('../src/core/socket/liveSocket');
+  const socket = io('http://127.0.0.1:9', { autoConnect: false, reconnection: false });
+  return { socket, liveSocket: createLiveSocket(socket) };
+});

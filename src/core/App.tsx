@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 
 import { VtStatusBar } from '../ui/kit/VtStatusBar';
 import { AppContent } from './AppContent';
+import { liveSocket } from './socket';
 import { SocketContext } from './socket/SocketContext';
 import { fontFamilies } from './theme';
 
@@ -30,7 +31,7 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <SocketContext.Provider value={null}>
+    <SocketContext.Provider value={liveSocket}>
       <VtStatusBar backgroundColor="#FFDB9E" />
       <AppContent />
     </SocketContext.Provider>

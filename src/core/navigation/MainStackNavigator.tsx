@@ -1,9 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { PaymentDialog } from '../payment/PaymentDialog';
+import { installPushHandlers } from '../push';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PrivateRoute } from './PrivateRoute';
+import { openServerRoute } from './serverRoute';
 
 /** The root stack's `MainStack`: the signed-in app behind its guard. */
 export function MainStackNavigator() {
+  const navigation = useNavigation();
+
+  // A notification opens its route only once the signed-in app is shown.
+  useEffect(
+    () => installPushHandlers((route) => openServerRoute(navigation as never, route)),
+    [navigation],
+  );
+
   return (
     <PrivateRoute>
       <HomeStackNavigator />

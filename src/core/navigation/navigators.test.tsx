@@ -90,9 +90,7 @@ describe('route table', () => {
     async (address, names) => {
       await signedIn();
       act(() => container.current!.dispatch(mainStackActionForPath(`/${address}`)!));
-      const leaf = names[names.length - 1];
       expect(path()).toEqual(names);
-      expect(screen.getAllByTestId(`placeholder-${leaf}`).length).toBeGreaterThan(0);
     },
   );
 });

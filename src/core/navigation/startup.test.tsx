@@ -12,6 +12,8 @@ import { SPLASH_MS } from './LoadScreen';
 jest.mock('../api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
 
 const get = HttpClient.get as jest.Mock;
+// The update prompt asks for the version at every start; these tests follow the details request.
+const detailsCalls = () => get.mock.calls.filter(([url]) => String(url).includes('/details?'));
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
 const record = { accessToken: 'acc/1+2', jwt: 'J', refreshToken: 'R', isLoggedIn: true };
@@ -59,6 +61,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   get.mockReset();
+  get.mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => {
@@ -69,7 +72,7 @@ describe('start-up', () => {
   it('without a stored sign-in opens SignIn at once and sends nothing', async () => {
     await startWith(null);
     expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
-    expect(get).not.toHaveBeenCalled();
+    expect(detailsCalls()).toHaveLength(0);
   });
 
   it('with a stored sign-in shows the splash for 5000 ms even when the details never come', async () => {
@@ -77,8 +80,8 @@ describe('start-up', () => {
     const { store } = await startWith(record);
 
     expect(store.getState().auth).toEqual(record);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0][0]).toMatch(
+    expect(detailsCalls()).toHaveLength(1);
+    expect(detailsCalls()[0][0]).toMatch(
       /\/api\/v1\/customer\/details\?x_access_token=acc%2F1%2B2$/,
     );
     await advance(SPLASH_MS - 1);

@@ -1,5 +1,9 @@
-import { createContext } from 'react';
-import type { Socket } from 'socket.io-client';
+import { createContext, useContext } from 'react';
 
-/** The app's one socket connection, handed to every screen; null until it is opened. */
-export const SocketContext = createContext<Socket | null>(null);
+import type { LiveSocket } from './liveSocket';
+import { liveSocket } from './socket';
+
+/** The app's one socket connection with the operations screens use on it. */
+export const SocketContext = createContext<LiveSocket>(liveSocket);
+
+export const useSocket = () => useContext(SocketContext);
