@@ -3,8 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 
+import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { mountFileRoutes } from './areas/files';
+import { paymentLinkRoutes } from './areas/paymentLinks';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
 import { Db } from './db';
@@ -27,7 +29,7 @@ export type DevServer = {
 };
 
 // Every area's routes; each feature adds its own file under areas/.
-const routes: Route[] = [...authRoutes];
+const routes: Route[] = [...authRoutes, ...appRoutes, ...paymentLinkRoutes];
 
 function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');

@@ -1,0 +1,42 @@
+import { firstPendingPayment, paymentRequestProductInfo } from './pendingPayment';
+
+const entry = (id: number, amount: number) => ({
+  id,
+  product_type: 'LPL',
+  amount,
+  lawyer_name: 'Adv. Kavita Rao',
+  service_app: 'Contract review',
+  expiry: '15-01-2027',
+});
+
+describe('pending payment pop-up', () => {
+  it.each([
+    [
+      'three open requests',
+      { code: 200, payment_link_list: [entry(1, 1500), entry(2, 10), entry(3, 20)] },
+      1,
+    ],
+    ['an empty list', { code: 200, payment_link_list: [] }, null],
+    ['another code', { code: 400, payment_link_list: [entry(1, 1500)] }, null],
+    ['no list', { code: 200 }, null],
+    ['no body', undefined, null],
+  ])('%s offers %p', (_case, body, id) => {
+    expect(firstPendingPayment(body)?.id ?? null).toBe(id);
+  });
+
+  it('hands the checkout the request as a product', () => {
+    expect(paymentRequestProductInfo(entry(501, 1500))).toEqual({
+      name: 'Payment request',
+      productId: 501,
+      productType: 'LPL',
+      image: '',
+      totalReview: '',
+      totalStar: '',
+      fixedPricing: { amount_now: 1500, amount_was: '' },
+      docCategory: '',
+      expiredOn: null,
+      validity: null,
+      quantity: null,
+    });
+  });
+});
