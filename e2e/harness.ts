@@ -60,12 +60,47 @@ export async function storeSignIn(page: Page, server: DevServer, mobile?: string
 }
 
 /** Starts the app signed in and waits until the splash has handed over to the Home tab. */
-export async function startSignedIn(ctx: FlowContext, path = '/') {
+export async function startSignedIn(
+  ctx: FlowContext,
+  path = '/',
+  options: { mobile?: string; beforeStart?: () => Promise<void> } = {},
+) {
   await ctx.page.goto(ctx.webUrl);
   // Let the first start settle on sign-in, so that it does not read the record stored next.
   await ctx.page.getByTestId('placeholder-SignIn').waitFor({ state: 'visible' });
-  await storeSignIn(ctx.page, ctx.server);
+  await storeSignIn(ctx.page, ctx.server, options.mobile);
+  await options.beforeStart?.();
   await ctx.page.goto(`${ctx.webUrl}${path}`);
   await ctx.page.getByTestId('load-screen').waitFor({ state: 'visible' });
   await ctx.page.getByTestId('load-screen').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/** Sends a push message through the stand-in's development channel once the page listens. */
+export async function sendPush(
+  ctx: FlowContext,
+  message: { kind: 'opened' | 'message' | 'initial'; data?: Record<string, unknown> },
+) {
+  if (message.kind !== 'initial') {
+    const channel = ctx.server.io.of('/__push');
+    for (let i = 0; i < 100 && channel.sockets.size === 0; i++) await ctx.page.waitForTimeout(100);
+    if (channel.sockets.size === 0) throw new Error('the page never joined the push channel');
+  }
+  const reply = await fetch(`${ctx.apiUrl}/__dev/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!reply.ok) throw new Error(`push failed: ${reply.status}`);
+}
+
+/** The analytics events the page has recorded. */
+export async function recordedEvents(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __vantrelAnalytics?: { name: string; params: Record<string, unknown> }[];
+        }
+      ).__vantrelAnalytics ?? [],
+  );
 }

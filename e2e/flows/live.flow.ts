@@ -1,0 +1,47 @@
+import { recordedEvents, sendPush, startSignedIn, type Flow } from '../harness';
+
+const pushOpensRoute: Flow = {
+  name: 'push-opens-its-route',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await startSignedIn(ctx);
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+
+    await sendPush(ctx, { kind: 'opened', data: { navigate: 'Notification' } });
+    await page.getByTestId('placeholder-Notification').waitFor({ state: 'visible' });
+    await ctx.screenshot('push-opens-its-route.notification');
+
+    // A name the route table does not have opens Home.
+    await sendPush(ctx, { kind: 'opened', data: { navigate: 'NoSuchScreen' } });
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+
+    // A message that arrives while the app is open changes nothing.
+    await sendPush(ctx, { kind: 'message', data: { navigate: 'Notification' } });
+    await page.waitForTimeout(500);
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+
+    const views = (await recordedEvents(page))
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.params.screen_name);
+    if (
+      !views.includes('Notification') ||
+      !views.includes('VTHome') ||
+      views.includes('LoadScreen')
+    )
+      throw new Error(`unexpected screen views: ${views.join(', ')}`);
+  },
+};
+
+const pushStartsApp: Flow = {
+  name: 'push-that-started-the-app',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await startSignedIn(ctx, '/', {
+      beforeStart: () => sendPush(ctx, { kind: 'initial', data: { navigate: 'Messages' } }),
+    });
+    // Acted on once the signed-in app shows, after the splash.
+    await page.getByTestId('placeholder-Messages').waitFor({ state: 'visible' });
+  },
+};
+
+export const flows = [pushOpensRoute, pushStartsApp];
