@@ -17,6 +17,13 @@ export type EcommerceEvent = {
   payment_type?: string;
 };
 
+// Credentials never travel as event parameters, whatever a caller hands over.
+const SECRET_KEY = /token|jwt|password|otp|secret/i;
+
+function withoutSecrets<P extends object>(params: P): P {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_KEY.test(key))) as P;
+}
+
 // Nothing waits for analytics and no failure of it reaches the user.
 const quietly = (work: Promise<void>) => {
   work.catch(() => undefined);
@@ -27,7 +34,7 @@ export function trackScreenView(name: string) {
 }
 
 export function customEvents(name: string, params: AnalyticsParams) {
-  quietly(analyticsService.logEvent(name, params));
+  quietly(analyticsService.logEvent(name, withoutSecrets(params)));
 }
 
 export const logLogin = (params: { method: string }) =>
@@ -40,10 +47,10 @@ export const logShare = (params: { content_type: string; item_id: string; method
   quietly(analyticsService.logEvent('share', params));
 
 export const productSearch = (params: AnalyticsParams) =>
-  quietly(analyticsService.logEvent('search', params));
+  quietly(analyticsService.logEvent('search', withoutSecrets(params)));
 
 const ecommerce = (name: string, event: EcommerceEvent) =>
-  quietly(analyticsService.logEvent(name, { ...event }));
+  quietly(analyticsService.logEvent(name, withoutSecrets({ ...event })));
 
 export const productView = (event: EcommerceEvent) => ecommerce('view_item', event);
 export const productAddToCart = (event: EcommerceEvent) => ecommerce('add_to_cart', event);
