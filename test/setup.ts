@@ -44,3 +44,10 @@ jest.mock('../src/core/socket/socket', () => {
   const socket = io('http://127.0.0.1:9', { autoConnect: false, reconnection: false });
   return { socket, liveSocket: createLiveSocket(socket) };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
