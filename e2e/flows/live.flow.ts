@@ -44,4 +44,20 @@ const pushStartsApp: Flow = {
   },
 };
 
-export const flows = [pushOpensRoute, pushStartsApp];
+const pendingPayment: Flow = {
+  name: 'pending-payment-pop-up',
+  run: async (ctx) => {
+    const { page } = ctx;
+    // The corporate customer has three open payment requests; the first is offered.
+    await startSignedIn(ctx, '/', { mobile: '9988776655' });
+    await page.getByText('Adv. Kavita Rao Contract review').waitFor({ state: 'visible' });
+    await page.getByText('₹1500').waitFor({ state: 'visible' });
+    await ctx.screenshot('pending-payment-pop-up.dialog');
+    await page.getByText('Pay', { exact: true }).click();
+    await page.getByTestId('placeholder-CheckoutOrderSummery').waitFor({ state: 'visible' });
+    await page.getByText('Payment request').first().waitFor({ state: 'visible' });
+    await page.getByTestId('payment-dialog').waitFor({ state: 'hidden' });
+  },
+};
+
+export const flows = [pushOpensRoute, pushStartsApp, pendingPayment];
