@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -24,12 +24,12 @@ export function tabIconName(tab: TabRouteName, focused: boolean): IconName {
   return (focused ? icons.activeFocused : icons.inActiveFocused) as IconName;
 }
 
-// A tab that loses focus is dropped with its stack, so coming back starts it afresh at its
-// first route and its screen fetches again. Unmounting the nested navigator also clears its
-// state from the tab's route.
-function DiscardWhenBlurred({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return focused ? children : null;
+// A tab is dropped with its stack as soon as another tab is selected, so coming back starts it
+// afresh at its first route. It stays while a page covers the tabs or the drawer shows another
+// entry: only the tab navigator's own selection counts, not focus.
+function DiscardWhenUnselected({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key);
+  return selected === routeKey ? children : null;
 }
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -38,7 +38,9 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenLayout={({ children }) => <DiscardWhenBlurred>{children}</DiscardWhenBlurred>}
+      screenLayout={({ children, route }) => (
+        <DiscardWhenUnselected routeKey={route.key}>{children}</DiscardWhenUnselected>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tab-${route.name}`,

@@ -159,6 +159,20 @@ describe('bottom tabs', () => {
     expect(path().slice(-2)).toEqual(['Order', 'VtOrder']);
   });
 
+  it('keeps the selected tab while a page covers the tabs or the drawer shows another entry', async () => {
+    await signedIn();
+    await pressTab('Order');
+    await go('VtOrder', 'OrderDetails', { orderId: 3, orderType: 'O' });
+    await go('OrderDetails', 'Messages');
+    expect(path()).toEqual(['MainStack', 'Messages']);
+    act(() => nav('Messages').goBack());
+    expect(path().slice(-2)).toEqual(['Order', 'OrderDetails']);
+
+    await go('OrderDetails', 'Transaction');
+    act(() => nav('Transaction').goBack());
+    expect(path().slice(-2)).toEqual(['Order', 'OrderDetails']);
+  });
+
   it('labels the tabs with their route names', async () => {
     await signedIn();
     for (const tab of ['Home', 'TalkToLawyer', 'Product', 'Order']) {
