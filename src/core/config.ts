@@ -46,3 +46,6 @@ export const SupportMessagingNumber = env(
   process.env.EXPO_PUBLIC_SUPPORT_MESSAGING_NUMBER,
   '911234567890',
 );
+
+/** Host name of the public avatar service; an avatar address on it is drawn as initials. */
+export const AvatarServiceHost = env(process.env.EXPO_PUBLIC_AVATAR_SERVICE_HOST, 'ui-avatars.com');

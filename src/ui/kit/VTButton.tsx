@@ -1,0 +1,36 @@
+import type { ComponentProps } from 'react';
+import { Button } from 'react-native-paper';
+
+type ButtonProps = ComponentProps<typeof Button>;
+
+export type VTButtonProps = {
+  mode?: ButtonProps['mode'];
+  icon?: ButtonProps['icon'];
+  style?: ButtonProps['style'];
+  contentStyle?: ButtonProps['contentStyle'];
+  labelStyle?: ButtonProps['labelStyle'];
+  /** The label. */
+  name?: string;
+  onPress?: ButtonProps['onPress'];
+  loading?: boolean;
+  disabled?: boolean;
+};
+
+/** The kit's button labelled `name`; only these properties reach it. */
+export function VTButton(props: VTButtonProps) {
+  const { mode, icon, style, contentStyle, labelStyle, name, onPress, loading, disabled } = props;
+  return (
+    <Button
+      mode={mode}
+      icon={icon}
+      style={style}
+      contentStyle={contentStyle}
+      labelStyle={labelStyle}
+      onPress={onPress}
+      loading={loading}
+      disabled={disabled}
+    >
+      {name}
+    </Button>
+  );
+}

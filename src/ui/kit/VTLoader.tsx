@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { fontFamilies } from '../../core/theme';
+
+export type VTLoaderProps = {
+  isLoading?: boolean;
+  /** The wider card with the price line, while a document-review price is worked out. */
+  isLoadingText?: boolean;
+};
+
+const logoAnimate = require('../../../assets/images/logo.png') as number;
+
+/** The app's logo, breathing while something loads. */
+function AnimatedLogo() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+  return (
+    <Animated.Image
+      source={logoAnimate}
+      resizeMode="contain"
+      style={[styles.logo, { transform: [{ scale }] }]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** A modal wait card over every screen; it cannot be dismissed. */
+export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
+  return (
+    <Portal>
+      <Modal
+        visible={!!isLoading}
+        dismissable={false}
+        dismissableBackButton={false}
+        contentContainerStyle={styles.centre}
+        style={styles.layer}
+      >
+        {isLoadingText ? (
+          <View style={[styles.card, styles.wide]} testID="vt-loader">
+            <AnimatedLogo />
+            <Text style={styles.text}>Please wait while calculating amount</Text>
+          </View>
+        ) : (
+          <View style={[styles.card, styles.small]} testID="vt-loader">
+            <AnimatedLogo />
+          </View>
+        )}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000 },
+  centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: { width: 85, height: 85 },
+  wide: { width: 200, paddingVertical: 16, paddingHorizontal: 12 },
+  logo: { width: 70, height: 70 },
+  text: {
+    fontFamily: fontFamilies.DMSansBold,
+    fontSize: 14,
+    lineHeight: 18,
+    color: '#222124',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});
