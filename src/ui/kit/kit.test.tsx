@@ -149,18 +149,19 @@ describe('VtHTMLView', () => {
     expect(await screen.findByText('Currently, no records are available')).toBeTruthy();
   });
 
-  it('styles paragraphs by set: normal 13/24, compact 11/16', async () => {
-    const { rerender } = render(<VtHTMLView text="<p>Body</p><strong>Bold</strong>" />);
+  it.each([
+    [false, 13, 24],
+    [true, 11, 16],
+  ])('compact %s: paragraphs in DM Sans %i on %i, strong in bold', async (compact, size, line) => {
+    render(<VtHTMLView text="<p>Body</p><strong>Bold</strong>" isLineHeight={compact} />);
     expect(await screen.findByText('Body')).toHaveStyle({
       fontFamily: 'DMSans-Regular',
-      fontSize: 13,
-      lineHeight: 24,
+      fontSize: size,
+      lineHeight: line,
       color: '#222124B2',
       letterSpacing: -0.024,
     });
     expect(screen.getByText('Bold')).toHaveStyle({ fontFamily: 'DMSans-Bold', color: '#222124' });
-    rerender(<VtHTMLView text="<p>Body</p>" isLineHeight />);
-    expect(await screen.findByText('Body')).toHaveStyle({ fontSize: 11, lineHeight: 16 });
   });
 
   it('drops scripts, frames and handlers, and opens only web links', async () => {
