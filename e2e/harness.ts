@@ -63,7 +63,7 @@ export async function storeSignIn(page: Page, server: DevServer, mobile?: string
 export async function startSignedIn(ctx: FlowContext, path = '/') {
   await ctx.page.goto(ctx.webUrl);
   // Let the first start settle on sign-in, so that it does not read the record stored next.
-  await ctx.page.getByTestId('placeholder-SignIn').waitFor({ state: 'visible' });
+  await ctx.page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
   await storeSignIn(ctx.page, ctx.server);
   await ctx.page.goto(`${ctx.webUrl}${path}`);
   await ctx.page.getByTestId('load-screen').waitFor({ state: 'visible' });
