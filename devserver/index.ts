@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 
 import { authRoutes } from './areas/auth';
+import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
@@ -27,7 +28,7 @@ export type DevServer = {
 };
 
 // Every area's routes; each feature adds its own file under areas/.
-const routes: Route[] = [...authRoutes];
+const routes: Route[] = [...authRoutes, ...dashboardRoutes];
 
 function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
