@@ -20,7 +20,7 @@ const drawer = () => within(screen.getByTestId('drawer-content'));
 const selected = (includeHiddenElements = false) =>
   within(screen.getByTestId('drawer-content', { includeHiddenElements }))
     .getAllByTestId(/^drawer-item-/, { includeHiddenElements })
-    .filter((item) => item.props.accessibilityState?.selected)
+    .filter((item) => item.props['aria-selected'] ?? item.props.accessibilityState?.selected)
     .map((item) => item.props.testID.replace('drawer-item-', ''));
 const press = (label: string) =>
   act(() => fireEvent.press(drawer().getByRole('button', { name: label })));

@@ -70,7 +70,8 @@ export function DrawerItem({ screen, navigation, focused }: DrawerItemProps) {
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      accessibilityLabel={screen.name}
+      aria-selected={focused}
       testID={`drawer-item-${screen.url}`}
     >
       <View style={styles.row}>
