@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { Controls, type FailRule } from './control';
@@ -30,7 +31,13 @@ export type DevServer = {
 };
 
 // Every area's routes; each feature adds its own file under areas/.
-const routes: Route[] = [...authRoutes, ...accountRoutes, ...appRoutes, ...paymentLinkRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...appRoutes,
+  ...dashboardRoutes,
+  ...paymentLinkRoutes,
+];
 
 function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');

@@ -4,8 +4,33 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
 import { makeStore, type AppStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * A real store on an empty phone, restored before it is used, so that the restore cannot
+ * overwrite what a test puts in.
+ */
+export async function makeTestStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await rehydrated(persistor);
+  return store;
+}
 
 /**
  * One control with the real store and theme, inside a navigation container when asked;

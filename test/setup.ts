@@ -51,3 +51,21 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The status bar's batched native updates never settle under fake timers (the runner spins);
+// a plain component keeps its props readable in tests.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const StatusBar = () => null;
+  Object.assign(StatusBar, {
+    currentHeight: 24,
+    setHidden: jest.fn(),
+    setBarStyle: jest.fn(),
+    setBackgroundColor: jest.fn(),
+    setTranslucent: jest.fn(),
+    setNetworkActivityIndicatorVisible: jest.fn(),
+    pushStackEntry: jest.fn(() => ({})),
+    popStackEntry: jest.fn(),
+    replaceStackEntry: jest.fn(() => ({})),
+  });
+  return { __esModule: true, default: StatusBar };
+});

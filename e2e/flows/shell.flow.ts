@@ -81,7 +81,8 @@ const drawer: Flow = {
       ['Ask a lawyer', 'AskALawyers', '/ask-a-lawyer', 'Ask A Lawyer'],
       ['Legal Blog', 'LegalBlog', '/legal-blog', 'LegalBlog'],
       ['Support', 'Support', '/support', 'Support'],
-      ['My Challans', 'Challan', '/challan', 'Challan'],
+      // The seeded customer has paid a challan (the header's balance reply says so).
+      ['My Challans', 'MyChallan', '/my-challan', 'My Challans'],
     ] as const) {
       for (const leave of ['arrow', 'browser'] as const) {
         await openDrawer(page);

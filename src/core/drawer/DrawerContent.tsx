@@ -1,9 +1,16 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppStoreUrl, WebSiteUrl } from '../config';
+import { fontFamilies } from '../theme';
 import { MenItem } from '../../ui/constants/MenItem';
-import { selectIsChallanPaid, useAppSelector } from '../store';
+import { socialShare } from '../../ui/files/share';
+import { VtAvatar } from '../../ui/kit/VtAvatar';
+import { firstWord } from '../header/Header';
+import { DrawerItem, MY_CHALLANS_URL } from './DrawerItem';
 
 /** The signed-in user as the drawer shows them. */
 export type DrawerProfile = {
@@ -16,46 +23,119 @@ export type DrawerProfile = {
 
 export type DrawerContentProps = DrawerContentComponentProps & { profile: DrawerProfile };
 
-const MY_CHALLANS = 'My Challans';
+export const SHARE_TEXT =
+  'Hi, I found a good Lawyer consultation app, Now you can choose from the best lawyers to consult on any legal matter anytime by seeing their profile, reviews and ratings. Download now and get free credits of Rs. 199/-.';
 
-// Menu rows other than "My Challans" stand, in order, for the drawer's screens.
-const rowsForScreens = MenItem.Screens.filter((screen) => screen.name !== MY_CHALLANS);
+/** Where the invitation leads: the store page on iOS, the web site's page elsewhere. */
+export const shareLink = () =>
+  Platform.OS === 'ios' ? AppStoreUrl : `${WebSiteUrl}/consumer-adds-on`;
 
-/** A plain list of the drawer's entries. */
-export function DrawerContent({ state, navigation }: DrawerContentProps) {
-  const isChallanPaid = useAppSelector(selectIsChallanPaid);
-  const focusedRow = rowsForScreens[state.index];
-  const visible = MenItem.Screens.filter((screen) => MenItem.ScreenVisible.includes(screen.name));
+// The entries other than "My Challans", which opens a main-stack page, stand in order for the
+// drawer's screens.
+const entriesForScreens = MenItem.Screens.filter((screen) => screen.url !== MY_CHALLANS_URL);
+const visibleEntries = MenItem.Screens.filter((screen) =>
+  MenItem.ScreenVisible.includes(screen.name),
+);
+
+/** The drawer's content: the profile card, the menu and Share. */
+export function CustomDrawerContent({ state, navigation, profile }: DrawerContentProps) {
+  const focusedEntry = entriesForScreens[state.index];
+  const navigate = (route: string) => (navigation.navigate as (name: string) => void)(route);
 
   return (
-    <DrawerContentScrollView showsVerticalScrollIndicator={false}>
-      {visible.map((screen) => {
-        const focused = screen === focusedRow;
-        const onPress = () => {
-          if (screen.name === MY_CHALLANS)
-            navigation.navigate(isChallanPaid ? 'MyChallan' : 'Challan');
-          else navigation.navigate(screen.url);
-        };
-        return (
-          <Pressable
+    <SafeAreaView
+      style={styles.container}
+      testID="drawer-content"
+      accessibilityLabel={Platform.OS === 'android' ? 'Block' : undefined}
+    >
+      <Pressable
+        onPress={() => navigate('Profile')}
+        style={styles.card}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        testID="drawer-profile"
+      >
+        <VtAvatar size={45} url={profile.avatar} name={profile.name} style={styles.avatar} />
+        <View style={styles.cardWords}>
+          <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+            {`Hi, ${firstWord(profile.name)}`}
+          </Text>
+          <Text style={styles.loggedIn} numberOfLines={1}>
+            {`Logged in via ${profile.mobile ?? ''}`}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+      </Pressable>
+
+      <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
+        {visibleEntries.map((screen) => (
+          <DrawerItem
             key={screen.name}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            style={styles.row}
-          >
-            <Text style={[styles.label, focused && styles.focused]}>{screen.name}</Text>
-          </Pressable>
-        );
-      })}
-    </DrawerContentScrollView>
+            screen={screen}
+            navigation={navigation}
+            focused={screen === focusedEntry}
+          />
+        ))}
+      </ScrollView>
+
+      <View style={styles.divider} />
+      <TouchableRipple
+        onPress={() => socialShare(SHARE_TEXT, SHARE_TEXT, shareLink())}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+      >
+        <View style={styles.share}>
+          <View style={styles.shareBadge}>
+            <Ionicons name="share-social" size={16} color="#FFFFFF" />
+          </View>
+          <Text style={styles.shareLabel}>Share</Text>
+        </View>
+      </TouchableRipple>
+    </SafeAreaView>
   );
 }
 
-export const CustomDrawerContent = DrawerContent;
+/** The drawer navigator's name for the same renderer. */
+export const DrawerContent = CustomDrawerContent;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 12 },
-  label: { fontFamily: 'DMSans-Regular', fontSize: 16, color: '#222124b3' },
-  focused: { fontFamily: 'DMSans-Bold', color: '#222124' },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    margin: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: '#9162FA',
+  },
+  avatar: { borderWidth: 2, borderColor: '#FFFFFF' },
+  cardWords: { flex: 1, minWidth: 0 },
+  greeting: { fontFamily: fontFamilies.DMSansBold, fontSize: 16, color: '#FFFFFF' },
+  loggedIn: {
+    fontFamily: fontFamilies.DMSansNormal,
+    fontSize: 12,
+    color: '#FFFFFF',
+    fontStyle: 'italic',
+    textDecorationLine: 'underline',
+    marginTop: 2,
+  },
+  menu: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#6373814D', marginHorizontal: 16 },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  shareBadge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#34485F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareLabel: { fontFamily: fontFamilies.DMSansMedium, fontSize: 16, color: '#222124' },
 });

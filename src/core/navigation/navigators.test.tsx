@@ -199,9 +199,10 @@ describe('drawer', () => {
       'Legal Blog',
       'Support',
     ];
-    const shown = screen
+    // Each entry's label is its last text; the first is its icon.
+    const shown = within(screen.getByTestId('drawer-content'))
       .getAllByRole('button')
-      .map((button) => within(button).queryAllByText(/.+/)[0]?.props.children)
+      .map((button) => within(button).queryAllByText(/.+/).at(-1)?.props.children)
       .filter(
         (label) =>
           entries.includes(label) || ['Talk to lawyer', 'Product', 'Order'].includes(label),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { container, focusedPath, rootState } from '../../../test/navProbe';
 import { noReply, reply } from '../../../test/replies';
 import { renderApp } from '../../../test/renderApp';
-import { AuthRequest, ProfileRequest } from '../../core/api';
+import { AuthRequest, DashboardRequest, ProfileRequest } from '../../core/api';
 import { SPLASH_MS } from '../../core/navigation/LoadScreen';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { NO_REPLY_MESSAGE } from './authSteps';
@@ -13,6 +13,10 @@ jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
 );
 
 const update = jest.spyOn(AuthRequest, 'userUpdateProfile');
+// The Home tab's banner slot below has nothing to show.
+jest
+  .spyOn(DashboardRequest, 'bannerList')
+  .mockImplementation(async () => reply({ code: 200, message: 'ok', banner_list: [] }));
 const userDetails = jest.spyOn(AuthRequest, 'userDetails');
 jest.spyOn(ProfileRequest, 'stateList').mockImplementation(async () =>
   reply({

@@ -74,7 +74,15 @@ export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000 },
-  centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // The kit's modal puts its content on a raised surface; the card is the only surface here.
+  centre: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 15,

@@ -57,6 +57,8 @@ export function VtReadMore({
       <Text
         style={style}
         numberOfLines={lineLimit}
+        // The link follows the cut text with no ellipsis before it.
+        ellipsizeMode="clip"
         allowFontScaling={false}
         onLayout={open ? undefined : height(setCutHeight)}
         testID="vt-read-more-text"

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { startSignedIn, type Flow } from '../harness';
+
+// The header, the drawer and the home banner as a signed-in customer sees them.
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+async function openDrawer(page: Page) {
+  const box = await page.getByRole('button', { name: 'Support', exact: true }).boundingBox();
+  if (box && box.x >= 0) return;
+  await visible(page, 'Open menu').click();
+  await page.waitForTimeout(600);
+}
+
+async function expectDots(page: Page, expected: string[]) {
+  for (const dot of ['chat', 'bell', 'heart']) {
+    const shown = await page.getByTestId(`header-dot-${dot}`).filter({ visible: true }).count();
+    if (shown > 0 !== expected.includes(dot))
+      throw new Error(`dot ${dot}: expected ${expected.includes(dot) ? 'shown' : 'hidden'}`);
+  }
+}
+
+const headerAndDrawer: Flow = {
+  name: 'header-and-drawer',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    await startSignedIn(ctx);
+    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    // The seeded customer: Asha Verma, 450 credits, 2 chats, 3 notifications, 1 favourite.
+    await page.getByText('Hi, Asha', { exact: true }).first().waitFor();
+    await expectDots(page, ['chat', 'bell', 'heart']);
+    await screenshot('header-home');
+
+    await openDrawer(page);
+    for (const entry of ['Home', 'Ask a lawyer', 'My Challans', 'Legal Blog', 'Support', 'Share'])
+      await page.getByRole('button', { name: entry, exact: true }).waitFor();
+    if ((await page.getByRole('button', { name: 'Talk to lawyer', exact: true }).count()) > 0)
+      throw new Error('"Talk to lawyer" is a tab, not a drawer entry');
+    await page.getByText('Logged in via 9876543210').waitFor();
+    const homeFocused = await page
+      .locator('[data-testid="drawer-item-Home"]')
+      .getAttribute('aria-selected');
+    if (homeFocused !== 'true') throw new Error('Home is not focused when the drawer first opens');
+    await screenshot('drawer-home-focused');
+
+    await page.getByRole('button', { name: 'Transaction', exact: true }).click();
+    await page.getByTestId('placeholder-Transaction').waitFor({ state: 'visible' });
+    const credits = page.getByTestId('header-credits').filter({ visible: true }).first();
+    await credits.waitFor();
+    // Let the drawer finish sliding away.
+    await page.waitForTimeout(600);
+    if ((await credits.textContent()) !== 'VT Credits: 450')
+      throw new Error(`credits line reads ${await credits.textContent()}`);
+    await screenshot('header-transaction');
+
+    // The closed drawer under the page already marks the entry of the open screen.
+    const focused = () =>
+      page
+        .locator('[data-testid^="drawer-item-"][aria-selected="true"]')
+        .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')).join());
+    if ((await focused()) !== 'drawer-item-Transaction')
+      throw new Error(`focused entries: ${await focused()}`);
+
+    // The notification list shows no bell of its own.
+    await visible(page, 'Notifications').click();
+    await page.getByTestId('placeholder-Notification').waitFor({ state: 'visible' });
+    if (
+      (await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).count()) >
+      0
+    )
+      throw new Error('the notification list shows its own bell');
+    await screenshot('header-notification');
+  },
+};
+
+const failedBalance: Flow = {
+  name: 'header-keeps-balance-on-a-failed-reply',
+  run: async (ctx) => {
+    const { page, server, screenshot } = ctx;
+    await startSignedIn(ctx);
+    await page.getByText('Hi, Asha', { exact: true }).first().waitFor();
+    server.controls.addRule({
+      path: 'vtc-balance-revised',
+      status: 200,
+      body: { code: 500, message: 'Something went wrong' },
+      times: -1,
+    });
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'VTC History', exact: true }).click();
+    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const credits = page.getByTestId('header-credits').filter({ visible: true }).first();
+    if ((await credits.textContent()) !== 'VT Credits: 450')
+      throw new Error(`credits line reads ${await credits.textContent()}`);
+    await expectDots(page, []);
+    await screenshot('header-failed-reply');
+  },
+};
+
+const banner: Flow = {
+  name: 'home-banner-turns-and-opens',
+  run: async (ctx) => {
+    const { page, server, screenshot } = ctx;
+    // A slow answer, so that the home page's wait indicator can be seen.
+    server.controls.addRule({ path: 'banner-list/app/1/CAD', delayMs: 2500 });
+    await startSignedIn(ctx);
+    await page.getByTestId('vt-loader').waitFor({ state: 'visible' });
+    await screenshot('banner-loading');
+    await page.getByTestId('banner-carousel').waitFor({ state: 'visible' });
+    await page.getByTestId('vt-loader').waitFor({ state: 'detached' });
+    await screenshot('banner-first');
+    const position = () =>
+      page.getByTestId('banner-carousel').evaluate((el) => {
+        const scroller = el.scrollLeft !== undefined ? el : el.firstElementChild;
+        return Math.round((scroller as HTMLElement).scrollLeft);
+      });
+    if ((await position()) !== 0) throw new Error('the carousel did not start at the first banner');
+    await page.waitForTimeout(9200);
+    const moved = await position();
+    if (moved <= 0) throw new Error('the carousel did not turn');
+    await screenshot('banner-turned');
+
+    await page.getByText('Talk to a lawyer now').click();
+    await page.getByTestId('placeholder-VTTalkToLawyer').waitFor({ state: 'visible' });
+    await screenshot('banner-opened-route');
+  },
+};
+
+export const flows: Flow[] = [headerAndDrawer, failedBalance, banner];

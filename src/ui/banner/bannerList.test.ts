@@ -1,0 +1,35 @@
+import type { DevServer } from '../../../devserver';
+import { signInByApi, startStandIn } from '../../../test/standin';
+import type * as Api from '../../core/api';
+
+let server: DevServer;
+let api: typeof Api;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  process.env.EXPO_PUBLIC_SITE_URL = server.url;
+  // config reads the address when first imported
+  api = require('../../core/api');
+});
+
+afterAll(() => server.stop());
+
+it('the banner request names position and page in its path and gets that slot’s banners', async () => {
+  const { accessToken, jwt, refreshToken } = await signInByApi(server);
+  const { AppStorage } = require('../../core/storage/AppStorage');
+  await AppStorage.setAuthDetails(
+    JSON.stringify({ accessToken, jwt, refreshToken, isLoggedIn: true }),
+  );
+
+  const home = await api.DashboardRequest.bannerList(accessToken, 1, 'CAD');
+  expect(home.data.code).toBe(200);
+  const list = home.data.banner_list as { type: string; background_img: string }[];
+  expect(list.map((b) => b.type)).toEqual(['I', 'S', 'S']);
+  expect(list.every((b) => b.background_img.startsWith('data:image/png;base64,'))).toBe(true);
+  expect(server.controls.requests.at(-1)?.url).toBe(
+    `/api/v1/customer/banner-list/app/1/CAD?x_access_token=${encodeURIComponent(accessToken)}`,
+  );
+
+  const orders = await api.DashboardRequest.bannerList(accessToken, 2, 'CAMO');
+  expect(orders.data.banner_list).toEqual([]);
+});

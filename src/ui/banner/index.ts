@@ -1,0 +1,6 @@
+// The promotional banner slot and its carousel item.
+export { BannerADTextCarousel, type BannerADTextCarouselProps } from './BannerADTextCarousel';
+export { BANNER_TURN_MS } from './BannerCarousel';
+export { BANNER_GRADIENTS, gradientAt, type BannerGradient } from './bannerColours';
+export type { BannerItem, BannerPageName } from './bannerTypes';
+export { VtBanner, type VtBannerProps } from './VtBanner';
