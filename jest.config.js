@@ -18,6 +18,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      setupFilesAfterEnv: ['<rootDir>/test/setupApp.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
     },
     {
