@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VtAvatar } from '../../ui/kit';
+import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { PaymentListRequest } from '../api';
 import { selectAccessToken, useAppSelector } from '../store';
 import { useAppTheme } from '../theme';
@@ -48,8 +49,8 @@ export function PaymentDialog() {
   const main = colors.light.AUTH_CTA;
   return (
     <Modal visible={visible && !!entry} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="payment-dialog-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined} testID="payment-dialog">
+      <Pressable style={dialogStyles.backdrop} onPress={close} testID="payment-dialog-backdrop">
+        <Pressable style={dialogStyles.card} onPress={() => undefined} testID="payment-dialog">
           <VtAvatar size={64} url={entry?.lawyer_avatar} name={entry?.lawyer_name} />
           <Text style={[styles.title, { fontFamily: fontFamilies.DMSansBold }]}>
             {`${entry?.lawyer_name ?? ''} ${entry?.service_app ?? ''}`}
@@ -89,22 +90,6 @@ export function PaymentDialog() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    maxWidth: 360,
-  },
   title: { color: '#222124', fontSize: 16, textAlign: 'center', marginTop: 8 },
   expiry: { color: '#E73F3F', fontSize: 13 },
   amount: { color: '#222124', fontSize: 28, marginVertical: 6 },

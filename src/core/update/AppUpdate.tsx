@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Linking, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { GlobalStyle } from '../../ui/styles/GlobalStyle';
 import { DashboardRequest } from '../api';
 import { AppStoreUrl, PlayStoreUrl } from '../config';
@@ -47,8 +48,8 @@ export function AppUpdate() {
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="app-update">
-        <Animated.View style={[styles.card, { transform: [{ scale: zoom }] }]}>
+      <View style={dialogStyles.backdrop} testID="app-update">
+        <Animated.View style={[dialogStyles.card, { transform: [{ scale: zoom }] }]}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
           <Text style={[g.appUpdateText1, styles.center]}>
             Please update to continue using the app
@@ -68,23 +69,6 @@ export function AppUpdate() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
-    gap: 14,
-    width: '100%',
-    maxWidth: 360,
-  },
   picture: { width: 180, height: 150 },
   center: { textAlign: 'center' },
 });
