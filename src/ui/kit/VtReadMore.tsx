@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  LayoutAnimation,
   StyleSheet,
   Text,
   View,
@@ -44,6 +45,8 @@ export function VtReadMore({
 
   const toggle = () => {
     const next = !open;
+    // The text grows and shrinks smoothly rather than jumping.
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen(next);
     if (isReadMoreEvent) setReadMore?.(next);
   };
