@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 
+import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { mountFileRoutes } from './areas/files';
@@ -29,7 +30,7 @@ export type DevServer = {
 };
 
 // Every area's routes; each feature adds its own file under areas/.
-const routes: Route[] = [...authRoutes, ...appRoutes, ...paymentLinkRoutes];
+const routes: Route[] = [...authRoutes, ...accountRoutes, ...appRoutes, ...paymentLinkRoutes];
 
 function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
@@ -103,6 +104,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
   mountFileRoutes(app);
+  mountAccountFileRoutes(app, db);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });
