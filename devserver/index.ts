@@ -7,7 +7,9 @@ import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { mountFileRoutes } from './areas/files';
+import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
+import { profileRoutes } from './areas/profile';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
 import { Db } from './db';
@@ -30,7 +32,14 @@ export type DevServer = {
 };
 
 // Every area's routes; each feature adds its own file under areas/.
-const routes: Route[] = [...authRoutes, ...accountRoutes, ...appRoutes, ...paymentLinkRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...appRoutes,
+  ...paymentLinkRoutes,
+  ...notificationRoutes,
+  ...profileRoutes,
+];
 
 function cors(req: Request, res: Response, next: NextFunction) {
   res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');

@@ -32,6 +32,7 @@ export const balanceReply = (c: Customer) => ({
   fetch_cln_count: c.fetch_cln_count,
   is_terms_condition_accept: c.is_terms_condition_accept,
   default_pg: 'RZP',
+  is_allow_push: true,
 });
 
 const str = (v: unknown) =>

@@ -1,0 +1,19 @@
+import { ok } from '../envelope';
+import type { Route } from '../router';
+
+// The customer's own account: deletion removes the customer and every session of theirs, so the
+// number must be registered anew before it signs in again.
+
+export const profileRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'delete-account',
+    handle: (ctx) => {
+      const { db, customer } = ctx;
+      db.customers = db.customers.filter((c) => c.id !== customer.id);
+      for (const [token, session] of db.sessions)
+        if (session.customerId === customer.id) db.sessions.delete(token);
+      return ok('Your account has been deleted successfully');
+    },
+  },
+];
