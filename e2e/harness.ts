@@ -67,7 +67,7 @@ export async function startSignedIn(
 ) {
   await ctx.page.goto(ctx.webUrl);
   // Let the first start settle on sign-in, so that it does not read the record stored next.
-  await ctx.page.getByTestId('placeholder-SignIn').waitFor({ state: 'visible' });
+  await ctx.page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
   await storeSignIn(ctx.page, ctx.server, options.mobile);
   await options.beforeStart?.();
   await ctx.page.goto(`${ctx.webUrl}${path}`);

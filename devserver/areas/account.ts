@@ -142,8 +142,19 @@ export const accountRoutes: Route[] = [
   },
 ];
 
-/** Serves the uploaded photos as plain files, as the site serves its uploads. */
+const page = (title: string, text: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+  `<meta name="viewport" content="width=device-width"></head>` +
+  `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><p>${text}</p></body></html>`;
+
+/**
+ * Serves the uploaded photos as plain files, as the site serves its uploads, and the site's
+ * terms page that sign-up links to.
+ */
 export function mountAccountFileRoutes(app: express.Express, db: Db) {
+  app.get('/consumer-terms-of-use', (_req, res) => {
+    res.type('html').send(page('Terms of use', 'Stand-in terms of use for development.'));
+  });
   app.get('/uploads/profile/:name', (req, res) => {
     const photo = photos(db).get(req.path);
     if (!photo) {

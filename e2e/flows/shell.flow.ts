@@ -47,7 +47,7 @@ const splash: Flow = {
     await page.waitForTimeout(1500);
     await ctx.screenshot('splash.animation');
     // A record from an unfinished sign-in is let through by the splash and turned back by the guard.
-    await page.getByTestId('placeholder-SignIn').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 15000 });
   },
 };
 

@@ -35,6 +35,11 @@ export const TermsUrl = env(
   process.env.EXPO_PUBLIC_TERMS_URL,
   `${WebSiteUrl}/terms-and-conditions`,
 );
+/** The customers' terms of use, which sign-up asks them to agree to. */
+export const ConsumerTermsUrl = env(
+  process.env.EXPO_PUBLIC_CONSUMER_TERMS_URL,
+  `${SiteUrl}/consumer-terms-of-use`,
+);
 export const PrivacyPolicyUrl = env(
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   `${WebSiteUrl}/privacy-policy`,

@@ -71,7 +71,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('without a stored sign-in opens SignIn at once and sends nothing', async () => {
     await startWith(null);
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(detailsCalls()).toHaveLength(0);
   });
 
@@ -127,7 +127,7 @@ describe('start-up', () => {
     const { store } = await startWith({ ...record, isLoggedIn: false });
     await advance(SPLASH_MS);
     await settle();
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBe('');
     expect(secureItems.has('auth')).toBe(false);
   });
@@ -147,7 +147,7 @@ describe('the address the browser started at', () => {
   it('is dropped when nobody is signed in', async () => {
     holdInitialLink(mainStackActionForPath('/vtc-history'));
     await startWith(null);
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-VTCHistory')).toBeNull();
     expect(takeInitialLink()).toBeUndefined();
   });
@@ -167,7 +167,7 @@ describe('signed-in guard', () => {
     await act(async () => {
       store.dispatch(setSignOut());
     });
-    expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-VTHome')).toBeNull();
   });
 });

@@ -122,7 +122,7 @@ export function AuthStylesheets(
     authCTAContent: { height: 50, justifyContent: 'center' },
     authCTALabel: {
       ...face('bold'),
-      fontSize: fontSizes.font9,
+      fontSize: fontSizes.font11,
       color: c.WHITE,
       textAlign: 'center',
     },

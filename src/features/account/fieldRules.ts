@@ -54,17 +54,15 @@ export const Messages = {
 export const mobileRules = { required: Messages.mobileRequired } as const;
 
 /**
- * The e-mail rules of the sign-in screens, tested only while the field is asked for: a field
- * that is hidden keeps its text but must not hold the form back.
+ * The e-mail rules of the sign-in screens, as validators: the screens swap them for an empty
+ * set while the field is not asked for, which a `required` or `pattern` rule would outlive.
  */
-export function signInEmailRules(asked: () => boolean) {
-  return {
-    validate: {
-      required: (value: string) => !asked() || value !== '' || Messages.emailRequired,
-      pattern: (value: string) => !asked() || EMAIL_PATTERN.test(value) || Messages.emailInvalid,
-    },
-  };
-}
+export const signInEmailRules = {
+  validate: {
+    required: (value: string) => value !== '' || Messages.emailRequired,
+    pattern: (value: string) => EMAIL_PATTERN.test(value) || Messages.emailInvalid,
+  },
+};
 
 export const emailRules = {
   required: Messages.emailRequired,

@@ -1,11 +1,11 @@
 import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 
-// The navigators take this area's screens from here; each stands in until it is built.
+// The navigators take this area's screens from here; a placeholder stands in until one is built.
 
-export const SignIn = makePlaceholderScreen('SignIn');
-export const SignUp = makePlaceholderScreen('SignUp');
-export const Otp = makePlaceholderScreen('Otp');
-export const SignUpDetails = makePlaceholderScreen('SignUpDetails');
+export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export { Otp } from './Otp';
+export { SignUpDetails } from './SignUpDetails';
 export { Profile } from './Profile';
 export const EditProfile = makePlaceholderScreen('EditProfile');
 export const Settings = makePlaceholderScreen('Settings');

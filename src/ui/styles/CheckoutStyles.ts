@@ -44,6 +44,20 @@ export function CheckoutStyles(
     // Form fields
     checkoutCommonTitle: { ...font('bold', 16), lineHeight: 18 },
     ...formFields(),
+    // Drop-downs of the forms (state and city), as closed fields
+    dropdownBox: {
+      borderWidth: 1,
+      borderColor: tone.fieldBorder,
+      borderRadius: 5,
+      backgroundColor: tone.white,
+      paddingHorizontal: 12,
+      height: 42,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    dropdownText: { ...font('medium', 16), flex: 1 },
+    dropdownPlaceholder: { ...font('regular', 14, tone.fieldBorder), flex: 1 },
 
     // Check boxes and the blocks they open
     checkoutAdditionalCard: {
@@ -157,6 +171,29 @@ export function CheckoutStyles(
     checkoutSecureText: { ...font('medium', 14) },
 
     // Dialling-code picker
+    DDModalTitle: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: tone.white,
+      marginTop: -16,
+      marginHorizontal: -16,
+      marginBottom: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    },
+    searchBox: {
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: '#22212466',
+      borderRadius: 6,
+      height: 40,
+      marginBottom: 8,
+    },
+    searchBoxInput: { ...font('medium', 13), minHeight: 0, height: 40, letterSpacing: -0.031 },
+    searchBoxCursorColor: { color: tone.dark },
     countryModalTitle: { ...font('bold', 16) },
     countryModalText1: { ...font('regular', 14, country), lineHeight: 18 },
     countryModalText2: { ...font('bold', 13, country), lineHeight: 18 },

@@ -66,6 +66,8 @@ const sheets = {
       couponOfferModalOffIcon couponOfferModalCardDivider couponOfferModalApplyCTAText
       checkoutCTA checkoutCTALabel stickyFooterText2 checkoutSecure checkoutSecureText
       countryModalTitle countryModalText1 countryModalText2 countryModalText3
+      DDModalTitle searchBox searchBoxInput searchBoxCursorColor
+      dropdownBox dropdownText dropdownPlaceholder
     `),
   },
   OrderDetailsStyles: {

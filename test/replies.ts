@@ -1,0 +1,20 @@
+import { HttpFailure, type HttpReply, type ResponseEnvelope } from '../src/core/api';
+
+/** A reply as the HTTP client resolves it. */
+export const reply = (data: Record<string, unknown>): HttpReply<ResponseEnvelope> => ({
+  status: 200,
+  statusText: 'OK',
+  data: data as ResponseEnvelope,
+  headers: {},
+});
+
+/** The client's rejection once its retries are spent with no reply at all. */
+export const noReply = () => Promise.reject(new HttpFailure('', undefined));
+
+export const dialingCodes = [
+  { id: 102, name: 'India', country_code: 'IN', dialing_code: '+91' },
+  { id: 18, name: 'Bangladesh', country_code: 'BD', dialing_code: '+880' },
+  { id: 40, name: 'Canada', country_code: 'CA', dialing_code: '+1' },
+  { id: 191, name: 'Indonesia', country_code: 'ID', dialing_code: '+62' },
+  { id: 226, name: 'United Kingdom', country_code: 'GB', dialing_code: '+44' },
+];
