@@ -9,7 +9,7 @@ import { authRoutes } from './areas/auth';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
-import { profileRoutes } from './areas/profile';
+import { mountProfilePages, profileRoutes } from './areas/profile';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
 import { Db } from './db';
@@ -114,6 +114,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountRoutes(app, routes, { db, settings, io });
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
+  mountProfilePages(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

@@ -1,3 +1,5 @@
+import type express from 'express';
+
 import { ok } from '../envelope';
 import type { Route } from '../router';
 
@@ -17,3 +19,16 @@ export const profileRoutes: Route[] = [
     },
   },
 ];
+
+/** The site's privacy-policy page, which account deletion links to. */
+export function mountProfilePages(app: express.Express) {
+  app.get('/consumer-privacy-policy', (_req, res) => {
+    res
+      .type('html')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>Privacy policy</title></head>' +
+          '<body style="font-family:sans-serif;padding:16px"><h1>Privacy policy</h1>' +
+          '<p>Stand-in privacy policy for development.</p></body></html>',
+      );
+  });
+}
