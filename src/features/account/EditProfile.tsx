@@ -191,11 +191,12 @@ export function EditProfile() {
           maxLength={100}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOUR}
+          // The box follows its text; a fixed addition here would make it grow on every report.
           onContentSizeChange={(e) =>
             setHeight(
               Math.min(
                 ADDRESS_MAX_HEIGHT,
-                Math.max(ADDRESS_MIN_HEIGHT, e.nativeEvent.contentSize.height + 20),
+                Math.max(ADDRESS_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height)),
               ),
             )
           }
