@@ -111,6 +111,8 @@ const editProfile: Flow = {
     await page.waitForTimeout(600);
     if ((await page.getByTestId('drawer-profile').count()) > 0) {
       await seeText(page, 'Hi, Ashalata');
+      // A toast shows for 4 s and then slides away.
+      await settled(page, 4800);
       await screenshot('profile.drawer-card');
     } else {
       console.log('    (no drawer profile card in this build; checked the profile screen only)');
