@@ -8,7 +8,9 @@ import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
+import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
+import { mountProfilePages, profileRoutes } from './areas/profile';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
 import { Db } from './db';
@@ -36,7 +38,9 @@ const routes: Route[] = [
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
+  ...notificationRoutes,
   ...paymentLinkRoutes,
+  ...profileRoutes,
 ];
 
 function cors(req: Request, res: Response, next: NextFunction) {
@@ -112,6 +116,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountRoutes(app, routes, { db, settings, io });
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
+  mountProfilePages(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

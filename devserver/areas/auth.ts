@@ -20,7 +20,8 @@ export const clientDetails = (c: Customer) => ({
   city_id: c.city_id,
   city_name: c.city_name,
   zip_id: c.zip_id,
-  country_code: c.country_code,
+  // The details carry the dialling code itself; sign-in sends the entry's id.
+  country_code: dialingCodes.find((d) => d.id === c.country_code)?.dialing_code ?? '',
 });
 
 export const balanceReply = (c: Customer) => ({
@@ -32,6 +33,7 @@ export const balanceReply = (c: Customer) => ({
   fetch_cln_count: c.fetch_cln_count,
   is_terms_condition_accept: c.is_terms_condition_accept,
   default_pg: 'RZP',
+  is_allow_push: true,
 });
 
 const str = (v: unknown) =>

@@ -8,7 +8,7 @@ const pushOpensRoute: Flow = {
     await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
 
     await sendPush(ctx, { kind: 'opened', data: { navigate: 'Notification' } });
-    await page.getByTestId('placeholder-Notification').waitFor({ state: 'visible' });
+    await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
     await ctx.screenshot('push-opens-its-route.notification');
 
     // A name the route table does not have opens Home.

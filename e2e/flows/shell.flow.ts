@@ -11,6 +11,8 @@ function expectPath(page: Page, path: string) {
 // A page of the main stack opened from the drawer covers it without closing it, so the panel
 // may still be open on return. The panel slides in; wait until it has stopped.
 async function openDrawer(page: Page) {
+  // A panel that is still closing would be taken for an open one.
+  await page.waitForTimeout(600);
   const box = await page.getByRole('button', { name: 'Support', exact: true }).boundingBox();
   if (box && box.x >= 0) return;
   await page.getByLabel('Open menu').filter({ visible: true }).first().click();
@@ -80,7 +82,7 @@ const drawer: Flow = {
       ['Transaction', 'Transaction', '/transaction', 'Transaction'],
       ['Ask a lawyer', 'AskALawyers', '/ask-a-lawyer', 'Ask A Lawyer'],
       ['Legal Blog', 'LegalBlog', '/legal-blog', 'LegalBlog'],
-      ['Support', 'Support', '/support', 'Support'],
+      ['Support', 'settings', '/support', 'Support'],
       // The seeded customer has paid a challan (the header's balance reply says so).
       ['My Challans', 'MyChallan', '/my-challan', 'My Challans'],
     ] as const) {
@@ -88,7 +90,9 @@ const drawer: Flow = {
         await openDrawer(page);
         if (entry === 'Transaction' && leave === 'arrow') await screenshot('drawer-open');
         await page.getByRole('button', { name: entry, exact: true }).click();
-        await page.getByTestId(`placeholder-${screenName}`).waitFor({ state: 'visible' });
+        // The settings screen is built; the others are still placeholders.
+        const shown = screenName === 'settings' ? 'settings-screen' : `placeholder-${screenName}`;
+        await page.getByTestId(shown).filter({ visible: true }).first().waitFor();
         expectPath(page, path);
         await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
         if (leave === 'arrow') {

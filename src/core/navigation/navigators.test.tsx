@@ -139,9 +139,10 @@ describe('names held by a feature stack and by the main stack', () => {
 
   it('saving the profile returns to the profile below instead of pushing another', async () => {
     await signedIn();
+    // The profile screens are built, so their navigation is taken from the home screen below.
     await go('VTHome', 'Profile');
-    await go('Profile', 'EditProfile');
-    await go('EditProfile', 'Profile');
+    await go('VTHome', 'EditProfile');
+    await go('VTHome', 'Profile');
     expect(mainStackRoutes()).toEqual(['Root', 'Profile']);
   });
 });

@@ -3,3 +3,8 @@ export { EditPersonalDetails, type EditPersonalDetailsProps } from './EditPerson
 export { openUrl } from './openUrl';
 export { AuthStylesheets, type AuthStyleSheet } from './AuthStylesheets';
 export { VTCarousel as Carousel, OnboardItem } from './Carousel';
+export {
+  ConfirmationDialog,
+  type ConfirmationDialogInfo,
+  type ConfirmationDialogProps,
+} from './ConfirmationDialog';

@@ -1,14 +1,12 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
-
-// The navigators take this area's screens from here; a placeholder stands in until one is built.
+// The navigators take this area's screens from here.
 
 export { SignIn } from './SignIn';
 export { SignUp } from './SignUp';
 export { Otp } from './Otp';
 export { SignUpDetails } from './SignUpDetails';
-export const Profile = makePlaceholderScreen('Profile');
-export const EditProfile = makePlaceholderScreen('EditProfile');
-export const Settings = makePlaceholderScreen('Settings');
-export const DeleteAccount = makePlaceholderScreen('DeleteAccount');
-export const HelpCenter = makePlaceholderScreen('HelpCenter');
-export const Notification = makePlaceholderScreen('Notification');
+export { Profile } from './Profile';
+export { EditProfile } from './EditProfile';
+export { Settings } from './Settings';
+export { DeleteAccount } from './DeleteAccount';
+export { HelpCenter } from './HelpCenter';
+export { Notification } from './Notification';

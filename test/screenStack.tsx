@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import type { HttpReply, ResponseEnvelope } from '../src/core/api';
+import { makeStore, setSignIn, type AppStore } from '../src/core/store';
+import { renderWithProviders } from './render';
+
+/** A reply as the HTTP client resolves it. */
+export const replyOf = (data: object): Promise<HttpReply<ResponseEnvelope>> =>
+  Promise.resolve({ status: 200, statusText: 'OK', headers: {}, data: data as ResponseEnvelope });
+
+/** The routes a screen under test opened, in order. */
+export const opened: string[] = [];
+
+const Stack = createNativeStackNavigator();
+
+function stub(name: string) {
+  function Stub() {
+    opened.push(name);
+    return <Text>{`stub ${name}`}</Text>;
+  }
+  return Stub;
+}
+
+/**
+ * One screen in a real stack, signed in (token "TOKEN" unless given), beside stand-ins for the
+ * routes it may open; each stand-in notes in `opened` that it was shown.
+ */
+export async function renderScreen(
+  name: string,
+  Screen: ComponentType,
+  routes: readonly string[] = [],
+  options: { store?: AppStore; token?: string } = {},
+) {
+  opened.length = 0;
+  const store = options.store ?? (await freshStore());
+  store.dispatch(
+    setSignIn({
+      accessToken: options.token ?? 'TOKEN',
+      jwt: '',
+      refreshToken: 'R',
+      isLoggedIn: true,
+    }),
+  );
+  const utils = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={name} component={Screen} />
+      {routes.map((route) => (
+        <Stack.Screen key={route} name={route} component={stub(route)} />
+      ))}
+    </Stack.Navigator>,
+    { store, navigation: true },
+  );
+  await settle();
+  return { ...utils, store };
+}
+
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** A store with nothing on the phone, restored before any screen writes to it. */
+export async function freshStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await rehydrated(persistor);
+  return store;
+}
+
+/** Lets pending replies and the renders they cause run their course. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
