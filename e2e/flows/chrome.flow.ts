@@ -65,7 +65,7 @@ const headerAndDrawer: Flow = {
 
     // The notification list shows no bell of its own.
     await visible(page, 'Notifications').click();
-    await page.getByTestId('placeholder-Notification').waitFor({ state: 'visible' });
+    await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
     if (
       (await page.getByLabel('Notifications', { exact: true }).filter({ visible: true }).count()) >
       0
