@@ -131,7 +131,12 @@ export const accountRoutes: Route[] = [
       const file = ctx.files.find((f) => f.fieldname === 'profile_image');
       if (file) {
         const path = `/uploads/profile/${c.id}-${ctx.db.nextId('photo')}.${extension(file.originalname)}`;
-        photos(ctx.db).set(path, { type: file.mimetype || 'image/png', body: file.buffer });
+        // Only picture types are served back, so an upload can never come back as a page.
+        const given = file.mimetype || 'image/png';
+        const type = /^image\/(png|jpe?g|gif|webp|heic)$/.test(given)
+          ? given
+          : 'application/octet-stream';
+        photos(ctx.db).set(path, { type, body: file.buffer });
         c.profile_image = path;
       } else if (str(ctx.body.profile_image) === 'removed') {
         c.profile_image = '';
@@ -162,6 +167,7 @@ export function mountAccountFileRoutes(app: express.Express, db: Db) {
       return;
     }
     res.setHeader('Content-Type', photo.type);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     res.end(photo.body);
   });
 }

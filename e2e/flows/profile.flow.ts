@@ -108,15 +108,11 @@ const editProfile: Flow = {
     await page.getByLabel('Back').filter({ visible: true }).first().click();
     await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
     await page.getByLabel('Open menu').filter({ visible: true }).first().click();
-    await page.waitForTimeout(600);
-    if ((await page.getByTestId('drawer-profile').count()) > 0) {
-      await seeText(page, 'Hi, Ashalata');
-      // A toast shows for 4 s and then slides away.
-      await settled(page, 4800);
-      await screenshot('profile.drawer-card');
-    } else {
-      console.log('    (no drawer profile card in this build; checked the profile screen only)');
-    }
+    await page.getByTestId('drawer-profile').waitFor({ state: 'visible' });
+    await seeText(page, 'Hi, Ashalata');
+    // A toast shows for 4 s and then slides away.
+    await settled(page, 4800);
+    await screenshot('profile.drawer-card');
   },
 };
 

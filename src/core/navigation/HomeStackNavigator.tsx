@@ -100,12 +100,12 @@ export function HomeStackNavigator() {
       <Stack.Screen
         name="DeleteAccount"
         component={DeleteAccount}
-        options={titled('Delete account', 'DeleteAccount')}
+        options={titled('Delete Account', 'DeleteAccount')}
       />
       <Stack.Screen
         name="HelpCenter"
         component={HelpCenter}
-        options={titled('Help Center', 'HelpCenter')}
+        options={titled('Help center', 'HelpCenter')}
       />
       <Stack.Screen
         name="Notification"
