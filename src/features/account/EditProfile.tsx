@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } fro
 import { AvatarServiceHost } from '../../core/config';
 import { useAppNavigation } from '../../core/navigation';
 import { selectAccessToken, setUser, useAppDispatch, useAppSelector } from '../../core/store';
+import { fullNameOf } from '../../core/user/clientDetails';
 import { VTButton, VTLoader, VtAnimatableText, VtAvatar, VtLightBox, VtToast } from '../../ui/kit';
 import { activateCamera, openGallery, type PhotoPick } from '../../ui/pickers';
 import { loadCities, loadStates, NO_REPLY_MESSAGE, type ListItem } from './authSteps';
@@ -13,11 +14,10 @@ import { SelectField } from './components/SelectField';
 import { fetchClientDetails, saveProfile } from './editProfileSteps';
 import { EditProfileActionSheet, type ActionSheetHandle } from './EditProfileActionSheet';
 import { EditProfileStyles } from './EditProfileStyles';
-import { emailRules, INDIA_DIALING_CODE, Messages, NAME_PATTERN } from './fieldRules';
+import { emailRules, INDIA_DIALING_CODE, Messages, nameRules } from './fieldRules';
 import {
   EditProfileMessages,
   formFromDetails,
-  fullNameOf,
   initialEditProfileForm,
   photoAfterPick,
   photoFromDetails,
@@ -37,11 +37,6 @@ const ADDRESS_MIN_HEIGHT = 44;
 
 // A removed photo is drawn as the initials the avatar service would give.
 const INITIALS_ADDRESS = `https://${AvatarServiceHost}/`;
-
-const nameRules = (required: string) => ({
-  required,
-  pattern: { value: NAME_PATTERN, message: Messages.nameInvalid },
-});
 
 /** The customer changes the profile and its photo; the mobile number is shown, not changed. */
 export function EditProfile() {

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../core/store';
-import type { ClientDetails } from '../../core/user/clientDetails';
+import { userRecordOf, type ClientDetails } from '../../core/user/clientDetails';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -20,14 +20,7 @@ export const isRegistered = (value: unknown): boolean =>
 export function userDetailSetter(details: ClientDetails): UserRecord {
   const registered = isRegistered(details.first_reg_status);
   return {
-    isLoggedIn: true,
-    name: registered
-      ? `${text(details.first_name)} ${text(details.last_name)}`
-      : text(details.mobile),
-    email: details.email,
-    mobile: details.mobile,
-    type: details.client_type,
-    profileImage: details.profile_image,
+    ...userRecordOf(details, registered),
     gender: details.gender,
     address: details.address,
     firstRegStatus: registered,
