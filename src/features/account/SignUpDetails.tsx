@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type AppScreenProps } from '../../core/navigation';
 import { selectAccessToken, useAppDispatch, useAppSelector } from '../../core/store';
-import { useAppTheme } from '../../core/theme';
 import { VTButton, VTLoader, VtAnimatableText, VtToast } from '../../ui/kit';
-import { AuthStylesheets } from './AuthStylesheets';
+import { useAuthStyles } from './AuthStylesheets';
 import {
   completeProfile,
   loadCities,
@@ -38,12 +37,7 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectAccessToken);
-  const theme = useAppTheme();
-  const auth = useMemo(
-    () =>
-      AuthStylesheets(theme.colors, theme.fontSizes, theme.fontFamilies, theme.fontWeights, null),
-    [theme],
-  );
+  const auth = useAuthStyles();
   const [busy, setBusy] = useState(false);
   const [states, setStates] = useState<ListItem[]>([]);
   const [cities, setCities] = useState<ListItem[]>([]);
