@@ -50,11 +50,15 @@ export function userFromClientDetails(details: ClientDetails): UserRecord {
   };
 }
 
-/** The reply's `client_details` when it is a record; anything else is no profile. */
-export function clientDetailsOf(body: unknown): ClientDetails | null {
+/** The reply's field `key` when that is a record; anything else is null. */
+export function recordAt(body: unknown, key: string): Record<string, unknown> | null {
   if (!body || typeof body !== 'object') return null;
-  const details = (body as { client_details?: unknown }).client_details;
-  return details && typeof details === 'object' && !Array.isArray(details)
-    ? (details as ClientDetails)
+  const value = (body as Record<string, unknown>)[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : null;
 }
+
+/** The reply's `client_details` when it is a record; anything else is no profile. */
+export const clientDetailsOf = (body: unknown) =>
+  recordAt(body, 'client_details') as ClientDetails | null;

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../core/store';
-import { userRecordOf, type ClientDetails } from '../../core/user/clientDetails';
+import { recordAt, userRecordOf, type ClientDetails } from '../../core/user/clientDetails';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -37,13 +37,8 @@ export function genderLabel(gender: string): string {
 /** The `account_details` of a credits-balance reply, as the profile screen keeps it. */
 export type CreditsRecord = { balance?: unknown; expiry?: unknown };
 
-export function creditsRecordOf(body: unknown): CreditsRecord | null {
-  if (!body || typeof body !== 'object') return null;
-  const account = (body as { account_details?: unknown }).account_details;
-  return account && typeof account === 'object' && !Array.isArray(account)
-    ? (account as CreditsRecord)
-    : null;
-}
+export const creditsRecordOf = (body: unknown) =>
+  recordAt(body, 'account_details') as CreditsRecord | null;
 
 /** The balance as sent, or 0 when there is none or it is zero or empty. */
 export function balanceText(credits: CreditsRecord | null): string {
