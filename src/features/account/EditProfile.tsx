@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { AvatarServiceHost } from '../../core/config';
@@ -12,7 +12,7 @@ import { loadCities, NO_REPLY_MESSAGE, type ListItem } from './authSteps';
 import {
   EmailField,
   FormTextInput,
-  GenderChoices,
+  GenderField,
   LabelledField,
   StateCityFields,
 } from './components/FormFields';
@@ -245,23 +245,15 @@ export function EditProfile() {
           placeholder="Enter email"
         />
 
-        <LabelledField look={look} label="Gender" error={errors.gender?.message}>
-          <Controller
-            control={control}
-            name="gender"
-            rules={{ required: EditProfileMessages.genderRequired }}
-            render={({ field: { value, onChange } }) => (
-              <View style={s.genderRow}>
-                <GenderChoices
-                  value={value}
-                  onChange={onChange}
-                  style={s.genderChoice}
-                  labelStyle={s.genderLabel}
-                />
-              </View>
-            )}
-          />
-        </LabelledField>
+        <GenderField
+          control={control}
+          look={look}
+          rules={{ required: EditProfileMessages.genderRequired }}
+          error={errors.gender?.message}
+          row={{ style: s.genderRow }}
+          choiceStyle={s.genderChoice}
+          labelStyle={s.genderLabel}
+        />
 
         <LabelledField look={look} label="Address" error={errors.address?.message}>
           {addressField('address', 'Enter address', addressHeight, setAddressHeight)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation, type AppScreenProps } from '../../core/navigation';
 import { selectAccessToken, useAppDispatch, useAppSelector } from '../../core/store';
@@ -10,7 +10,7 @@ import { completeProfile, type ProfileForm } from './authSteps';
 import {
   EmailField,
   FormTextInput,
-  GenderChoices,
+  GenderField,
   LabelledField,
   StateCityFields,
 } from './components/FormFields';
@@ -98,23 +98,14 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
           placeholder="Enter Email"
         />
       )}
-      <LabelledField look={look} label="Gender">
-        <Controller
-          control={control}
-          name="gender"
-          rules={{ required: true }}
-          render={({ field: { value, onChange } }) => (
-            <View style={auth.radioButtonStyle} accessibilityRole="radiogroup">
-              <GenderChoices
-                value={value}
-                onChange={onChange}
-                style={auth.radioButtonItem}
-                labelStyle={styles.radioLabel}
-              />
-            </View>
-          )}
-        />
-      </LabelledField>
+      <GenderField
+        control={control}
+        look={look}
+        rules={{ required: true }}
+        row={{ style: auth.radioButtonStyle, accessibilityRole: 'radiogroup' }}
+        choiceStyle={auth.radioButtonItem}
+        labelStyle={styles.radioLabel}
+      />
       <StateCityFields
         control={control}
         look={look}

@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -256,24 +257,51 @@ const GENDERS = [
   { label: 'Female', value: 'F' },
 ] as const;
 
-type GenderChoicesProps = {
-  value: string;
-  onChange: (gender: 'M' | 'F') => void;
-  style: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
-};
+type GenderFieldProps<F extends FieldValues & { gender: string }> = Required<
+  Pick<UseControllerProps<F>, 'control'>
+> &
+  Pick<UseControllerProps<F, FieldPathByValue<F, string>>, 'rules'> & {
+    look: FieldLook;
+    error?: string;
+    /** The row that holds the two choices. */
+    row: Pick<ViewProps, 'style' | 'accessibilityRole'>;
+    choiceStyle: StyleProp<ViewStyle>;
+    labelStyle: StyleProp<TextStyle>;
+  };
 
-/** The male and female choices of a profile form, for the screen's own row. */
-export function GenderChoices({ value, onChange, style, labelStyle }: GenderChoicesProps) {
-  return GENDERS.map((gender) => (
-    <RadioChoice
-      key={gender.value}
-      label={gender.label}
-      selected={value === gender.value}
-      onPress={() => onChange(gender.value)}
-      style={style}
-      labelStyle={labelStyle}
-      color="#9162FA"
-    />
-  ));
+/** The male or female choice of a profile form, kept as "M" or "F". */
+export function GenderField<F extends FieldValues & { gender: string }>({
+  control,
+  rules,
+  look,
+  error,
+  row,
+  choiceStyle,
+  labelStyle,
+}: GenderFieldProps<F>) {
+  return (
+    <LabelledField look={look} label="Gender" error={error}>
+      <Controller
+        control={control}
+        // Every form this serves names it `gender`.
+        name={'gender' as FieldPathByValue<F, string>}
+        rules={rules}
+        render={({ field: { value, onChange } }) => (
+          <View {...row}>
+            {GENDERS.map((gender) => (
+              <RadioChoice
+                key={gender.value}
+                label={gender.label}
+                selected={value === gender.value}
+                onPress={() => onChange(gender.value)}
+                style={choiceStyle}
+                labelStyle={labelStyle}
+                color="#9162FA"
+              />
+            ))}
+          </View>
+        )}
+      />
+    </LabelledField>
+  );
 }
