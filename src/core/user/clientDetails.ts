@@ -24,30 +24,41 @@ export type ClientDetails = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+export const fullNameOf = (details: ClientDetails) =>
+  `${text(details.first_name)} ${text(details.last_name)}`;
+
 /**
- * The `user` record made from the details reply at start-up and after the OTP: the full name
- * once the profile is complete, else the mobile number.
+ * The part of the `user` record that every details reply gives: named by the full name once the
+ * profile is `complete`, else by the mobile number. Callers read the completion flag their way.
  */
-export function userFromClientDetails(details: ClientDetails): UserRecord {
-  const complete = toFlag(details.first_reg_status);
+export function userRecordOf(details: ClientDetails, complete: boolean): UserRecord {
   return {
     isLoggedIn: true,
-    name: complete
-      ? `${text(details.first_name)} ${text(details.last_name)}`
-      : text(details.mobile),
+    name: complete ? fullNameOf(details) : text(details.mobile),
     email: details.email,
     mobile: details.mobile,
     type: details.client_type,
     profileImage: details.profile_image,
+  };
+}
+
+/** The `user` record made from the details reply at start-up and after the OTP. */
+export function userFromClientDetails(details: ClientDetails): UserRecord {
+  return {
+    ...userRecordOf(details, toFlag(details.first_reg_status)),
     firstRegStatus: details.first_reg_status,
   };
 }
 
-/** The reply's `client_details` when it is a record; anything else is no profile. */
-export function clientDetailsOf(body: unknown): ClientDetails | null {
+/** The reply's field `key` when that is a record; anything else is null. */
+export function recordAt(body: unknown, key: string): Record<string, unknown> | null {
   if (!body || typeof body !== 'object') return null;
-  const details = (body as { client_details?: unknown }).client_details;
-  return details && typeof details === 'object' && !Array.isArray(details)
-    ? (details as ClientDetails)
+  const value = (body as Record<string, unknown>)[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : null;
 }
+
+/** The reply's `client_details` when it is a record; anything else is no profile. */
+export const clientDetailsOf = (body: unknown) =>
+  recordAt(body, 'client_details') as ClientDetails | null;

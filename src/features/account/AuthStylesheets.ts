@@ -1,6 +1,13 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../core/theme';
+import {
+  useAppTheme,
+  type AppColors,
+  type FontFamilies,
+  type FontSizes,
+  type FontWeights,
+} from '../../core/theme';
 
 type Face = 'regular' | 'medium' | 'bold';
 
@@ -149,3 +156,13 @@ export function AuthStylesheets(
 }
 
 export type AuthStyleSheet = ReturnType<typeof AuthStylesheets>;
+
+/** The sign-in family's sheet for the app's theme, built once per theme. */
+export function useAuthStyles(): AuthStyleSheet {
+  const theme = useAppTheme();
+  return useMemo(
+    () =>
+      AuthStylesheets(theme.colors, theme.fontSizes, theme.fontFamilies, theme.fontWeights, null),
+    [theme],
+  );
+}

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
+import { Button, Checkbox } from 'react-native-paper';
 
 import { DashboardRequest } from '../../core/api';
 import { useAppNavigation } from '../../core/navigation';
 import { selectAccessToken, setSignOut, useAppDispatch, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import { VTButton, VtToast } from '../../ui/kit';
+import { TitledDialog } from './components/TitledDialog';
 import { DeleteAccountStyles } from './DeleteAccountStyles';
 import { openUrl } from './openUrl';
 import { privacyPolicyPage, termsPage } from './settingActions';
@@ -116,25 +117,18 @@ export function DeleteAccount() {
       </ScrollView>
 
       {isDialogVisible ? (
-        <Portal>
-          <Dialog
-            visible
-            onDismiss={() => setIsDialogVisible(false)}
-            style={s.dialog}
-            testID="delete-account-dialog"
-          >
-            <Dialog.Title style={s.dialogTitle}>Delete Account !!</Dialog.Title>
-            <Dialog.Content>
-              <Text style={s.dialogText}>Are you sure that you want to delete your Account?</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={() => setIsDialogVisible(false)}>Cancel</Button>
-              <Button onPress={deleteAccount} labelStyle={s.dialogOk}>
-                Ok
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <TitledDialog
+          title="Delete Account !!"
+          question="Are you sure that you want to delete your Account?"
+          onDismiss={() => setIsDialogVisible(false)}
+          styles={s}
+          testID="delete-account-dialog"
+        >
+          <Button onPress={() => setIsDialogVisible(false)}>Cancel</Button>
+          <Button onPress={deleteAccount} labelStyle={s.dialogOk}>
+            Ok
+          </Button>
+        </TitledDialog>
       ) : null}
     </View>
   );

@@ -1,23 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { AvatarServiceHost } from '../../core/config';
 import { useAppNavigation } from '../../core/navigation';
 import { selectAccessToken, setUser, useAppDispatch, useAppSelector } from '../../core/store';
-import { VTButton, VTLoader, VtAnimatableText, VtAvatar, VtLightBox, VtToast } from '../../ui/kit';
+import { fullNameOf } from '../../core/user/clientDetails';
+import { VTButton, VTLoader, VtAvatar, VtLightBox, VtToast } from '../../ui/kit';
 import { activateCamera, openGallery, type PhotoPick } from '../../ui/pickers';
-import { loadCities, loadStates, NO_REPLY_MESSAGE, type ListItem } from './authSteps';
-import { RadioChoice } from './components/RadioChoice';
-import { SelectField } from './components/SelectField';
+import { loadCities, NO_REPLY_MESSAGE, type ListItem } from './authSteps';
+import {
+  EmailField,
+  FormTextInput,
+  GenderField,
+  LabelledField,
+  StateCityFields,
+} from './components/FormFields';
 import { fetchClientDetails, saveProfile } from './editProfileSteps';
 import { EditProfileActionSheet, type ActionSheetHandle } from './EditProfileActionSheet';
 import { EditProfileStyles } from './EditProfileStyles';
-import { emailRules, INDIA_DIALING_CODE, Messages, NAME_PATTERN } from './fieldRules';
+import { INDIA_DIALING_CODE, Messages, nameRules } from './fieldRules';
 import {
   EditProfileMessages,
   formFromDetails,
-  fullNameOf,
   initialEditProfileForm,
   photoAfterPick,
   photoFromDetails,
@@ -30,18 +35,13 @@ import {
   type ProfilePhoto,
 } from './profileForm';
 import { userDetailSetter } from './profileSteps';
+import { useStates } from './usePlaceLists';
 
-const PLACEHOLDER_COLOUR = '#A1A0A3';
 const ADDRESS_MAX_HEIGHT = 120;
 const ADDRESS_MIN_HEIGHT = 44;
 
 // A removed photo is drawn as the initials the avatar service would give.
 const INITIALS_ADDRESS = `https://${AvatarServiceHost}/`;
-
-const nameRules = (required: string) => ({
-  required,
-  pattern: { value: NAME_PATTERN, message: Messages.nameInvalid },
-});
 
 /** The customer changes the profile and its photo; the mobile number is shown, not changed. */
 export function EditProfile() {
@@ -62,7 +62,6 @@ export function EditProfile() {
   const [photo, setPhoto] = useState<ProfilePhoto>(null);
   const [fullName, setFullName] = useState('');
   const [dialingCode, setDialingCode] = useState(INDIA_DIALING_CODE);
-  const [states, setStates] = useState<ListItem[]>([]);
   const [cities, setCities] = useState<ListItem[]>([]);
   const [listedStateId, setListedStateId] = useState<ListItem['id'] | null>(null);
   const [addressHeight, setAddressHeight] = useState(ADDRESS_MIN_HEIGHT);
@@ -96,13 +95,7 @@ export function EditProfile() {
     loadDetails();
   }, [loadDetails]);
 
-  useEffect(() => {
-    loadStates(token).then((items) => {
-      // A failed request leaves the list as it was.
-      if (items) setStates(items);
-    });
-  }, [token]);
-
+  const states = useStates(token);
   useEffect(() => {
     if (listedStateId === null) return;
     loadCities(listedStateId, token).then((items) => {
@@ -143,66 +136,49 @@ export function EditProfile() {
     setIsBusy(false);
   };
 
-  const label = (text: string, required = true) => (
-    <Text style={s.label}>
-      {required ? <Text style={s.star}>* </Text> : null}
-      {text}
-    </Text>
-  );
-  const error = (message: string | undefined) =>
-    message ? <VtAnimatableText textRemark={message} /> : null;
+  const look = { group: s.group, label: s.label, star: s.star };
+  const selectLook = {
+    box: s.dropdownBox,
+    text: s.dropdownText,
+    placeholder: s.dropdownPlaceholder,
+  };
 
-  // The names are only tested again at the next press of the button.
   const nameField = (name: 'firstName' | 'lastName', placeholder: string, required: string) => (
-    <Controller
+    <FormTextInput
       control={control}
       name={name}
       rules={nameRules(required)}
-      render={({ field: { value } }) => (
-        <TextInput
-          style={s.input}
-          value={value}
-          onChangeText={(text) => setValue(name, text)}
-          maxLength={20}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          testID={name}
-        />
-      )}
+      style={s.input}
+      // The names are only tested again at the next press of the button.
+      onChangeText={(text) => setValue(name, text)}
+      maxLength={20}
+      placeholder={placeholder}
     />
   );
 
   const addressField = (
-    name: FieldPath<EditProfileForm> & ('address' | 'otherAddress'),
+    name: 'address' | 'otherAddress',
     placeholder: string,
     height: number,
     setHeight: (height: number) => void,
   ) => (
-    <Controller
+    <FormTextInput
       control={control}
       name={name}
       rules={name === 'address' ? { required: EditProfileMessages.addressRequired } : undefined}
-      render={({ field: { value, onChange } }) => (
-        <TextInput
-          style={[s.addressBox, { height }]}
-          value={value}
-          onChangeText={onChange}
-          multiline
-          maxLength={100}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          // The box follows its text; a fixed addition here would make it grow on every report.
-          onContentSizeChange={(e) =>
-            setHeight(
-              Math.min(
-                ADDRESS_MAX_HEIGHT,
-                Math.max(ADDRESS_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height)),
-              ),
-            )
-          }
-          testID={name}
-        />
-      )}
+      style={[s.addressBox, { height }]}
+      multiline
+      maxLength={100}
+      placeholder={placeholder}
+      // The box follows its text; a fixed addition here would make it grow on every report.
+      onContentSizeChange={(e) =>
+        setHeight(
+          Math.min(
+            ADDRESS_MAX_HEIGHT,
+            Math.max(ADDRESS_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height)),
+          ),
+        )
+      }
     />
   );
 
@@ -237,180 +213,87 @@ export function EditProfile() {
           onPress={() => sheet.current?.show()}
         />
 
-        <View style={s.group}>
-          {label('First name')}
+        <LabelledField look={look} label="First name" error={errors.firstName?.message}>
           {nameField('firstName', 'Enter first name', Messages.firstNameRequired)}
-          {error(errors.firstName?.message)}
-        </View>
-        <View style={s.group}>
-          {label('Last name')}
+        </LabelledField>
+        <LabelledField look={look} label="Last name" error={errors.lastName?.message}>
           {nameField('lastName', 'Enter last name', Messages.lastNameRequired)}
-          {error(errors.lastName?.message)}
-        </View>
+        </LabelledField>
 
-        <View style={s.group}>
-          {label('Phone number')}
+        <LabelledField look={look} label="Phone number" error={errors.mobileNumber?.message}>
           <View style={s.dialRow}>
             <Text style={s.dialCode}>{dialingCode}</Text>
-            <Controller
+            <FormTextInput
               control={control}
               name="mobileNumber"
               rules={{ required: EditProfileMessages.phoneRequired }}
-              render={({ field: { value } }) => (
-                <TextInput
-                  style={[s.input, s.inputLocked, s.dialInput]}
-                  value={value}
-                  editable={false}
-                  maxLength={12}
-                  keyboardType="number-pad"
-                  placeholder="Enter phone number"
-                  placeholderTextColor={PLACEHOLDER_COLOUR}
-                  testID="mobileNumber"
-                />
-              )}
+              style={[s.input, s.inputLocked, s.dialInput]}
+              editable={false}
+              maxLength={12}
+              keyboardType="number-pad"
+              placeholder="Enter phone number"
             />
           </View>
-          {error(errors.mobileNumber?.message)}
-        </View>
+        </LabelledField>
 
-        <View style={s.group}>
-          {label('Email')}
-          <Controller
-            control={control}
-            name="email"
-            rules={emailRules}
-            render={({ field: { value, onChange } }) => (
-              <TextInput
-                style={s.input}
-                value={value}
-                onChangeText={onChange}
-                maxLength={80}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                placeholder="Enter email"
-                placeholderTextColor={PLACEHOLDER_COLOUR}
-                testID="email"
-              />
-            )}
-          />
-          {error(errors.email?.message)}
-        </View>
+        <EmailField
+          control={control}
+          look={look}
+          error={errors.email?.message}
+          style={s.input}
+          maxLength={80}
+          placeholder="Enter email"
+        />
 
-        <View style={s.group}>
-          {label('Gender')}
-          <Controller
-            control={control}
-            name="gender"
-            rules={{ required: EditProfileMessages.genderRequired }}
-            render={({ field: { value, onChange } }) => (
-              <View style={s.genderRow}>
-                <RadioChoice
-                  label="Male"
-                  selected={value === 'M'}
-                  onPress={() => onChange('M')}
-                  style={s.genderChoice}
-                  labelStyle={s.genderLabel}
-                  color="#9162FA"
-                />
-                <RadioChoice
-                  label="Female"
-                  selected={value === 'F'}
-                  onPress={() => onChange('F')}
-                  style={s.genderChoice}
-                  labelStyle={s.genderLabel}
-                  color="#9162FA"
-                />
-              </View>
-            )}
-          />
-          {error(errors.gender?.message)}
-        </View>
+        <GenderField
+          control={control}
+          look={look}
+          rules={{ required: EditProfileMessages.genderRequired }}
+          error={errors.gender?.message}
+          row={{ style: s.genderRow }}
+          choiceStyle={s.genderChoice}
+          labelStyle={s.genderLabel}
+        />
 
-        <View style={s.group}>
-          {label('Address')}
+        <LabelledField look={look} label="Address" error={errors.address?.message}>
           {addressField('address', 'Enter address', addressHeight, setAddressHeight)}
-          {error(errors.address?.message)}
-        </View>
-        <View style={s.group}>
-          {label('Other address', false)}
+        </LabelledField>
+        <LabelledField look={look} label="Other address" required={false}>
           {addressField(
             'otherAddress',
             'Enter other address',
             otherAddressHeight,
             setOtherAddressHeight,
           )}
-        </View>
+        </LabelledField>
 
-        <View style={s.group}>
-          {label('State')}
-          <Controller
-            control={control}
-            name="stateId"
-            rules={{ validate: (v) => placeChosen(v) || Messages.stateNameRequired }}
-            render={({ field: { value, onChange } }) => (
-              <SelectField
-                items={states}
-                value={value}
-                placeholder="Select a state"
-                onChange={(state) => {
-                  onChange(state.id);
-                  // The city chosen before stays in the form.
-                  setListedStateId(state.id);
-                }}
-                boxStyle={s.dropdownBox}
-                textStyle={s.dropdownText}
-                placeholderStyle={s.dropdownPlaceholder}
-                testID="state"
-              />
-            )}
-          />
-          {error(errors.stateId?.message)}
-        </View>
-        <View style={s.group}>
-          {label('City')}
-          <Controller
-            control={control}
-            name="cityId"
-            rules={{ validate: (v) => placeChosen(v) || Messages.cityNameRequired }}
-            render={({ field: { value, onChange } }) => (
-              <SelectField
-                items={cities}
-                value={value}
-                placeholder="Select a city"
-                onChange={(city) => onChange(city.id)}
-                boxStyle={s.dropdownBox}
-                textStyle={s.dropdownText}
-                placeholderStyle={s.dropdownPlaceholder}
-                testID="city"
-              />
-            )}
-          />
-          {error(errors.cityId?.message)}
-        </View>
+        <StateCityFields
+          control={control}
+          look={look}
+          selectLook={selectLook}
+          states={states}
+          cities={cities}
+          // The city chosen before stays in the form.
+          onStatePick={(state) => setListedStateId(state.id)}
+          stateRules={{ validate: (v) => placeChosen(v) || Messages.stateNameRequired }}
+          cityRules={{ validate: (v) => placeChosen(v) || Messages.cityNameRequired }}
+          stateError={errors.stateId?.message}
+          cityError={errors.cityId?.message}
+        />
 
-        <View style={s.group}>
-          {label('Pin code')}
-          <Controller
+        <LabelledField look={look} label="Pin code" error={errors.pinCode?.message}>
+          <FormTextInput
             control={control}
             name="pinCode"
             rules={{
               validate: (v) => pinCodeValid(v, dialingCode) || EditProfileMessages.pinCodeRequired,
             }}
-            render={({ field: { value, onChange } }) => (
-              <TextInput
-                style={s.input}
-                value={value}
-                onChangeText={onChange}
-                maxLength={pinCodeMaxLength(dialingCode)}
-                keyboardType="numeric"
-                placeholder="Enter pin code"
-                placeholderTextColor={PLACEHOLDER_COLOUR}
-                testID="pinCode"
-              />
-            )}
+            style={s.input}
+            maxLength={pinCodeMaxLength(dialingCode)}
+            keyboardType="numeric"
+            placeholder="Enter pin code"
           />
-          {error(errors.pinCode?.message)}
-        </View>
+        </LabelledField>
 
         <VTButton
           mode="contained"

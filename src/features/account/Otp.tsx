@@ -15,7 +15,7 @@ import { useAppNavigation, type AppScreenProps, type OtpParams } from '../../cor
 import { useAppDispatch } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import { VTButton, VTLoader, VtToast } from '../../ui/kit';
-import { AuthStylesheets } from './AuthStylesheets';
+import { useAuthStyles } from './AuthStylesheets';
 import { resendOtp, verifyOtp } from './authSteps';
 import { OTPInput } from './OTPInput';
 import { OtpStyles } from './OtpStyles';
@@ -46,11 +46,7 @@ export function Otp({ route }: AppScreenProps<'Otp'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const styles = useMemo(
-    () =>
-      AuthStylesheets(theme.colors, theme.fontSizes, theme.fontFamilies, theme.fontWeights, null),
-    [theme],
-  );
+  const styles = useAuthStyles();
   const otpStyles = useMemo(() => OtpStyles(theme.colors, theme.fontSizes), [theme]);
 
   const [code, setCode] = useState('');

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AuthRequest } from '../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../core/appVersion';
@@ -22,6 +22,7 @@ import {
 import { useAppTheme } from '../../core/theme';
 import { clientDetailsOf } from '../../core/user/clientDetails';
 import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../ui/kit';
+import { TitledDialog } from './components/TitledDialog';
 import { BALANCE_ROW, ProfileItem, type ProfileRow } from './ProfileItem';
 import {
   balanceText,
@@ -166,32 +167,25 @@ export function Profile() {
       </ScrollView>
 
       {isDialogVisible ? (
-        <Portal>
-          <Dialog
-            visible
-            onDismiss={() => setIsDialogVisible(false)}
-            style={s.dialog}
-            testID="logout-dialog"
+        <TitledDialog
+          title="Logout"
+          question="Are you sure that you want to log off your Account?"
+          onDismiss={() => setIsDialogVisible(false)}
+          styles={s}
+          testID="logout-dialog"
+        >
+          <Button onPress={() => setIsDialogVisible(false)} labelStyle={s.dialogCancel}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            onPress={signOut}
+            style={s.dialogOk}
+            labelStyle={s.dialogOkLabel}
           >
-            <Dialog.Title style={s.dialogTitle}>Logout</Dialog.Title>
-            <Dialog.Content>
-              <Text style={s.dialogText}>Are you sure that you want to log off your Account?</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={() => setIsDialogVisible(false)} labelStyle={s.dialogCancel}>
-                Cancel
-              </Button>
-              <Button
-                mode="contained"
-                onPress={signOut}
-                style={s.dialogOk}
-                labelStyle={s.dialogOkLabel}
-              >
-                Ok
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+            Ok
+          </Button>
+        </TitledDialog>
       ) : null}
     </View>
   );

@@ -1,22 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation, type AppScreenProps } from '../../core/navigation';
 import { selectAccessToken, useAppDispatch, useAppSelector } from '../../core/store';
-import { useAppTheme } from '../../core/theme';
-import { VTButton, VTLoader, VtAnimatableText, VtToast } from '../../ui/kit';
-import { AuthStylesheets } from './AuthStylesheets';
+import { VTButton, VTLoader, VtToast } from '../../ui/kit';
+import { useAuthStyles } from './AuthStylesheets';
+import { completeProfile, type ProfileForm } from './authSteps';
 import {
-  completeProfile,
-  loadCities,
-  loadStates,
-  type ListItem,
-  type ProfileForm,
-} from './authSteps';
-import { RadioChoice } from './components/RadioChoice';
-import { SelectField } from './components/SelectField';
-import { emailRules, Messages, nameRules } from './fieldRules';
+  EmailField,
+  FormTextInput,
+  GenderField,
+  LabelledField,
+  StateCityFields,
+} from './components/FormFields';
+import { Messages, nameRules } from './fieldRules';
+import { useStateCityLists } from './usePlaceLists';
 
 const START: ProfileForm = {
   firstName: '',
@@ -27,44 +26,20 @@ const START: ProfileForm = {
   cityId: '',
 };
 
-const GENDERS = [
-  { label: 'Male', value: 'M' },
-  { label: 'Female', value: 'F' },
-] as const;
-
 /** Completion of a first registration: names, e-mail unless known, gender, state and city. */
 export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
   const emailActive = route.params?.emailActive === true;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectAccessToken);
-  const theme = useAppTheme();
-  const auth = useMemo(
-    () =>
-      AuthStylesheets(theme.colors, theme.fontSizes, theme.fontFamilies, theme.fontWeights, null),
-    [theme],
-  );
+  const auth = useAuthStyles();
   const [busy, setBusy] = useState(false);
-  const [states, setStates] = useState<ListItem[]>([]);
-  const [cities, setCities] = useState<ListItem[]>([]);
+  const { states, cities, pickState } = useStateCityLists(token);
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<ProfileForm>({ defaultValues: START });
-
-  useEffect(() => {
-    loadStates(token).then((items) => {
-      if (items) setStates(items);
-    });
-  }, [token]);
-
-  // The city chosen before stays in the form.
-  const pickState = (state: ListItem) => {
-    loadCities(state.id, token).then((items) => {
-      if (items) setCities(items);
-    });
-  };
 
   const save = async (form: ProfileForm) => {
     setBusy(true);
@@ -77,14 +52,12 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
     navigation.navigate('MainStack');
   };
 
-  const label = (text: string) => (
-    <Text style={styles.label}>
-      <Text style={styles.star}>* </Text>
-      {text}
-    </Text>
-  );
-  const error = (message: string | undefined) =>
-    message ? <VtAnimatableText textRemark={message} /> : null;
+  const look = { group: styles.group, label: styles.label, star: styles.star };
+  const selectLook = {
+    box: styles.dropdown,
+    text: styles.dropdownText,
+    placeholder: styles.placeholder,
+  };
 
   const nameField = (
     name: 'firstName' | 'lastName',
@@ -92,27 +65,16 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
     placeholder: string,
     required: string,
   ) => (
-    <View style={styles.group}>
-      {label(title)}
-      <Controller
+    <LabelledField look={look} label={title} error={errors[name]?.message}>
+      <FormTextInput
         control={control}
         name={name}
         rules={nameRules(required)}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            maxLength={20}
-            placeholder={placeholder}
-            placeholderTextColor="#A1A0A3"
-            testID={name}
-          />
-        )}
+        style={styles.input}
+        maxLength={20}
+        placeholder={placeholder}
       />
-      {error(errors[name]?.message)}
-    </View>
+    </LabelledField>
   );
 
   return (
@@ -127,98 +89,35 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
       {nameField('firstName', 'First name', 'Enter first name', Messages.firstNameRequires)}
       {nameField('lastName', 'Last name', 'Enter last name', Messages.lastNameRequires)}
       {emailActive ? null : (
-        <View style={styles.group}>
-          {label('Email')}
-          <Controller
-            control={control}
-            name="email"
-            rules={emailRules}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                style={styles.input}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                maxLength={40}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                placeholder="Enter Email"
-                placeholderTextColor="#A1A0A3"
-                testID="email"
-              />
-            )}
-          />
-          {error(errors.email?.message)}
-        </View>
+        <EmailField
+          control={control}
+          look={look}
+          error={errors.email?.message}
+          style={styles.input}
+          maxLength={40}
+          placeholder="Enter Email"
+        />
       )}
-      <View style={styles.group}>
-        {label('Gender')}
-        <Controller
-          control={control}
-          name="gender"
-          rules={{ required: true }}
-          render={({ field: { value, onChange } }) => (
-            <View style={auth.radioButtonStyle} accessibilityRole="radiogroup">
-              {GENDERS.map((gender) => (
-                <RadioChoice
-                  key={gender.value}
-                  label={gender.label}
-                  selected={value === gender.value}
-                  onPress={() => onChange(gender.value)}
-                  style={auth.radioButtonItem}
-                  labelStyle={styles.radioLabel}
-                  color="#9162FA"
-                />
-              ))}
-            </View>
-          )}
-        />
-      </View>
-      <View style={styles.group}>
-        {label('State')}
-        <Controller
-          control={control}
-          name="stateId"
-          rules={{ required: Messages.stateNameRequired }}
-          render={({ field: { value, onChange } }) => (
-            <SelectField
-              items={states}
-              value={value}
-              placeholder="Select a state"
-              onChange={(state) => {
-                onChange(state.id);
-                pickState(state);
-              }}
-              boxStyle={styles.dropdown}
-              textStyle={styles.dropdownText}
-              placeholderStyle={styles.placeholder}
-              testID="state"
-            />
-          )}
-        />
-        {error(errors.stateId?.message)}
-      </View>
-      <View style={styles.group}>
-        {label('City')}
-        <Controller
-          control={control}
-          name="cityId"
-          rules={{ required: Messages.cityNameRequired }}
-          render={({ field: { value, onChange } }) => (
-            <SelectField
-              items={cities}
-              value={value}
-              placeholder="Select a city"
-              onChange={(city) => onChange(city.id)}
-              boxStyle={styles.dropdown}
-              textStyle={styles.dropdownText}
-              placeholderStyle={styles.placeholder}
-              testID="city"
-            />
-          )}
-        />
-        {error(errors.cityId?.message)}
-      </View>
+      <GenderField
+        control={control}
+        look={look}
+        rules={{ required: true }}
+        row={{ style: auth.radioButtonStyle, accessibilityRole: 'radiogroup' }}
+        choiceStyle={auth.radioButtonItem}
+        labelStyle={styles.radioLabel}
+      />
+      <StateCityFields
+        control={control}
+        look={look}
+        selectLook={selectLook}
+        states={states}
+        cities={cities}
+        onStatePick={pickState}
+        stateRules={{ required: Messages.stateNameRequired }}
+        cityRules={{ required: Messages.cityNameRequired }}
+        stateError={errors.stateId?.message}
+        cityError={errors.cityId?.message}
+      />
       <VTButton
         mode="contained"
         name="Save and Continue"

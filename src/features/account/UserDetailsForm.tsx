@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, type Control, type FieldErrors, type UseFormSetValue } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectAccessToken, useAppSelector } from '../../core/store';
-import { VtAnimatableText } from '../../ui/kit';
 import { CheckoutStyles } from '../../ui/styles';
-import { loadCities, loadStates, type DetailsForm, type ListItem } from './authSteps';
-import { SelectField } from './components/SelectField';
-import { emailRules, Messages, nameRules } from './fieldRules';
+import type { DetailsForm, ListItem } from './authSteps';
+import { EmailField, FormTextInput, LabelledField, StateCityFields } from './components/FormFields';
+import { Messages, nameRules } from './fieldRules';
+import { useStateCityLists } from './usePlaceLists';
 
 export type UserDetailsFormProps = {
   control: Control<DetailsForm>;
@@ -23,49 +23,29 @@ export type UserDetailsFormProps = {
 export function UserDetailsForm({ control, errors, setClosedModal, saved }: UserDetailsFormProps) {
   const styles = useMemo(() => CheckoutStyles(), []);
   const token = useAppSelector(selectAccessToken);
-  const [states, setStates] = useState<ListItem[]>([]);
-  const [cities, setCities] = useState<ListItem[]>([]);
+  const { states, cities, pickState } = useStateCityLists(token);
 
-  useEffect(() => {
-    loadStates(token).then((items) => {
-      // A failed request leaves the list as it was.
-      if (items) setStates(items);
-    });
-  }, [token]);
-
-  // The city chosen before stays in the form, whatever state is picked.
-  const pickState = (state: ListItem) => {
-    loadCities(state.id, token).then((items) => {
-      if (items) setCities(items);
-    });
+  const look = {
+    group: styles.formGroupCommon,
+    label: styles.formGroupCommonLbl,
+    star: styles.formGroupCommonLblStar,
+  };
+  // Two fields share a row, half of it each.
+  const halfLook = { ...look, group: [styles.formGroupCommon, local.half] };
+  const selectLook = {
+    box: styles.dropdownBox,
+    text: styles.dropdownText,
+    placeholder: styles.dropdownPlaceholder,
   };
 
-  const label = (text: string) => (
-    <Text style={styles.formGroupCommonLbl}>
-      <Text style={styles.formGroupCommonLblStar}>* </Text>
-      {text}
-    </Text>
-  );
-  const error = (message: string | undefined) =>
-    message ? <VtAnimatableText textRemark={message} /> : null;
-
   const nameField = (name: 'firstName' | 'lastName', placeholder: string, required: string) => (
-    <Controller
+    <FormTextInput
       control={control}
       name={name}
       rules={nameRules(required)}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <TextInput
-          style={styles.formGroupCommonInputBox}
-          value={String(value ?? '')}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          maxLength={40}
-          placeholder={placeholder}
-          placeholderTextColor="#A1A0A3"
-          testID={name}
-        />
-      )}
+      style={styles.formGroupCommonInputBox}
+      maxLength={40}
+      placeholder={placeholder}
     />
   );
 
@@ -84,90 +64,37 @@ export function UserDetailsForm({ control, errors, setClosedModal, saved }: User
       </View>
 
       <View style={local.pair}>
-        <View style={[styles.formGroupCommon, local.half]}>
-          {label('First name')}
+        <LabelledField look={halfLook} label="First name" error={errors.firstName?.message}>
           {nameField('firstName', 'Enter first name', Messages.firstNameRequired)}
-          {error(errors.firstName?.message)}
-        </View>
-        <View style={[styles.formGroupCommon, local.half]}>
-          {label('Last name')}
+        </LabelledField>
+        <LabelledField look={halfLook} label="Last name" error={errors.lastName?.message}>
           {nameField('lastName', 'Enter last name', Messages.lastNameRequired)}
-          {error(errors.lastName?.message)}
-        </View>
+        </LabelledField>
       </View>
 
-      <View style={styles.formGroupCommon}>
-        {label('Email')}
-        <Controller
-          control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={styles.formGroupCommonInputBox}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              maxLength={80}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder="Enter email"
-              placeholderTextColor="#A1A0A3"
-              testID="email"
-            />
-          )}
-        />
-        {error(errors.email?.message)}
-      </View>
+      <EmailField
+        control={control}
+        look={look}
+        error={errors.email?.message}
+        style={styles.formGroupCommonInputBox}
+        maxLength={80}
+        placeholder="Enter email"
+      />
 
       <View style={local.pair}>
-        <View style={[styles.formGroupCommon, local.half]}>
-          {label('State')}
-          <Controller
-            control={control}
-            name="stateId"
-            rules={{ required: Messages.stateRequired }}
-            render={({ field: { value, onChange } }) => (
-              <SelectField
-                items={states}
-                value={value}
-                placeholder="Select a state"
-                saved={saved?.state}
-                onChange={(state) => {
-                  onChange(state.id);
-                  pickState(state);
-                }}
-                boxStyle={styles.dropdownBox}
-                textStyle={styles.dropdownText}
-                placeholderStyle={styles.dropdownPlaceholder}
-                testID="state"
-              />
-            )}
-          />
-          {error(errors.stateId?.message)}
-        </View>
-        <View style={[styles.formGroupCommon, local.half]}>
-          {label('City')}
-          <Controller
-            control={control}
-            name="cityId"
-            rules={{ required: Messages.cityRequired }}
-            render={({ field: { value, onChange } }) => (
-              <SelectField
-                items={cities}
-                value={value}
-                placeholder="Select a city"
-                saved={saved?.city}
-                onChange={(city) => onChange(city.id)}
-                boxStyle={styles.dropdownBox}
-                textStyle={styles.dropdownText}
-                placeholderStyle={styles.dropdownPlaceholder}
-                testID="city"
-              />
-            )}
-          />
-          {error(errors.cityId?.message)}
-        </View>
+        <StateCityFields
+          control={control}
+          look={halfLook}
+          selectLook={selectLook}
+          states={states}
+          cities={cities}
+          onStatePick={pickState}
+          stateRules={{ required: Messages.stateRequired }}
+          cityRules={{ required: Messages.cityRequired }}
+          stateError={errors.stateId?.message}
+          cityError={errors.cityId?.message}
+          saved={saved}
+        />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, type AppDispatch, type UserState } from '../../core/store';
 import {
   clientDetailsOf,
+  fullNameOf,
   userFromClientDetails,
   type ClientDetails,
 } from '../../core/user/clientDetails';
@@ -136,7 +137,7 @@ export async function verifyOtp(
     ok: true,
     message: text(body.message),
     value: {
-      fullName: `${text(details.first_name)} ${text(details.last_name)}`,
+      fullName: fullNameOf(details),
       mobile: text(details.mobile),
     },
   };
@@ -223,7 +224,7 @@ export async function completeProfile(
 
 const completedUser = (details: ClientDetails) => ({
   ...userFromClientDetails(details),
-  name: `${text(details.first_name)} ${text(details.last_name)}`,
+  name: fullNameOf(details),
 });
 
 /**

@@ -1,6 +1,6 @@
 import { isAvatarServiceUrl, siteAddress } from '../../ui/kit';
 import { uploadImage, type UploadDescriptor } from '../../ui/pickers';
-import type { ClientDetails } from '../../core/user/clientDetails';
+import { fullNameOf, type ClientDetails } from '../../core/user/clientDetails';
 import { INDIA_DIALING_CODE } from './fieldRules';
 
 /** The values of the profile-editing form. */
@@ -42,9 +42,6 @@ const text = (value: unknown): string =>
 
 const id = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-
-export const fullNameOf = (details: ClientDetails) =>
-  `${text(details.first_name)} ${text(details.last_name)}`;
 
 export function formFromDetails(details: ClientDetails): EditProfileForm {
   return {

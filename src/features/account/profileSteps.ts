@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../core/store';
-import type { ClientDetails } from '../../core/user/clientDetails';
+import { recordAt, userRecordOf, type ClientDetails } from '../../core/user/clientDetails';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -20,14 +20,7 @@ export const isRegistered = (value: unknown): boolean =>
 export function userDetailSetter(details: ClientDetails): UserRecord {
   const registered = isRegistered(details.first_reg_status);
   return {
-    isLoggedIn: true,
-    name: registered
-      ? `${text(details.first_name)} ${text(details.last_name)}`
-      : text(details.mobile),
-    email: details.email,
-    mobile: details.mobile,
-    type: details.client_type,
-    profileImage: details.profile_image,
+    ...userRecordOf(details, registered),
     gender: details.gender,
     address: details.address,
     firstRegStatus: registered,
@@ -44,13 +37,8 @@ export function genderLabel(gender: string): string {
 /** The `account_details` of a credits-balance reply, as the profile screen keeps it. */
 export type CreditsRecord = { balance?: unknown; expiry?: unknown };
 
-export function creditsRecordOf(body: unknown): CreditsRecord | null {
-  if (!body || typeof body !== 'object') return null;
-  const account = (body as { account_details?: unknown }).account_details;
-  return account && typeof account === 'object' && !Array.isArray(account)
-    ? (account as CreditsRecord)
-    : null;
-}
+export const creditsRecordOf = (body: unknown) =>
+  recordAt(body, 'account_details') as CreditsRecord | null;
 
 /** The balance as sent, or 0 when there is none or it is zero or empty. */
 export function balanceText(credits: CreditsRecord | null): string {

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { VtAnimatableText } from '../../../ui/kit';
 import type { AuthStyleSheet } from '../AuthStylesheets';
 import {
   cleanMobileNumber,
@@ -15,6 +14,7 @@ import {
 } from '../fieldRules';
 
 import type { NumberForm } from '../authSteps';
+import { FieldError, FieldLabel } from './FormFields';
 import { RadioChoice } from './RadioChoice';
 
 // The kit merges each render's rules into the field's, so "no rules" must replace them.
@@ -80,9 +80,7 @@ export function NumberFields(props: Props) {
           />
         </View>
       </View>
-      {errors.mobileNumber?.message ? (
-        <VtAnimatableText textRemark={errors.mobileNumber.message} />
-      ) : null}
+      <FieldError message={errors.mobileNumber?.message} />
 
       {foreign ? (
         <>
@@ -111,10 +109,10 @@ export function NumberFields(props: Props) {
         render={({ field: { value, onChange, onBlur } }) =>
           asked ? (
             <View style={styles.formGroupEmail}>
-              <Text style={styles.formGroupEmailLbl}>
-                <Text style={styles.formGroupEmailLblStar}>* </Text>
-                Email
-              </Text>
+              <FieldLabel
+                text="Email"
+                look={{ label: styles.formGroupEmailLbl, star: styles.formGroupEmailLblStar }}
+              />
               <TextInput
                 style={styles.formGroupEmailInputBox}
                 value={value}
@@ -127,9 +125,7 @@ export function NumberFields(props: Props) {
                 placeholderTextColor="#A1A0A3"
                 testID="email"
               />
-              {errors.email?.message ? (
-                <VtAnimatableText textRemark={errors.email.message} />
-              ) : null}
+              <FieldError message={errors.email?.message} />
             </View>
           ) : (
             <></>
