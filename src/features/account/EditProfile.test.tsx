@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
@@ -91,6 +91,30 @@ describe('loading the details', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (shown === 'vt-avatar-text') expect(screen.getByText('AV')).toBeTruthy();
     else expect(screen.getByTestId(shown).props.source).toEqual({});
+  });
+  it('lists the cities of the state picked last, whichever reply comes last', async () => {
+    await open();
+    let slowReply!: () => void;
+    cityList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          slowReply = () =>
+            resolve(replyOf({ code: 200, city_list: [{ id: 1501, name: 'Bengaluru' }] }));
+        }),
+    );
+    const pick = async (id: string, name: string) => {
+      fireEvent.press(field(id));
+      await act(async () => {
+        fireEvent.press(screen.getByText(name));
+      });
+    };
+    await pick('state', 'Karnataka');
+    await pick('state', 'Maharashtra');
+    await act(async () => slowReply());
+    await settle();
+    fireEvent.press(field('city'));
+    expect(screen.queryByText('Bengaluru')).toBeNull();
+    expect(screen.getAllByText('Mumbai').length).toBeGreaterThan(0);
   });
 });
 

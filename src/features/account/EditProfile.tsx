@@ -98,9 +98,14 @@ export function EditProfile() {
   const states = useStates(token);
   useEffect(() => {
     if (listedStateId === null) return;
+    // A reply for a state picked before the last one must not list its cities.
+    let current = true;
     loadCities(listedStateId, token).then((items) => {
-      if (items) setCities(items);
+      if (items && current) setCities(items);
     });
+    return () => {
+      current = false;
+    };
   }, [listedStateId, token]);
 
   const takePhoto = async (pick: () => Promise<PhotoPick | null | undefined>) => {

@@ -191,4 +191,24 @@ describe('paging the older list', () => {
     await settle();
     expect(older).toHaveBeenCalledTimes(2);
   });
+
+  it('a first page too short to scroll asks for the next one without a scroll', async () => {
+    serve({ today: [], older: [row(1)], totalPages: 2 });
+    await open();
+    older.mockImplementation(() =>
+      replyOf({ code: 200, notification_list: [row(2)], total_length: 2, total_pages: 2 }),
+    );
+    const scroll = screen
+      .getByTestId('notification-screen')
+      .findByType(require('react-native').ScrollView);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+    fireEvent(scroll, 'contentSizeChange', 400, 300);
+    await settle();
+    expect(older).toHaveBeenLastCalledWith({ page: 2, paginate: 10, search: '' }, 'TOKEN');
+    expect(screen.getByTestId('notification-2')).toBeTruthy();
+    // The last page is in: nothing more is asked for.
+    fireEvent(scroll, 'contentSizeChange', 400, 400);
+    await settle();
+    expect(older).toHaveBeenCalledTimes(2);
+  });
 });

@@ -93,6 +93,12 @@ export function Notification() {
     setPaging({ page: next, totalPages: older.totalPages, totalLength: older.totalLength });
   };
 
+  // A first page too short to scroll would never reach the end: the next one is asked for at once.
+  const viewHeight = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (viewHeight.current > 0 && height < viewHeight.current + END_REACHED_PX) loadMore();
+  };
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_PX)
@@ -145,7 +151,15 @@ export function Notification() {
       {notification.isLoading ? (
         <NotificationSkeleton />
       ) : (
-        <ScrollView contentContainerStyle={s.content} onScroll={onScroll} scrollEventThrottle={100}>
+        <ScrollView
+          contentContainerStyle={s.content}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onLayout={(e) => {
+            viewHeight.current = e.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={onContentSizeChange}
+        >
           {empty ? (
             <View style={s.empty}>
               <NoRecordFound />

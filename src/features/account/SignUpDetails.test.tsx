@@ -185,6 +185,26 @@ describe('profile completion', () => {
     expect(store.getState().user).toMatchObject({ name: 'Meera Iyer', firstRegStatus: true });
   });
 
+  it('lists the cities of the state picked last, whichever reply comes last', async () => {
+    await openDetails();
+    let slowReply!: () => void;
+    cityList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          slowReply = () =>
+            resolve(
+              reply({ code: 200, message: 'ok', city_list: [{ id: 1501, name: 'Bengaluru' }] }),
+            );
+        }),
+    );
+    await pick('state', 'Karnataka');
+    await pick('state', 'Maharashtra');
+    await act(async () => slowReply());
+    fireEvent.press(field('city'));
+    expect(screen.queryByText('Bengaluru')).toBeNull();
+    expect(screen.getByText('Pune')).toBeTruthy();
+  });
+
   it('a refusal shows the server message and keeps the form', async () => {
     update.mockResolvedValue(reply({ code: 400, message: 'Please select a valid state' }));
     await openDetails();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Token } from '../../core/api';
 import { loadCities, loadStates, type ListItem } from './authSteps';
@@ -19,11 +19,14 @@ export function useStates(token: Token): ListItem[] {
 export function useStateCityLists(token: Token) {
   const states = useStates(token);
   const [cities, setCities] = useState<ListItem[]>([]);
+  const lastPicked = useRef<ListItem['id'] | null>(null);
 
   // The city chosen before stays in the form, whatever state is picked.
   const pickState = (state: ListItem) => {
+    lastPicked.current = state.id;
     loadCities(state.id, token).then((items) => {
-      if (items) setCities(items);
+      // Only the last picked state's reply lists its cities.
+      if (items && lastPicked.current === state.id) setCities(items);
     });
   };
 
