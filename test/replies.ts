@@ -18,3 +18,12 @@ export const dialingCodes = [
   { id: 191, name: 'Indonesia', country_code: 'ID', dialing_code: '+62' },
   { id: 226, name: 'United Kingdom', country_code: 'GB', dialing_code: '+44' },
 ];
+
+/** A reply that arrives only when released, for replies that overtake one another. */
+export function heldReply(data: Record<string, unknown>) {
+  let release!: () => void;
+  const pending = new Promise<HttpReply<ResponseEnvelope>>((resolve) => {
+    release = () => resolve(reply(data));
+  });
+  return { pending, release: () => release() };
+}

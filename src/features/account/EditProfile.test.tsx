@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { heldReply } from '../../../test/replies';
 import { opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
 import { AuthRequest, ProfileRequest } from '../../core/api';
 import { VtToast } from '../../ui/kit';
@@ -92,16 +93,11 @@ describe('loading the details', () => {
     if (shown === 'vt-avatar-text') expect(screen.getByText('AV')).toBeTruthy();
     else expect(screen.getByTestId(shown).props.source).toEqual({});
   });
+
   it('lists the cities of the state picked last, whichever reply comes last', async () => {
     await open();
-    let slowReply!: () => void;
-    cityList.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          slowReply = () =>
-            resolve(replyOf({ code: 200, city_list: [{ id: 1501, name: 'Bengaluru' }] }));
-        }),
-    );
+    const slow = heldReply({ code: 200, city_list: [{ id: 1501, name: 'Bengaluru' }] });
+    cityList.mockImplementationOnce(() => slow.pending);
     const pick = async (id: string, name: string) => {
       fireEvent.press(field(id));
       await act(async () => {
@@ -110,7 +106,7 @@ describe('loading the details', () => {
     };
     await pick('state', 'Karnataka');
     await pick('state', 'Maharashtra');
-    await act(async () => slowReply());
+    await act(async () => slow.release());
     await settle();
     fireEvent.press(field('city'));
     expect(screen.queryByText('Bengaluru')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { container, focusedPath, rootState } from '../../../test/navProbe';
-import { noReply, reply } from '../../../test/replies';
+import { heldReply, noReply, reply } from '../../../test/replies';
 import { renderApp } from '../../../test/renderApp';
 import { AuthRequest, DashboardRequest, ProfileRequest } from '../../core/api';
 import { SPLASH_MS } from '../../core/navigation/LoadScreen';
@@ -187,19 +187,15 @@ describe('profile completion', () => {
 
   it('lists the cities of the state picked last, whichever reply comes last', async () => {
     await openDetails();
-    let slowReply!: () => void;
-    cityList.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          slowReply = () =>
-            resolve(
-              reply({ code: 200, message: 'ok', city_list: [{ id: 1501, name: 'Bengaluru' }] }),
-            );
-        }),
-    );
+    const slow = heldReply({
+      code: 200,
+      message: 'ok',
+      city_list: [{ id: 1501, name: 'Bengaluru' }],
+    });
+    cityList.mockImplementationOnce(() => slow.pending);
     await pick('state', 'Karnataka');
     await pick('state', 'Maharashtra');
-    await act(async () => slowReply());
+    await act(async () => slow.release());
     fireEvent.press(field('city'));
     expect(screen.queryByText('Bengaluru')).toBeNull();
     expect(screen.getByText('Pune')).toBeTruthy();
