@@ -10,7 +10,8 @@ import type { Persistor } from 'redux-persist';
 import { makeStore, type AppStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
 
-function rehydrated(persistor: Persistor): Promise<void> {
+/** Resolves once the store's copy on the phone has been restored. */
+export function rehydrated(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {

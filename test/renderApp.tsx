@@ -1,22 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { AppContent } from '../src/core/AppContent';
 import { makeStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-}
+import { rehydrated } from './render';
 
 /**
  * The whole navigation shell with a fresh store, as Main puts it together. The store's copy

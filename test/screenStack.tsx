@@ -1,17 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
-import type { HttpReply, ResponseEnvelope } from '../src/core/api';
-import { makeStore, setSignIn, type AppStore } from '../src/core/store';
-import { renderWithProviders } from './render';
-
-/** A reply as the HTTP client resolves it. */
-export const replyOf = (data: object): Promise<HttpReply<ResponseEnvelope>> =>
-  Promise.resolve({ status: 200, statusText: 'OK', headers: {}, data: data as ResponseEnvelope });
+import { setSignIn, type AppStore } from '../src/core/store';
+import { makeTestStore, renderWithProviders } from './render';
 
 /** The routes a screen under test opened, in order. */
 export const opened: string[] = [];
@@ -37,7 +30,7 @@ export async function renderScreen(
   options: { store?: AppStore; token?: string } = {},
 ) {
   opened.length = 0;
-  const store = options.store ?? (await freshStore());
+  const store = options.store ?? (await makeTestStore());
   store.dispatch(
     setSignIn({
       accessToken: options.token ?? 'TOKEN',
@@ -57,25 +50,6 @@ export async function renderScreen(
   );
   await settle();
   return { ...utils, store };
-}
-
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/** A store with nothing on the phone, restored before any screen writes to it. */
-export async function freshStore(): Promise<AppStore> {
-  await AsyncStorage.clear();
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await rehydrated(persistor);
-  return store;
 }
 
 /** Lets pending replies and the renders they cause run their course. */

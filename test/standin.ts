@@ -11,6 +11,16 @@ export async function startStandIn(
   return startDevServer({ port: 0, ...options });
 }
 
+/**
+ * The stand-in as the app's site. The config reads the address when first imported, so the
+ * modules under test are required after this.
+ */
+export async function startSiteStandIn(): Promise<DevServer> {
+  const server = await startStandIn();
+  process.env.EXPO_PUBLIC_SITE_URL = server.url;
+  return server;
+}
+
 /** Signs a seeded customer in through the API, as the sign-in screens would. */
 export async function signInByApi(server: DevServer, mobile = '9876543210'): Promise<Tokens> {
   const base = `${server.url}/api/v1/customer`;

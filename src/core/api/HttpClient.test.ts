@@ -1,6 +1,6 @@
 import jwt from 'jsonwebtoken';
 
-import { signInByApi, startStandIn, untilCalls, type Tokens } from '../../../test/standin';
+import { signInByApi, startSiteStandIn, untilCalls, type Tokens } from '../../../test/standin';
 import type { DevServer } from '../../../devserver';
 import { AppStorage } from '../storage/AppStorage';
 import { setSignIn, setSignOut, store } from '../store';
@@ -11,9 +11,7 @@ let HttpFailure: typeof import('./HttpClient').HttpFailure;
 let api: string;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   ({ HttpClient, HttpFailure } = require('./HttpClient'));
   api = `${server.url}/api/v1/customer`;
 });

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver';
-import { startStandIn } from '../../../test/standin';
+import { startSiteStandIn } from '../../../test/standin';
 import { AppStorage } from '../storage/AppStorage';
 import type * as Api from './index';
 
@@ -7,9 +7,7 @@ let server: DevServer;
 let api: typeof Api;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   api = require('./index');
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../theme';
@@ -151,25 +151,30 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
     </View>
   );
 
+  // Without a back arrow, the avatar and the words together open the drawer.
+  const menuLead = (words: ReactNode) => (
+    <Pressable
+      onPress={openDrawer}
+      style={styles.lead}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+    >
+      {avatar}
+      {words}
+    </Pressable>
+  );
+
   let lead;
   if (isHome) {
-    lead = (
-      <Pressable
-        onPress={openDrawer}
-        style={styles.lead}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-      >
-        {avatar}
-        <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={1}>
-            Home
-          </Text>
-          <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
-            {`Hi, ${firstWord(name)}`}
-          </Text>
-        </View>
-      </Pressable>
+    lead = menuLead(
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={1}>
+          Home
+        </Text>
+        <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+          {`Hi, ${firstWord(name)}`}
+        </Text>
+      </View>,
     );
   } else {
     const words = (
@@ -186,15 +191,7 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
         {words}
       </View>
     ) : (
-      <Pressable
-        onPress={openDrawer}
-        style={styles.lead}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-      >
-        {avatar}
-        {words}
-      </Pressable>
+      menuLead(words)
     );
   }
 

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver';
-import { signInByApi, startStandIn, type Tokens } from '../../../test/standin';
+import { signInByApi, startSiteStandIn, type Tokens } from '../../../test/standin';
 import type * as Refresh from './balanceRefresh';
 import type * as Store from '../store';
 
@@ -9,9 +9,7 @@ let storeModule: typeof Store;
 let tokens: Tokens;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   refresh = require('./balanceRefresh');
   storeModule = require('../store');
 });

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { freshStore, opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
+import { replyOf } from '../../../test/replies';
+import { makeTestStore } from '../../../test/render';
+import { opened, renderScreen, settle } from '../../../test/screenStack';
 import { DashboardRequest } from '../../core/api';
 import { SiteUrl } from '../../core/config';
-import { setUser, setUserBalance } from '../../core/store';
+import { setUser, setUserBalance, type AppStore } from '../../core/store';
 import { initialUserBalanceState } from '../../core/store/userBalanceSlice';
 import { initialUserState } from '../../core/store/userSlice';
 import { VtToast } from '../../ui/kit';
@@ -21,7 +23,7 @@ beforeEach(() => {
   browser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
 });
 
-const open = (store?: Awaited<ReturnType<typeof freshStore>>) =>
+const open = (store?: AppStore) =>
   renderScreen('DeleteAccount', DeleteAccount, ['SignIn'], { store });
 const button = () => screen.getByRole('button', { name: 'Delete Account' });
 const tick = () => fireEvent.press(screen.getByTestId('delete-consent'));
@@ -86,7 +88,7 @@ it.each([
 
 it('a 200 opens SignIn and leaves nothing of the customer in any store', async () => {
   remove.mockImplementation(() => replyOf({ code: 200, message: 'Deleted' }));
-  const store = await freshStore();
+  const store = await makeTestStore();
   store.dispatch(setUser({ isLoggedIn: true, name: 'Asha Verma', mobile: '9876543210' }));
   store.dispatch(setUserBalance({ balance: 450, expireOn: '31-12-2027' }));
   await open(store);

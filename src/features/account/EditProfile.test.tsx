@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { heldReply } from '../../../test/replies';
-import { opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
+import { heldReply, replyOf } from '../../../test/replies';
+import { opened, renderScreen, settle } from '../../../test/screenStack';
 import { AuthRequest, ProfileRequest } from '../../core/api';
 import { VtToast } from '../../ui/kit';
 import { EditProfile } from './EditProfile';

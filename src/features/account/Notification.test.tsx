@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
+import { replyOf } from '../../../test/replies';
+import { opened, renderScreen, settle } from '../../../test/screenStack';
 import { NotificationRequest } from '../../core/api';
 import { VtToast } from '../../ui/kit';
 import { Notification } from './Notification';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { rootState } from '../../../test/navProbe';
-import { noReply, reply } from '../../../test/replies';
+import { newCustomerDetails, noReply, reply } from '../../../test/replies';
 import { renderApp } from '../../../test/renderApp';
 import { AuthRequest } from '../../core/api';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -29,21 +29,6 @@ jest
   );
 
 const tokens = { accessToken: 'acc-1', jwt: 'jwt-1', refreshToken: 'ref-1' };
-const details = (overrides: Record<string, unknown> = {}) =>
-  reply({
-    code: 200,
-    message: 'User details',
-    client_details: {
-      first_name: '',
-      last_name: '',
-      mobile: '9123456780',
-      email: '',
-      client_type: 'C',
-      profile_image: '',
-      first_reg_status: 0,
-      ...overrides,
-    },
-  });
 
 beforeEach(() => {
   validateOtp.mockReset();
@@ -124,7 +109,7 @@ describe('the code', () => {
     userDetails.mockImplementation(async () => {
       // The details go out once the record is stored, not yet signed in.
       stored = await AppStorage.getAuthDetails();
-      return details();
+      return newCustomerDetails();
     });
     const { store } = await openOtp();
     await typeCode('123456');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStore, opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
+import { replyOf } from '../../../test/replies';
+import { makeTestStore } from '../../../test/render';
+import { opened, renderScreen, settle } from '../../../test/screenStack';
 import { AuthRequest } from '../../core/api';
 import { setUser } from '../../core/store';
 import { Profile } from './Profile';
@@ -82,7 +84,7 @@ describe('the user card', () => {
     expect(details).toHaveBeenCalledTimes(1);
     expect(balance).toHaveBeenCalledTimes(1);
 
-    const store = await freshStore();
+    const store = await makeTestStore();
     store.dispatch(setUser({ name: 'Kept Name', mobile: '9000000000' }));
     await renderScreen('Profile', Profile, [], { store, token: '' });
     expect(details).toHaveBeenCalledTimes(1);

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { opened, renderScreen, replyOf, settle } from '../../../test/screenStack';
+import { replyOf } from '../../../test/replies';
+import { opened, renderScreen, settle } from '../../../test/screenStack';
 import { AuthRequest } from '../../core/api';
 import { AppStoreUrl, ConsumerTermsUrl } from '../../core/config';
 import { Settings } from './Settings';

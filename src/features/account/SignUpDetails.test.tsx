@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { container, focusedPath, rootState } from '../../../test/navProbe';
-import { heldReply, noReply, reply } from '../../../test/replies';
+import { heldReply, newCustomerDetails, noReply, reply } from '../../../test/replies';
 import { renderApp } from '../../../test/renderApp';
 import { AuthRequest, DashboardRequest, ProfileRequest } from '../../core/api';
 import { SPLASH_MS } from '../../core/navigation/LoadScreen';
@@ -38,25 +38,10 @@ const cityList = jest.spyOn(ProfileRequest, 'cityList').mockImplementation(async
 );
 
 const record = { accessToken: 'acc-9', jwt: 'jwt-9', refreshToken: 'ref-9', isLoggedIn: true };
-const profile = (overrides: Record<string, unknown> = {}) =>
-  reply({
-    code: 200,
-    message: 'User details',
-    client_details: {
-      first_name: '',
-      last_name: '',
-      mobile: '9123456780',
-      email: '',
-      client_type: 'C',
-      profile_image: '',
-      first_reg_status: 0,
-      ...overrides,
-    },
-  });
 
 beforeEach(() => {
   update.mockReset();
-  userDetails.mockReset().mockResolvedValue(profile());
+  userDetails.mockReset().mockResolvedValue(newCustomerDetails());
   cityList.mockClear();
   jest.requireMock('expo-secure-store').__items.clear();
 });
@@ -156,7 +141,7 @@ describe('profile completion', () => {
   it('saves, signs in again from the stored record, loads the user and enters the app', async () => {
     update.mockResolvedValue(reply({ code: 200, message: 'Profile updated' }));
     userDetails.mockResolvedValue(
-      profile({ first_name: 'Meera', last_name: 'Iyer', first_reg_status: 1 }),
+      newCustomerDetails({ first_name: 'Meera', last_name: 'Iyer', first_reg_status: 1 }),
     );
     const { store } = await openDetails();
     await fillIn();

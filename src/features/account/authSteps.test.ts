@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver';
-import { signInByApi, startStandIn, untilCalls } from '../../../test/standin';
+import { signInByApi, startSiteStandIn, untilCalls } from '../../../test/standin';
 import type * as Steps from './authSteps';
 import type * as Store from '../../core/store';
 import type * as Storage from '../../core/storage/AppStorage';
@@ -13,9 +13,7 @@ const INDIA = { countryCode: 'IN', dialingCode: '+91', selectId: 102 };
 const UK = { countryCode: 'GB', dialingCode: '+44', selectId: 226 };
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   steps = require('./authSteps');
   ({ makeStore } = require('../../core/store'));
   ({ AppStorage } = require('../../core/storage/AppStorage'));

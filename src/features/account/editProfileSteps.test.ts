@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver';
-import { signInByApi, startStandIn } from '../../../test/standin';
+import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as Steps from './editProfileSteps';
 import type * as Form from './profileForm';
 
@@ -28,9 +28,7 @@ const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   steps = require('./editProfileSteps');
   form = require('./profileForm');
 });

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver';
-import { signInByApi, startStandIn } from '../../../test/standin';
+import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as Steps from './notificationSteps';
 
 let server: DevServer;
@@ -7,9 +7,7 @@ let steps: typeof Steps;
 let token: string;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   steps = require('./notificationSteps');
 });
 afterAll(() => server.stop());

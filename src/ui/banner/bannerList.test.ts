@@ -1,14 +1,12 @@
 import type { DevServer } from '../../../devserver';
-import { signInByApi, startStandIn } from '../../../test/standin';
+import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as Api from '../../core/api';
 
 let server: DevServer;
 let api: typeof Api;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   api = require('../../core/api');
 });
 

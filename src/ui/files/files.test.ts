@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { DevServer } from '../../../devserver';
 import { uploadedFiles } from '../../../devserver/areas/files';
 import { device } from '../../../test/nodeFiles';
-import { startStandIn } from '../../../test/standin';
+import { startSiteStandIn } from '../../../test/standin';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/nodeFiles'));
 
@@ -21,9 +21,7 @@ const BROKEN = '/uploads/documents/broken-agreement.pdf';
 const served = (path: string) => uploadedFiles.find((f) => f.path === path)!.body;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  process.env.EXPO_PUBLIC_SITE_URL = server.url;
-  // config reads the address when first imported
+  server = await startSiteStandIn();
   files = require('./index');
 });
 
