@@ -2,10 +2,13 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { AppContent } from '../src/core/AppContent';
+import { AppContent } from '../src/app/AppContent';
 import { makeStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
 import { rehydrated } from './render';
+
+// How long the splash holds before the first signed-in screen.
+export { SPLASH_MS } from '../src/app/navigation/LoadScreen';
 
 /**
  * The whole navigation shell with a fresh store, as Main puts it together. The store's copy

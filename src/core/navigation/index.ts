@@ -1,8 +1,4 @@
-// The shared navigation pieces other code takes from one place.
-export { Header, type HeaderProps } from '../header/Header';
-export { DrawerItem as Drawer, type DrawerItemProps } from '../drawer/DrawerItem';
-export { CustomDrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
-export { PrivateRoute } from './PrivateRoute';
+// The navigation pieces every screen may use: typed navigation, route names and server-named routes.
 export { isKnownRoute, openServerRoute, FALLBACK_ROUTE } from './serverRoute';
 export { signedInRouteNames } from './routeNames';
 export { useAppNavigation } from './useAppNavigation';

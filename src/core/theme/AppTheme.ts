@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
-import { MaterialTheme } from '../../ui/constants/MaterialTheme';
+import { MaterialTheme } from './MaterialTheme';
 
 const isIOS = Platform.OS === 'ios';
 

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { container, focusedPath, rootState } from '../../../test/navProbe';
 import { heldReply, newCustomerDetails, noReply, reply } from '../../../test/replies';
-import { renderApp } from '../../../test/renderApp';
+import { renderApp, SPLASH_MS } from '../../../test/renderApp';
 import { AuthRequest, DashboardRequest, ProfileRequest } from '../../core/api';
-import { SPLASH_MS } from '../../core/navigation/LoadScreen';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { NO_REPLY_MESSAGE } from './authSteps';
 

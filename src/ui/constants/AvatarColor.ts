@@ -1,4 +1,4 @@
-import { MaterialTheme, type ColorName } from './MaterialTheme';
+import { MaterialTheme, type ColorName } from '../../core/theme/MaterialTheme';
 
 const named = Object.keys(MaterialTheme.COLORS) as ColorName[];
 // The named colours from DEFAULT to AUTH_LINK_BTN, without the two that vanish on white cards.

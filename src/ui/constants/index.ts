@@ -4,7 +4,7 @@ export { Dropdown, type DropdownOption } from './Dropdown';
 export { Filter, type FilterOption } from './Filter';
 export { GlobalStyle, type GlobalStyleSheet } from '../styles/GlobalStyle';
 export { Images, type OnboardingSlide } from './Images';
-export { MaterialTheme, type ColorName } from './MaterialTheme';
+export { MaterialTheme, type ColorName } from '../../core/theme/MaterialTheme';
 export { MenItem, type MenuScreen, type TabIcon, type TabRouteName } from './MenItem';
 export { OfferColor, type OfferColorPair } from './OfferColor';
 export { Products } from './Products';

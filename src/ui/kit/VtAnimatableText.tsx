@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
-import { MaterialTheme } from '../constants/MaterialTheme';
+import { MaterialTheme } from '../../core/theme/MaterialTheme';
 
 export type VtAnimatableTextProps = { textRemark?: string };
 

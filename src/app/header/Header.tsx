@@ -1,0 +1,252 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '../../core/theme';
+import { VtAvatar } from '../../ui/kit/VtAvatar';
+import { VtStatusBar } from '../../ui/kit/VtStatusBar';
+import { MaterialTheme } from '../../core/theme/MaterialTheme';
+import { selectBalance, selectName, selectProfileImage, useAppSelector } from '../../core/store';
+import { hasDot, useBalanceRefresh } from './balanceRefresh';
+import { ChatTitle } from './ChatTitle';
+
+export type HeaderProps = {
+  /** The back arrow instead of the avatar. */
+  back: boolean;
+  title?: string;
+  /** The screen the header stands on; picks the layout and hides the icon of that screen. */
+  routeLink: string;
+  navigation: NavigationProp<ParamListBase>;
+  /** Where the back arrow leads instead of going back. */
+  backPage?: string;
+  /** The chat's order record, on MessageDetails. */
+  assignment?: unknown;
+  // Passed by some navigators and not used here.
+  search?: unknown;
+  tabs?: unknown;
+  scene?: unknown;
+  lawyerId?: unknown;
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type HeaderIcon = {
+  key: 'chat' | 'bell' | 'heart';
+  glyph: IconName;
+  label: string;
+  hiddenOn: readonly string[];
+  route: string;
+};
+
+const ICONS: readonly HeaderIcon[] = [
+  {
+    key: 'chat',
+    glyph: 'chatbox-ellipses-outline',
+    label: 'Messages',
+    hiddenOn: ['Message', 'Messages'],
+    route: 'Messages',
+  },
+  {
+    key: 'bell',
+    glyph: 'notifications-outline',
+    label: 'Notifications',
+    hiddenOn: ['Notification'],
+    route: 'Notification',
+  },
+  {
+    key: 'heart',
+    glyph: 'heart-outline',
+    label: 'Favourite lawyers',
+    hiddenOn: ['FavoriteLawyer', 'MyFavoriteList'],
+    route: 'MyFavoriteList',
+  },
+];
+
+const coin = require('../../../assets/images/vtc-rupee.png') as number;
+
+/** The first word of a name: the text before its first blank. */
+export const firstWord = (name: string | null | undefined): string =>
+  typeof name === 'string' ? (name.split(' ')[0] ?? '') : '';
+
+/** "VT Credits: " and the balance as the server sent it, 0 when there is none. */
+export const creditsText = (balance: unknown): string =>
+  `VT Credits: ${balance === 0 || balance === '' || balance == null ? 0 : String(balance)}`;
+
+function CreditsLine() {
+  const balance = useAppSelector(selectBalance);
+  return (
+    <View style={styles.credits}>
+      <Image source={coin} style={styles.coin} resizeMode="contain" />
+      <Text style={styles.creditsText} numberOfLines={1} testID="header-credits">
+        {creditsText(balance)}
+      </Text>
+    </View>
+  );
+}
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <Ionicons name="arrow-back" size={24} color={MaterialTheme.COLORS.DEFAULT} />
+    </Pressable>
+  );
+}
+
+/** The bar at the top of stack and drawer screens. */
+export function Header({ back, title, routeLink, navigation, backPage, assignment }: HeaderProps) {
+  const counts = useBalanceRefresh();
+  const name = useAppSelector(selectName);
+  const profileImage = useAppSelector(selectProfileImage);
+  const isHome = routeLink === 'Home';
+  const statusBar = <VtStatusBar backgroundColor={isHome ? '#FFFFFF' : '#FFFBFE'} />;
+
+  if (routeLink === 'CallConnection') return statusBar;
+
+  const onBack = () => {
+    if (backPage) navigation.navigate(backPage);
+    else navigation.goBack();
+  };
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const avatar = <VtAvatar size={42} url={profileImage} name={name} />;
+
+  if (routeLink === 'MessageDetails') {
+    return (
+      <>
+        {statusBar}
+        <View style={[styles.bar, styles.raised]} testID="header">
+          <BackArrow onPress={onBack} />
+          <ChatTitle assignment={assignment} />
+        </View>
+      </>
+    );
+  }
+
+  const dots = {
+    chat: counts.totalMSG,
+    bell: counts.totalNotification,
+    heart: counts.totalFavLawyer,
+  };
+  const icons = (
+    <View style={styles.icons}>
+      {ICONS.filter((icon) => !icon.hiddenOn.includes(routeLink)).map((icon) => (
+        <Pressable
+          key={icon.key}
+          onPress={() => navigation.navigate(icon.route)}
+          accessibilityRole="button"
+          accessibilityLabel={icon.label}
+          hitSlop={4}
+        >
+          <Ionicons name={icon.glyph} size={28} color="#22212480" />
+          {hasDot(dots[icon.key]) ? (
+            <View style={styles.dot} testID={`header-dot-${icon.key}`} />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  // Without a back arrow, the avatar and the words together open the drawer.
+  const menuLead = (words: ReactNode) => (
+    <Pressable
+      onPress={openDrawer}
+      style={styles.lead}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+    >
+      {avatar}
+      {words}
+    </Pressable>
+  );
+
+  let lead;
+  if (isHome) {
+    lead = menuLead(
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={1}>
+          Home
+        </Text>
+        <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+          {`Hi, ${firstWord(name)}`}
+        </Text>
+      </View>,
+    );
+  } else {
+    const words = (
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title ?? ''}
+        </Text>
+        <CreditsLine />
+      </View>
+    );
+    lead = back ? (
+      <View style={styles.lead}>
+        <BackArrow onPress={onBack} />
+        {words}
+      </View>
+    ) : (
+      menuLead(words)
+    );
+  }
+
+  return (
+    <>
+      {statusBar}
+      <View style={[styles.bar, isHome ? styles.flat : styles.raised]} testID="header">
+        {lead}
+        {icons}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  flat: { backgroundColor: '#FFFFFF' },
+  raised: {
+    backgroundColor: '#FFFBFE',
+    ...Platform.select({
+      android: { elevation: 5 },
+      ios: {
+        shadowColor: '#000000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+      },
+      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
+    }),
+    zIndex: 1,
+  },
+  lead: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
+  arrow: { paddingRight: 4 },
+  words: { flex: 1, minWidth: 0 },
+  title: { fontFamily: fontFamilies.DMSansBold, fontSize: 16, color: '#222124' },
+  greeting: { fontFamily: fontFamilies.DMSansNormal, fontSize: 14, color: '#222124B2' },
+  credits: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  coin: { width: 14, height: 14 },
+  creditsText: { fontFamily: fontFamilies.DMSansBold, fontSize: 12, color: '#3CA745' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dot: {
+    position: 'absolute',
+    top: 1,
+    right: 1,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#F42B5B',
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { DashboardRequest } from '../../core/api';
+import {
+  balanceRecordFromReply,
+  selectAccessToken,
+  setUserBalance,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type VTCBalanceReply,
+} from '../../core/store';
+
+/** The unread counts behind the header's red dots, as the server sent them. */
+export type HeaderCounts = {
+  totalMSG: unknown;
+  totalNotification: unknown;
+  totalFavLawyer: unknown;
+};
+
+export const NO_COUNTS: HeaderCounts = { totalMSG: 0, totalNotification: 0, totalFavLawyer: 0 };
+
+/** A dot shows for any count other than 0, numeric text included. */
+export const hasDot = (count: unknown): boolean => Number(count) !== 0;
+
+/**
+ * Asks for the credits balance and the unread counts and keeps the balance in the store.
+ * Only a reply with code 200 is taken: a failed or signed-out reply would otherwise blank the
+ * balance and light every dot, and the blank balance would be persisted. Gives the counts, or
+ * nothing when the reply was not taken; a request that fails changes nothing.
+ */
+export async function refreshBalance(
+  token: string,
+  dispatch: AppDispatch,
+): Promise<HeaderCounts | null> {
+  let body: VTCBalanceReply | undefined;
+  try {
+    body = (await DashboardRequest.VTCBalance(token))?.data as VTCBalanceReply | undefined;
+  } catch {
+    return null;
+  }
+  if (!body || body.code !== 200) return null;
+  dispatch(setUserBalance(balanceRecordFromReply(body)));
+  return {
+    totalMSG: body.total_msg,
+    totalNotification: body.total_notification,
+    totalFavLawyer: body.total_fav_lawyer,
+  };
+}
+
+/** The header's refresh: on first drawing and whenever the token changes, not on focus. */
+export function useBalanceRefresh(): HeaderCounts {
+  const token = useAppSelector(selectAccessToken);
+  const dispatch = useAppDispatch();
+  const [counts, setCounts] = useState<HeaderCounts>(NO_COUNTS);
+
+  useEffect(() => {
+    if (!token) return;
+    refreshBalance(token, dispatch).then((next) => {
+      if (next) setCounts(next);
+    });
+  }, [token, dispatch]);
+
+  return counts;
+}

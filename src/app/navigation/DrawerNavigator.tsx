@@ -1,0 +1,117 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+
+import { Message } from '../../features/chat/screens';
+import { CallLog, Schedule } from '../../features/calls/screens';
+import { PaymentList, Transaction, VTCHistory } from '../../features/checkout/screens';
+import { FavoriteLawyer } from '../../features/lawyers/screens';
+import { LegalNotice } from '../../features/orders/screens';
+import { Settings } from '../../features/account/screens';
+import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
+import {
+  selectEmail,
+  selectMobile,
+  selectName,
+  selectProfileImage,
+  selectType,
+  useAppSelector,
+} from '../../core/store';
+import { MaterialTheme } from '../../core/theme/MaterialTheme';
+import {
+  AskALawyerStackNavigator,
+  LegalBlockStackNavigator,
+  OrderStackNavigator,
+  ProductStackNavigator,
+  TalkToLawyerStackNavigator,
+} from './featureStacks';
+import { appHeader } from './headerOptions';
+import { TabNavigator } from './TabNavigator';
+import type { DrawerParamList } from '../../core/navigation/types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Entries that hold a stack let the stack draw its own headers.
+const stackEntry = { headerShown: false };
+
+function useDrawerProfile(): DrawerProfile {
+  const avatar = useAppSelector(selectProfileImage);
+  const name = useAppSelector(selectName);
+  const type = useAppSelector(selectType);
+  const email = useAppSelector(selectEmail);
+  const mobile = useAppSelector(selectMobile);
+  return useMemo(
+    () => ({ avatar, name, type, email, mobile }),
+    [avatar, name, type, email, mobile],
+  );
+}
+
+export function DrawerNavigator() {
+  const profile = useDrawerProfile();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
+      screenOptions={{
+        drawerStyle: { width: 300, backgroundColor: '#FFFFFF' },
+        drawerActiveBackgroundColor: MaterialTheme.COLORS.ACTIVE,
+      }}
+    >
+      <Drawer.Screen name="Dashboard" component={TabNavigator} options={stackEntry} />
+      <Drawer.Screen
+        name="TalkToLawyers"
+        component={TalkToLawyerStackNavigator}
+        options={stackEntry}
+      />
+      <Drawer.Screen name="Products" component={ProductStackNavigator} options={stackEntry} />
+      <Drawer.Screen name="Orders" component={OrderStackNavigator} options={stackEntry} />
+      <Drawer.Screen name="AskALawyer" component={AskALawyerStackNavigator} options={stackEntry} />
+      <Drawer.Screen
+        name="CallLog"
+        component={CallLog}
+        options={appHeader({ back: true, title: 'Call Log', routeLink: 'callLog' })}
+      />
+      <Drawer.Screen
+        name="Transaction"
+        component={Transaction}
+        options={appHeader({ back: true, title: 'Transaction', routeLink: 'Transaction' })}
+      />
+      <Drawer.Screen
+        name="VTCHistory"
+        component={VTCHistory}
+        options={appHeader({ back: true, title: 'VTC History', routeLink: 'VTCHistory' })}
+      />
+      <Drawer.Screen
+        name="PaymentLink"
+        component={PaymentList}
+        options={appHeader({ back: true, title: 'Payment List', routeLink: 'PaymentLink' })}
+      />
+      <Drawer.Screen
+        name="Schedule"
+        component={Schedule}
+        options={appHeader({ back: true, title: 'Schedule', routeLink: 'Schedule' })}
+      />
+      <Drawer.Screen
+        name="Message"
+        component={Message}
+        options={appHeader({ back: true, title: 'Message', routeLink: 'Message' })}
+      />
+      <Drawer.Screen
+        name="FavoriteLawyer"
+        component={FavoriteLawyer}
+        options={appHeader({ back: true, title: 'Favorite Lawyers', routeLink: 'FavoriteLawyer' })}
+      />
+      <Drawer.Screen
+        name="LegalNotice"
+        component={LegalNotice}
+        options={appHeader({ back: true, title: 'Legal notices', routeLink: 'LegalNotice' })}
+      />
+      <Drawer.Screen name="LegalBlog" component={LegalBlockStackNavigator} options={stackEntry} />
+      <Drawer.Screen
+        name="Support"
+        component={Settings}
+        options={appHeader({ back: true, title: 'Support', routeLink: 'Support' })}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,86 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { AuthRequest } from '../../core/api';
+import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
+import { setSignIn, setUser, useAppDispatch } from '../../core/store';
+import { clientDetailsOf, userFromClientDetails } from '../../core/user/clientDetails';
+import { SplashAnimation } from '../../ui/animation/SplashAnimation';
+import { takeInitialLink } from './initialLink';
+import type { RootStackParamList } from '../../core/navigation/types';
+
+/** How long the splash stays after a stored sign-in was found. */
+export const SPLASH_MS = 5000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LoadScreen'>;
+
+/** The animated splash: restores a stored sign-in, or sends the user to sign in. */
+export function LoadScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The handle may be replaced while the screen stays focused; that must not count as a new
+  // focus, so the run below reads the latest handle instead of depending on it.
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+
+  // Every focus (at start, and whenever the root stack comes back here) runs its own reading,
+  // request and timer; a later blur does not stop them.
+  useFocusEffect(
+    useCallback(() => {
+      // Only the first run may open the address the browser started at.
+      const link = takeInitialLink();
+      AppStorage.getAuthDetails().then((raw) => {
+        const record = parseAuthDetails(raw);
+        if (!record) {
+          latest.current.navigate('SignIn');
+          return;
+        }
+        dispatch(setSignIn(record));
+        AuthRequest.userDetails(record.accessToken)
+          .then((reply) => {
+            // A reply without a profile leaves the user restored from the phone as it is.
+            const details = clientDetailsOf(reply.data);
+            if (details) dispatch(setUser(userFromClientDetails(details)));
+          })
+          .catch(() => undefined);
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          if (link) latest.current.dispatch(link);
+          else latest.current.navigate('MainStack');
+        }, SPLASH_MS);
+        timers.current.add(timer);
+      });
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="load-screen">
+      {/* The screen stays mounted below the main stack; its bar settings must not outlive it. */}
+      {focused ? (
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      ) : null}
+      <SplashAnimation style={styles.animation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#262626',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  animation: { width: 800, height: 890 },
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Otp, SignIn, SignUp, SignUpDetails } from '../../features/account/screens';
+import { LoadScreen } from './LoadScreen';
+import { MainStackNavigator } from './MainStackNavigator';
+import { returnToExistingRoute } from './stackRouter';
+import type { RootStackParamList } from '../../core/navigation/types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName="LoadScreen"
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Root.Screen name="LoadScreen" component={LoadScreen} />
+      <Root.Screen name="SignIn" component={SignIn} />
+      <Root.Screen name="SignUp" component={SignUp} />
+      <Root.Screen name="Otp" component={Otp} />
+      <Root.Screen name="SignUpDetails" component={SignUpDetails} />
+      <Root.Screen name="MainStack" component={MainStackNavigator} />
+    </Root.Navigator>
+  );
+}

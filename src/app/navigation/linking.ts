@@ -1,0 +1,127 @@
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { mainStackRouteNames } from '../../core/navigation/routeNames';
+import type {
+  AppRouteParamList,
+  MainStackParamList,
+  RootStackParamList,
+} from '../../core/navigation/types';
+
+/** "CheckoutOrderSummery" → "checkout-order-summery", "VTCBuy" → "vtc-buy". */
+export const toPath = (name: string): string =>
+  name
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+// The lawyer, product and order stacks stand both under a tab and under a drawer entry; each
+// place gets its own address prefix.
+const lawyerStack = (path: string) => ({
+  path,
+  initialRouteName: 'VTTalkToLawyer' as const,
+  screens: { VTTalkToLawyer: '', LawyerDetails: 'lawyer-details', DRCProduct: 'drc-product' },
+});
+const productStack = (path: string) => ({
+  path,
+  initialRouteName: 'VtProduct' as const,
+  screens: {
+    VtProduct: '',
+    ProductListByCategory: 'product-list-by-category',
+    ProductDetails: 'product-details',
+    CheckoutOrderSummery: 'checkout-order-summery',
+  },
+});
+const orderStack = (path: string) => ({
+  path,
+  initialRouteName: 'VtOrder' as const,
+  screens: { VtOrder: '', OrderDetails: 'order-details' },
+});
+
+const pageScreens = Object.fromEntries(
+  mainStackRouteNames.filter((name) => name !== 'Root').map((name) => [name, toPath(name)]),
+);
+
+// Intermediate navigators carry no path of their own, so only screens have addresses.
+const screens: PathConfigMap<RootStackParamList> = {
+  LoadScreen: '',
+  SignIn: 'sign-in',
+  SignUp: 'sign-up',
+  Otp: 'otp',
+  SignUpDetails: 'sign-up-details',
+  MainStack: {
+    initialRouteName: 'Root',
+    screens: {
+      ...(pageScreens as PathConfigMap<MainStackParamList>),
+      Root: {
+        initialRouteName: 'Dashboard',
+        screens: {
+          Dashboard: {
+            initialRouteName: 'Home',
+            screens: {
+              Home: { path: 'home', screens: { VTHome: '' } },
+              TalkToLawyer: lawyerStack('talk-to-lawyer'),
+              Product: productStack('product'),
+              Order: orderStack('order'),
+            },
+          },
+          TalkToLawyers: lawyerStack('talk-to-lawyers'),
+          Products: productStack('products'),
+          Orders: orderStack('orders'),
+          AskALawyer: {
+            path: 'ask-a-lawyer',
+            initialRouteName: 'AskALawyers',
+            screens: { AskALawyers: '', EnquiryDetails: 'enquiry-details' },
+          },
+          CallLog: 'call-log',
+          Transaction: 'transaction',
+          VTCHistory: 'vtc-history',
+          PaymentLink: 'payment-link',
+          Schedule: 'schedule',
+          Message: 'message',
+          FavoriteLawyer: 'favorite-lawyer',
+          LegalNotice: 'legal-notice',
+          LegalBlog: {
+            path: 'legal-blog',
+            initialRouteName: 'LegalBlog',
+            screens: { LegalBlog: '', LegalBlogDetails: 'details' },
+          },
+          Support: 'support',
+        },
+      },
+    },
+  },
+};
+
+export const linkingConfig = { screens };
+
+// Route parameters live only in memory: they never go into the address, and an address's
+// query is not read back into them.
+const withoutQuery = (path: string) => path.split('?')[0];
+
+/** Browser addresses for the routes, so that browser back works and a reload keeps the page. */
+export const linking: LinkingOptions<AppRouteParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig as LinkingOptions<AppRouteParamList>['config'],
+  getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+};
+
+/**
+ * The action that opens a signed-in page at `path`, or nothing when the path names no page of
+ * the main stack (the start-up screen then decides where to go).
+ */
+export function mainStackActionForPath(path: string): NavigationAction | undefined {
+  const state = getStateFromPath(withoutQuery(path), linkingConfig);
+  if (!state || state.routes[state.routes.length - 1]?.name !== 'MainStack') return undefined;
+  const action = getActionFromState(state, linkingConfig);
+  return action as NavigationAction | undefined;
+}

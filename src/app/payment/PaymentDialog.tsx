@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VtAvatar } from '../../ui/kit';
+import { dialogStyles } from '../../ui/styles/dialogStyles';
+import { PaymentListRequest } from '../../core/api';
+import { selectAccessToken, useAppSelector } from '../../core/store';
+import { useAppTheme } from '../../core/theme';
+import {
+  firstPendingPayment,
+  paymentRequestProductInfo,
+  type PaymentLinkItem,
+} from './pendingPayment';
+
+/** Offers the first pending payment request when the signed-in app opens. */
+export function PaymentDialog() {
+  const token = useAppSelector(selectAccessToken);
+  const navigation = useNavigation();
+  const { colors, fontFamilies } = useAppTheme();
+  const [visible, setVisible] = useState(false);
+  const [entry, setEntry] = useState<PaymentLinkItem | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    PaymentListRequest.paymentListPopUp(token)
+      .then((reply) => {
+        const first = firstPendingPayment(reply.data);
+        if (live && first) {
+          setEntry(first);
+          setVisible(true);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  const close = () => setVisible(false);
+  const pay = () => {
+    setVisible(false);
+    if (!entry) return;
+    (navigation.navigate as (route: string, params: object) => void)('CheckoutOrderSummery', {
+      productInfo: paymentRequestProductInfo(entry),
+    });
+  };
+
+  const main = colors.light.AUTH_CTA;
+  return (
+    <Modal visible={visible && !!entry} transparent animationType="fade" onRequestClose={close}>
+      <Pressable style={dialogStyles.backdrop} onPress={close} testID="payment-dialog-backdrop">
+        <Pressable style={dialogStyles.card} onPress={() => undefined} testID="payment-dialog">
+          <VtAvatar size={64} url={entry?.lawyer_avatar} name={entry?.lawyer_name} />
+          <Text style={[styles.title, { fontFamily: fontFamilies.DMSansBold }]}>
+            {`${entry?.lawyer_name ?? ''} ${entry?.service_app ?? ''}`}
+          </Text>
+          <Text style={[styles.expiry, { fontFamily: fontFamilies.DMSansMedium }]}>
+            {`Exp. ${entry?.expiry ?? ''}`}
+          </Text>
+          <Text style={[styles.amount, { fontFamily: fontFamilies.DMSansBold }]}>
+            {`₹${entry?.amount ?? ''}`}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.later, { borderColor: main }]}
+              onPress={close}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.label, { color: main, fontFamily: fontFamilies.DMSansMedium }]}>
+                Later
+              </Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, { backgroundColor: main, borderColor: main }]}
+              onPress={pay}
+              accessibilityRole="button"
+            >
+              <Text
+                style={[styles.label, styles.payLabel, { fontFamily: fontFamilies.DMSansMedium }]}
+              >
+                Pay
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#222124', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  expiry: { color: '#E73F3F', fontSize: 13 },
+  amount: { color: '#222124', fontSize: 28, marginVertical: 6 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  later: { backgroundColor: '#FFFFFF' },
+  label: { fontSize: 16 },
+  payLabel: { color: '#FFFFFF' },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Linking, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { dialogStyles } from '../../ui/styles/dialogStyles';
+import { GlobalStyle } from '../../ui/styles/GlobalStyle';
+import { DashboardRequest } from '../../core/api';
+import { AppStoreUrl, PlayStoreUrl } from '../../core/config';
+import { useAppTheme } from '../../core/theme';
+import { needsUpdate, type ShowVersion } from './updateRule';
+
+const picture = require('../../../assets/images/app-update.png');
+
+/** Holds the app behind a prompt that cannot be closed when the server asks for an update. */
+export function AppUpdate() {
+  const [isVisible, setIsVisible] = useState(false);
+  const [zoom] = useState(() => new Animated.Value(0.3));
+  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
+  const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
+
+  useEffect(() => {
+    let live = true;
+    // Sent before sign-in: the token goes as "undefined".
+    DashboardRequest.consumerAppVersionCheck()
+      .then((reply) => {
+        const show = (reply.data as { show_version?: ShowVersion }).show_version;
+        if (live && needsUpdate(Platform.OS, show)) setIsVisible(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    Animated.timing(zoom, {
+      toValue: 1,
+      duration: 600,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isVisible, zoom]);
+
+  // The store page opens and the prompt stays, so the app is still held when the user returns.
+  const openStore = () => {
+    Linking.openURL(Platform.OS === 'android' ? PlayStoreUrl : AppStoreUrl).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={dialogStyles.backdrop} testID="app-update">
+        <Animated.View style={[dialogStyles.card, { transform: [{ scale: zoom }] }]}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={[g.appUpdateText1, styles.center]}>
+            Please update to continue using the app
+          </Text>
+          <Button
+            mode="contained"
+            style={g.appUpdateCTA}
+            labelStyle={g.appUpdateCTALabel}
+            onPress={openStore}
+          >
+            Update now
+          </Button>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 180, height: 150 },
+  center: { textAlign: 'center' },
+});
