@@ -34,7 +34,7 @@ describe('import layers', () => {
     ['src/platform/push/probe.ts', "import { store } from '../../core/store';", 'bottom layer'],
     [
       'src/features/lawyers/probe.ts',
-      "import { Otp } from '../account/Otp';",
+      "import { Otp } from '../account/signin/Otp';",
       'lawyers reaches another feature',
     ],
     [

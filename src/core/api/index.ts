@@ -21,3 +21,6 @@ export { ProfileRequest } from './requests/ProfileRequest';
 export { TalkToLawyerRequest } from './requests/TalkToLawyerRequest';
 export { TransactionRequest } from './requests/TransactionRequest';
 export { VTCHistoryRequest } from './requests/VTCHistoryRequest';
+
+export { toMultipartForm } from './multipart';
+export type { FormPart, UploadFile } from './multipartTypes';

@@ -1,10 +1,10 @@
 // What other features use of the account area.
-export { EditPersonalDetails, type EditPersonalDetailsProps } from './EditPersonalDetails';
-export { openUrl } from './openUrl';
-export { AuthStylesheets, type AuthStyleSheet } from './AuthStylesheets';
-export { VTCarousel as Carousel, OnboardItem } from './Carousel';
+export { EditPersonalDetails, type EditPersonalDetailsProps } from './profile/EditPersonalDetails';
+export { openUrl } from './components/openUrl';
+export { AuthStylesheets, type AuthStyleSheet } from './components/AuthStylesheets';
+export { VTCarousel as Carousel, OnboardItem } from './signin/Carousel';
 export {
   ConfirmationDialog,
   type ConfirmationDialogInfo,
   type ConfirmationDialogProps,
-} from './ConfirmationDialog';
+} from './components/ConfirmationDialog';

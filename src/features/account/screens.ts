@@ -1,12 +1,12 @@
 // The navigators take this area's screens from here.
 
-export { SignIn } from './SignIn';
-export { SignUp } from './SignUp';
-export { Otp } from './Otp';
-export { SignUpDetails } from './SignUpDetails';
-export { Profile } from './Profile';
-export { EditProfile } from './EditProfile';
-export { Settings } from './Settings';
-export { DeleteAccount } from './DeleteAccount';
-export { HelpCenter } from './HelpCenter';
-export { Notification } from './Notification';
+export { SignIn } from './signin/SignIn';
+export { SignUp } from './signin/SignUp';
+export { Otp } from './signin/Otp';
+export { SignUpDetails } from './signin/SignUpDetails';
+export { Profile } from './profile/Profile';
+export { EditProfile } from './profile/EditProfile';
+export { Settings } from './settings/Settings';
+export { DeleteAccount } from './settings/DeleteAccount';
+export { HelpCenter } from './settings/HelpCenter';
+export { Notification } from './notifications/Notification';

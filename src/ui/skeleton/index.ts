@@ -1,1 +1,2 @@
 export { OrderDetailsSkeleton } from './OrderSkeleton';
+export { useShine } from './useShine';

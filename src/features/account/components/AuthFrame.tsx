@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Images } from '../../../ui/constants';
-import type { AuthStyleSheet } from '../AuthStylesheets';
-import { VTCarousel } from '../Carousel';
+import type { AuthStyleSheet } from './AuthStylesheets';
+import { VTCarousel } from '../signin/Carousel';
 
 type Props = { styles: AuthStyleSheet; testID: string; children: ReactNode };
 

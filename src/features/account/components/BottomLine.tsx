@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStyleSheet } from '../AuthStylesheets';
+import type { AuthStyleSheet } from './AuthStylesheets';
 
 type Props = { styles: AuthStyleSheet; text: string; link: string; onPress: () => void };
 

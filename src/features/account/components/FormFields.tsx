@@ -17,10 +17,10 @@ import {
 } from 'react-native';
 
 import { VtAnimatableText } from '../../../ui/kit';
-import type { ListItem } from '../authSteps';
-import { emailRules } from '../fieldRules';
+import type { ListItem } from './authSteps';
+import { emailRules } from './fieldRules';
 import { RadioChoice } from './RadioChoice';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../../ui/select';
 
 // The labelled fields of the account forms. Each screen keeps its own sheet and hands its
 // styles in; the pieces only lay them out alike.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { VTLoader } from '../../../ui/kit';
-import { CountryModal } from '../CountryModal';
-import type { NumberEntry } from '../useNumberEntry';
+import { CountryModal } from '../signin/CountryModal';
+import type { NumberEntry } from '../signin/useNumberEntry';
 import { AuthFrame } from './AuthFrame';
 import { BottomLine } from './BottomLine';
 import { NumberFields, type WhatsAppAnswer } from './NumberFields';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { AuthStyleSheet } from '../AuthStylesheets';
+import type { AuthStyleSheet } from './AuthStylesheets';
 import {
   cleanMobileNumber,
   emailAsked,
@@ -11,9 +11,9 @@ import {
   mobileRules,
   signInEmailRules,
   type DialingSelection,
-} from '../fieldRules';
+} from './fieldRules';
 
-import type { NumberForm } from '../authSteps';
+import type { NumberForm } from './authSteps';
 import { FieldError, FieldLabel } from './FormFields';
 import { RadioChoice } from './RadioChoice';
 

@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  selectAccessToken,
+  selectMobile,
+  selectProfileImage,
+  selectType,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import type { ClientDetails } from '../../../core/user/clientDetails';
+import { VTButton } from '../../../ui/kit';
+import { CheckoutStyles } from '../../../ui/styles';
+import { savePersonalDetails, type DetailsForm, type ListItem } from '../components/authSteps';
+import { UserDetailsForm } from './UserDetailsForm';
+
+export type EditPersonalDetailsProps = {
+  /** The caller's flag; the caller renders the sheet only while it is set. */
+  isEditPersonalDetails: boolean;
+  /** Called once after a successful save; the caller closes the sheet and reloads the details. */
+  editPersonalDetailsHandler: () => void;
+  /** The details reply's `client_details`, or null while it has not arrived. */
+  userInfo: ClientDetails | null;
+  /** Called with false by the close icon; nothing is saved. */
+  setClosedModal: (closed: boolean) => void;
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const idOf = (value: unknown): ListItem['id'] | '' =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '';
+
+const savedPlace = (id: unknown, name: unknown): ListItem | null => {
+  const placeId = idOf(id);
+  return placeId === '' ? null : { id: placeId, name: text(name) };
+};
+
+/** The form's values from the details the sheet opened with; absent ones leave a field empty. */
+export function detailsFormOf(userInfo: ClientDetails | null): DetailsForm {
+  return {
+    firstName: text(userInfo?.first_name),
+    lastName: text(userInfo?.last_name),
+    email: text(userInfo?.email),
+    stateId: idOf(userInfo?.state_id),
+    cityId: idOf(userInfo?.city_id),
+  };
+}
+
+/**
+ * The personal-details sheet that features open before going on for a customer whose first
+ * registration is incomplete. It closes only through its close icon or a successful save.
+ */
+export function EditPersonalDetails({
+  isEditPersonalDetails,
+  editPersonalDetailsHandler,
+  userInfo,
+  setClosedModal,
+}: EditPersonalDetailsProps) {
+  const styles = useMemo(() => CheckoutStyles(), []);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectAccessToken);
+  const mobile = useAppSelector(selectMobile);
+  const profileImage = useAppSelector(selectProfileImage);
+  const type = useAppSelector(selectType);
+  // Filled once, when the sheet opens; details that arrive later do not refill it.
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<DetailsForm>({ defaultValues: detailsFormOf(userInfo) });
+  const [saved] = useState(() => ({
+    state: savedPlace(userInfo?.state_id, userInfo?.state_name),
+    city: savedPlace(userInfo?.city_id, userInfo?.city_name),
+  }));
+
+  const submit = async (form: DetailsForm) => {
+    const done = await savePersonalDetails(token, form, { mobile, type, profileImage }, dispatch);
+    // A refusal or a failed request leaves the sheet open as it is, without a message.
+    if (done) editPersonalDetailsHandler();
+  };
+
+  return (
+    <Modal
+      visible={isEditPersonalDetails}
+      transparent
+      animationType="slide"
+      // Neither the back button nor a tap outside closes it.
+      onRequestClose={() => undefined}
+    >
+      <KeyboardAvoidingView
+        style={[styles.couponOfferModal, local.backdrop]}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={styles.couponOfferModalContent} testID="personal-details-sheet">
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <UserDetailsForm
+              control={control}
+              errors={errors}
+              setValue={setValue}
+              setClosedModal={setClosedModal}
+              saved={saved}
+            />
+            <VTButton
+              mode="contained"
+              name="Submit"
+              onPress={() => handleSubmit(submit)()}
+              style={styles.checkoutCTA}
+              labelStyle={styles.checkoutCTALabel}
+            />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

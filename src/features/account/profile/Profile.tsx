@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AuthRequest } from '../../../core/api';
+import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
+import { useAppNavigation } from '../../../core/navigation';
+import {
+  selectAccessToken,
+  selectAddress,
+  selectEmail,
+  selectGender,
+  selectMobile,
+  selectName,
+  selectProfileImage,
+  setSignOut,
+  setUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import { useAppTheme } from '../../../core/theme';
+import { clientDetailsOf } from '../../../core/user/clientDetails';
+import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../../ui/kit';
+import { TitledDialog } from '../components/TitledDialog';
+import { BALANCE_ROW, ProfileItem, type ProfileRow } from './ProfileItem';
+import {
+  balanceText,
+  creditsRecordOf,
+  expiryText,
+  genderLabel,
+  userDetailSetter,
+  type CreditsRecord,
+} from './profileSteps';
+import { ProfileStyles } from './ProfileStyles';
+
+export const appVersionText = () => (Platform.OS === 'android' ? appAndroidVersion : appIosVersion);
+
+/** The customer's own record with the credits balance, the way to settings and the sign-out. */
+export function Profile() {
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const s = ProfileStyles(colors, fontSizes, fontFamilies);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectAccessToken);
+  const name = useAppSelector(selectName);
+  const mobile = useAppSelector(selectMobile);
+  const email = useAppSelector(selectEmail);
+  const profileImage = useAppSelector(selectProfileImage);
+  const gender = useAppSelector(selectGender);
+  const address = useAppSelector(selectAddress);
+
+  const [credits, setCredits] = useState<CreditsRecord | null>(null);
+  // Fetched once per opening, with the token the screen opened with; a saved edit refreshes
+  // the user slice itself.
+  const [openingToken] = useState(token);
+  const [isLoading, setIsLoading] = useState(!!openingToken);
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+
+  useEffect(() => {
+    if (!openingToken) return;
+    let live = true;
+    Promise.allSettled([
+      AuthRequest.userDetails(openingToken),
+      AuthRequest.vtcBalance(openingToken),
+    ]).then(([details, balance]) => {
+      if (!live) return;
+      // Whatever answered is applied, the user first; a failure or a reply without its
+      // record leaves that part as it was.
+      const record = details.status === 'fulfilled' ? clientDetailsOf(details.value.data) : null;
+      if (record) dispatch(setUser(userDetailSetter(record)));
+      const account = balance.status === 'fulfilled' ? creditsRecordOf(balance.value.data) : null;
+      if (account) setCredits(account);
+      setIsLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [openingToken, dispatch]);
+
+  const cards: ProfileRow[][] = [
+    [
+      { icon: 'location-outline', title: 'Address', description: address || '-' },
+      { icon: 'person-outline', title: 'Gender', description: genderLabel(gender) },
+    ],
+    [{ icon: 'wallet-outline', title: BALANCE_ROW, description: balanceText(credits) }],
+  ];
+
+  const navigationHandler = (row: ProfileRow) => {
+    if (row.title === BALANCE_ROW) navigation.navigate('VTCHistoryWithBack');
+  };
+
+  const signOut = () => {
+    dispatch(setSignOut());
+    navigation.navigate('SignIn');
+  };
+
+  return (
+    <View style={s.page} testID="profile-screen">
+      <VTLoader isLoading={isLoading} />
+      <ScrollView contentContainerStyle={s.content}>
+        <View style={s.userCard}>
+          <View style={s.userRow}>
+            {profileImage ? (
+              <VtLightBox
+                size={60}
+                thumbnailImage={profileImage}
+                previewImage={profileImage}
+                name={name}
+              />
+            ) : null}
+            <View style={s.userTexts}>
+              <Text style={s.name} testID="profile-name">
+                {name}
+              </Text>
+              <Text style={s.contact}>{mobile}</Text>
+              {email ? <Text style={s.contact}>{email}</Text> : null}
+            </View>
+          </View>
+          <VTButton
+            mode="contained"
+            name="Edit profile"
+            style={s.editButton}
+            labelStyle={s.editButtonLabel}
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+        </View>
+
+        {cards.map((rows, index) => (
+          <ProfileItem
+            key={rows[0].title}
+            item={rows}
+            itemIndex={index}
+            expiry={expiryText(credits)}
+            navigationHandler={navigationHandler}
+          />
+        ))}
+
+        <Pressable
+          style={s.settingsCard}
+          onPress={() => navigation.navigate('ProfileSetting')}
+          accessibilityRole="button"
+          accessibilityLabel="Profile settings"
+        >
+          <VtAvatar
+            isIcon
+            size={30}
+            style={s.itemBadge}
+            icon={() => (
+              <Ionicons name="settings-outline" size={16} color={colors.light.AUTH_CTA} />
+            )}
+          />
+          <Text style={[s.itemTitle, s.itemTexts]}>Profile settings</Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.light.DEFAULT} />
+        </Pressable>
+
+        <View style={s.footer}>
+          <Text style={s.versionText}>{`App version ${appVersionText()}`}</Text>
+          <VTButton
+            mode="outlined"
+            name="Logout"
+            style={s.logoutButton}
+            labelStyle={s.logoutLabel}
+            onPress={() => setIsDialogVisible(true)}
+          />
+        </View>
+      </ScrollView>
+
+      {isDialogVisible ? (
+        <TitledDialog
+          title="Logout"
+          question="Are you sure that you want to log off your Account?"
+          onDismiss={() => setIsDialogVisible(false)}
+          styles={s}
+          testID="logout-dialog"
+        >
+          <Button onPress={() => setIsDialogVisible(false)} labelStyle={s.dialogCancel}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            onPress={signOut}
+            style={s.dialogOk}
+            labelStyle={s.dialogOkLabel}
+          >
+            Ok
+          </Button>
+        </TitledDialog>
+      ) : null}
+    </View>
+  );
+}

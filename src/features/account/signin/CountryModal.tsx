@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AuthRequest } from '../../../core/api';
+import { useAppTheme } from '../../../core/theme';
+import { VtSearch } from '../../../ui/kit';
+import { NoRecordFound } from '../../../ui/list';
+import { CheckoutStyles } from '../../../ui/styles';
+
+/** An entry of the server's dialing-code list. */
+export type DialingCodeEntry = {
+  id: number;
+  name: string;
+  country_code: string;
+  dialing_code: string;
+};
+
+export type CountryModalProps = {
+  isCountryModalVisible: boolean;
+  setCountryModalVisible: (visible: boolean) => void;
+  selectedHandler: (entry: DialingCodeEntry) => void;
+};
+
+const isEntry = (value: unknown): value is DialingCodeEntry => {
+  if (!value || typeof value !== 'object') return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === 'number' &&
+    typeof entry.name === 'string' &&
+    typeof entry.country_code === 'string' &&
+    typeof entry.dialing_code === 'string'
+  );
+};
+
+/** The entries, in the server's order, any of whose values holds the text in any letter case. */
+export function filterDialingCodes(
+  list: readonly DialingCodeEntry[],
+  search: string,
+): DialingCodeEntry[] {
+  const wanted = search.toLowerCase();
+  if (wanted === '') return [...list];
+  return list.filter((entry) =>
+    Object.values(entry).some((value) => String(value).toLowerCase().includes(wanted)),
+  );
+}
+
+/**
+ * The dialing-code sheet. Its owner creates it only while it shows, so each opening loads the
+ * list afresh; it closes only through its close button or a choice.
+ */
+export function CountryModal({
+  isCountryModalVisible,
+  setCountryModalVisible,
+  selectedHandler,
+}: CountryModalProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(
+    () =>
+      CheckoutStyles(theme.colors, theme.fontSizes, theme.fontFamilies, theme.fontWeights, null),
+    [theme],
+  );
+  const [search, setSearch] = useState('');
+  const [entries, setEntries] = useState<DialingCodeEntry[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    AuthRequest.dialingCodeList()
+      .then((reply) => {
+        const list = (reply.data as { country_code_list?: unknown }).country_code_list;
+        if (shown && Array.isArray(list)) setEntries(list.filter(isEntry));
+      })
+      // A failed load leaves the list empty; opening the sheet again asks anew.
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const shownEntries = useMemo(() => filterDialingCodes(entries, search), [entries, search]);
+
+  return (
+    <Modal
+      visible={isCountryModalVisible}
+      transparent
+      animationType="slide"
+      // The back button leaves the sheet open.
+      onRequestClose={() => undefined}
+    >
+      <View style={[styles.couponOfferModal, local.backdrop]}>
+        <View style={[styles.couponOfferModalContent, local.sheet]} testID="country-modal">
+          <View style={styles.DDModalTitle}>
+            <Text style={styles.countryModalTitle}>Select a country</Text>
+            <Pressable
+              onPress={() => setCountryModalVisible(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <Ionicons name="close-outline" size={24} color="#222124" />
+            </Pressable>
+          </View>
+          <VtSearch
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search country"
+            placeholderTextColor="#222124B2"
+            iconColor="#222124B2"
+            style={styles.searchBox}
+            inputStyle={styles.searchBoxInput}
+          />
+          <FlatList
+            data={shownEntries}
+            keyExtractor={(entry) => String(entry.id)}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={shownEntries.length === 0 ? local.empty : undefined}
+            ListEmptyComponent={NoRecordFound}
+            renderItem={({ item }) => (
+              <Pressable
+                style={local.row}
+                onPress={() => selectedHandler(item)}
+                accessibilityRole="button"
+                testID={`country-${item.id}`}
+              >
+                <Text style={[styles.countryModalText1, local.name]}>
+                  {item.name} <Text style={styles.countryModalText2}>({item.country_code})</Text>
+                </Text>
+                <Text style={styles.countryModalText3}>{item.dialing_code}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { height: '75%', width: '100%' },
+  empty: { flexGrow: 1, paddingVertical: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D7D9E1',
+    gap: 12,
+  },
+  name: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { SelectField, type ListItem } from './SelectField';
