@@ -48,6 +48,8 @@ type AttemptError = { status: number | undefined; statusText: string };
 
 export const RETRIES = 5;
 export const RETRY_DELAY_MS = 30000;
+/** An attempt with no answer by then counts as failed; uploads, which report progress, wait. */
+export const ATTEMPT_TIMEOUT_MS = 60000;
 const SIGN_OUT_STATUSES = new Set([400, 401, 403, 700]);
 const SIGN_OUT_CODE = 700;
 
@@ -87,11 +89,13 @@ export type HttpClientDeps = {
   signOut: () => void;
   retries?: number;
   retryDelayMs?: number;
+  attemptTimeoutMs?: number;
 };
 
 export function createHttpClient(deps: HttpClientDeps) {
   const retries = deps.retries ?? RETRIES;
   const retryDelayMs = deps.retryDelayMs ?? RETRY_DELAY_MS;
+  const attemptTimeoutMs = deps.attemptTimeoutMs ?? ATTEMPT_TIMEOUT_MS;
   // Calls that find the token expired together wait for one refresh, keyed by refresh token.
   const refreshing = new Map<string, Promise<string>>();
 
@@ -142,6 +146,7 @@ export function createHttpClient(deps: HttpClientDeps) {
       url: call.url,
       data: call.body,
       headers,
+      timeout: call.options?.onUploadProgress ? 0 : attemptTimeoutMs,
       onUploadProgress: call.options?.onUploadProgress
         ? (event: AxiosProgressEvent) =>
             call.options?.onUploadProgress?.({ loaded: event.loaded, total: event.total })

@@ -24,3 +24,15 @@ export { VTCHistoryRequest } from './requests/VTCHistoryRequest';
 
 export { toMultipartForm } from './multipart';
 export type { FormPart, UploadFile } from './multipartTypes';
+
+export {
+  field,
+  failureMessage,
+  isRecord,
+  NO_REPLY_MESSAGE,
+  parseReply,
+  read,
+  REFUSED_MESSAGE,
+  reply,
+} from './reader';
+export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
