@@ -13,7 +13,41 @@ export type FailRule = {
   drop?: boolean;
   /** How many matching calls the rule serves; -1 for every call. */
   times?: number;
+  /**
+   * Hold the call until `release(name)` (POST /__dev/release {name}); then it goes on, to the
+   * rule's own status and body or to the real route. Lets a test see a wait state without racing.
+   */
+  hold?: string;
+  /** Rewrite the real route's JSON reply before it is sent. */
+  mangle?: Mangle | Mangle[];
 };
+
+/**
+ * One change to a reply: `field` is a dot path into the body ("lawyer_list.0.name"); `drop`
+ * removes it, `null` sets it to null, `type` gives it a value of another type (a text becomes a
+ * record, anything else a text), `object` puts a record in place of a list or value.
+ */
+export type Mangle = { field: string; op: 'drop' | 'null' | 'type' | 'object' };
+
+export function mangleBody(body: unknown, changes: Mangle[]): unknown {
+  const copy = JSON.parse(JSON.stringify(body ?? null)) as unknown;
+  for (const { field, op } of changes) {
+    const keys = field.split('.');
+    const last = keys.pop() as string;
+    let parent: unknown = copy;
+    for (const key of keys) {
+      parent =
+        parent && typeof parent === 'object' ? (parent as Record<string, unknown>)[key] : undefined;
+    }
+    if (!parent || typeof parent !== 'object') continue;
+    const holder = parent as Record<string, unknown>;
+    if (op === 'drop') delete holder[last];
+    else if (op === 'null') holder[last] = null;
+    else if (op === 'object') holder[last] = { mangled: true };
+    else holder[last] = typeof holder[last] === 'string' ? { text: holder[last] } : 'mangled';
+  }
+  return copy;
+}
 
 export type RecordedRequest = {
   method: string;
@@ -31,10 +65,42 @@ const CUSTOMER_PREFIX = '/api/v1/customer/';
 export class Controls {
   rules: FailRule[] = [];
   requests: RecordedRequest[] = [];
+  /** Calls waiting on a hold, by hold name. */
+  private held = new Map<string, (() => void)[]>();
+  /** Holds released before their call arrived: the call then goes straight on. */
+  private released = new Set<string>();
 
   reset() {
     this.rules = [];
     this.requests = [];
+    this.releaseAll();
+    this.released.clear();
+  }
+
+  /** How many calls wait on the hold `name`. */
+  waiting(name: string): number {
+    return this.held.get(name)?.length ?? 0;
+  }
+
+  /** Lets the calls held under `name` go on, and any that arrive later. */
+  release(name: string) {
+    this.released.add(name);
+    const waiting = this.held.get(name) ?? [];
+    this.held.delete(name);
+    waiting.forEach((go) => go());
+  }
+
+  private releaseAll() {
+    const all = [...this.held.values()].flat();
+    this.held.clear();
+    all.forEach((go) => go());
+  }
+
+  private hold(name: string): Promise<void> {
+    if (this.released.has(name)) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.held.set(name, [...(this.held.get(name) ?? []), resolve]);
+    });
   }
 
   addRule(rule: FailRule) {
@@ -80,7 +146,13 @@ export class Controls {
       });
       const rule = this.take(req.method, req.path);
       if (!rule) return next();
+      if (rule.hold) await this.hold(rule.hold);
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.mangle) {
+        const changes = Array.isArray(rule.mangle) ? rule.mangle : [rule.mangle];
+        const json = res.json.bind(res);
+        res.json = (body: unknown) => json(mangleBody(body, changes));
+      }
       if (rule.drop) {
         req.socket.destroy();
         return;

@@ -67,6 +67,52 @@ describe('development controls', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it('holds a call until it is released, then answers it', async () => {
+    await http.post(`${server.url}/__dev/fail`, { path: 'dialing-code-list', hold: 'codes' });
+    let answered = false;
+    const pending = http.get(`${api}/dialing-code-list`).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    for (let i = 0; i < 200 && server.controls.waiting('codes') === 0; i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await http.get(`${server.url}/__dev/held/codes`)).data.waiting).toBe(1);
+    expect(answered).toBe(false);
+    expect((await http.post(`${server.url}/__dev/release`, { name: 'codes' })).data.released).toBe(
+      1,
+    );
+    expect((await pending).data.code).toBe(200);
+  });
+
+  it('a hold released before its call lets the call straight through', async () => {
+    await http.post(`${server.url}/__dev/fail`, { path: 'dialing-code-list', hold: 'early' });
+    await http.post(`${server.url}/__dev/release`, { name: 'early' });
+    expect((await http.get(`${api}/dialing-code-list`)).data.code).toBe(200);
+  });
+
+  it.each([
+    ['drop', (list: unknown[]) => list.length > 0 && !('name' in (list[0] as object))],
+    ['null', (list: unknown[]) => (list[0] as { name: unknown }).name === null],
+    ['type', (list: unknown[]) => typeof (list[0] as { name: unknown }).name === 'object'],
+  ] as const)('mangles a field of the real reply: %s', async (op, check) => {
+    await http.post(`${server.url}/__dev/fail`, {
+      path: 'dialing-code-list',
+      mangle: { field: 'country_code_list.0.name', op },
+    });
+    const reply = await http.get(`${api}/dialing-code-list`);
+    expect(reply.data.code).toBe(200);
+    expect(check(reply.data.country_code_list)).toBe(true);
+  });
+
+  it('puts a record in place of a list', async () => {
+    await http.post(`${server.url}/__dev/fail`, {
+      path: 'dialing-code-list',
+      mangle: { field: 'country_code_list', op: 'object' },
+    });
+    const reply = await http.get(`${api}/dialing-code-list`);
+    expect(Array.isArray(reply.data.country_code_list)).toBe(false);
+  });
+
   it('reset puts the seeded data back', async () => {
     await http.post(`${server.url}/api/v2/customer/register`, {
       mobile: '9000000001',

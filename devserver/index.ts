@@ -80,6 +80,19 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     rules.forEach((rule) => controls.addRule(rule));
     res.json({ code: 200, message: 'ok', rules: controls.rules });
   });
+  app.post('/__dev/release', (req, res) => {
+    const name = req.body?.name;
+    if (typeof name !== 'string') {
+      res.status(400).json({ code: 400, message: 'name is required' });
+      return;
+    }
+    const released = controls.waiting(name);
+    controls.release(name);
+    res.json({ code: 200, message: 'ok', released });
+  });
+  app.get('/__dev/held/:name', (req, res) =>
+    res.json({ code: 200, waiting: controls.waiting(req.params.name) }),
+  );
   const push = attachPushChannel(app, io);
   const reset = () => {
     push.reset();

@@ -104,3 +104,26 @@ export async function recordedEvents(page: Page) {
       ).__vantrelAnalytics ?? [],
   );
 }
+
+/**
+ * Holds the next call of `path` at the stand-in until `release()`; `seen()` resolves once the
+ * app's call is waiting. A flow checks a wait state between the two instead of racing a delay.
+ */
+export async function holdReply(
+  ctx: FlowContext,
+  path: string,
+  rule: Record<string, unknown> = {},
+) {
+  const name = `${path}#${Math.random().toString(36).slice(2)}`;
+  ctx.server.controls.addRule({ path, hold: name, ...rule });
+  return {
+    seen: async (timeout = 15000) => {
+      const started = Date.now();
+      while (ctx.server.controls.waiting(name) === 0) {
+        if (Date.now() - started > timeout) throw new Error(`no call to ${path} was held`);
+        await ctx.page.waitForTimeout(50);
+      }
+    },
+    release: () => ctx.server.controls.release(name),
+  };
+}

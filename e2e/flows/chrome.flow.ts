@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startSignedIn, type Flow } from '../harness';
+import { holdReply, startSignedIn, type Flow } from '../harness';
 
 // The header, the drawer and the home banner as a signed-in customer sees them.
 
@@ -102,12 +102,14 @@ const failedBalance: Flow = {
 const banner: Flow = {
   name: 'home-banner-turns-and-opens',
   run: async (ctx) => {
-    const { page, server, screenshot } = ctx;
-    // A slow answer, so that the home page's wait indicator can be seen.
-    server.controls.addRule({ path: 'banner-list/app/1/CAD', delayMs: 2500 });
+    const { page, screenshot } = ctx;
+    // The answer waits until the home page's wait indicator has been seen.
+    const banners = await holdReply(ctx, 'banner-list/app/1/CAD');
     await startSignedIn(ctx);
+    await banners.seen();
     await page.getByTestId('vt-loader').waitFor({ state: 'visible' });
     await screenshot('banner-loading');
+    banners.release();
     await page.getByTestId('banner-carousel').waitFor({ state: 'visible' });
     await page.getByTestId('vt-loader').waitFor({ state: 'detached' });
     await screenshot('banner-first');
@@ -117,9 +119,12 @@ const banner: Flow = {
         return Math.round((scroller as HTMLElement).scrollLeft);
       });
     if ((await position()) !== 0) throw new Error('the carousel did not start at the first banner');
-    await page.waitForTimeout(9200);
-    const moved = await position();
-    if (moved <= 0) throw new Error('the carousel did not turn');
+    // It turns every 8500 ms; a busy machine may draw the turn late.
+    const started = Date.now();
+    while ((await position()) <= 0) {
+      if (Date.now() - started > 30000) throw new Error('the carousel did not turn');
+      await page.waitForTimeout(250);
+    }
     await screenshot('banner-turned');
 
     await page.getByText('Talk to a lawyer now').click();
