@@ -1,0 +1,1 @@
+export { VtTabs, type VtTab, type VtTabsProps } from './VtTabs';
