@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { challanRoutes } from './areas/challans';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
@@ -35,6 +36,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...challanRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,

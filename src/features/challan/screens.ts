@@ -1,8 +1,6 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+// The navigators take this area's screens from here.
 
-// The navigators take this area's screens from here; each stands in until it is built.
-
-export const Challan = makePlaceholderScreen('Challan');
-export const MyChallan = makePlaceholderScreen('MyChallan');
-export const ChallanDetails = makePlaceholderScreen('ChallanDetails');
-export const AddVehicle = makePlaceholderScreen('AddVehicle');
+export { Challan } from './search/Challan';
+export { MyChallan } from './mine/MyChallan';
+export { ChallanDetails } from './selection/ChallanDetails';
+export { AddVehicle } from './vehicle/AddVehicle';
