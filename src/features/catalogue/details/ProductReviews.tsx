@@ -81,7 +81,7 @@ export function ProductReviews({ clientReviewsArr }: ProductReviewsProps) {
           style={{ height: isReadMore ? OPEN_HEIGHT : CLOSED_HEIGHT }}
           testID="review-carousel"
           renderItem={({ item }) => (
-            <View style={[styles.slot, { width: cardWidth }]}>
+            <View style={[styles.slot, { width: cardWidth }]} testID="review-slot">
               <ReviewItem item={item} setReadMore={setReadMore} />
             </View>
           )}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/types';
+import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { NoRecordFound } from '../../../ui/list';
 import { VtTabs, type VtTab } from '../../../ui/tabs';
@@ -23,7 +23,8 @@ const PLACEHOLDERS = Array.from({ length: 9 }, (_, i) => i);
 const renderCard: ListRenderItem<ChallanRecord> = ({ item }) => <ChallanCard item={item} />;
 
 /** The customer's pending and disposed challans, and a way to a new search. */
-export function MyChallan({ navigation }: AppScreenProps<'MyChallan'>) {
+export function MyChallan() {
+  const navigation = useAppNavigation();
   const s = useMyChallanStyles();
   const token = useAppSelector(selectAccessToken);
   const [pendingChallanList, setPendingChallanList] = useState<ChallanRecord[]>([]);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/types';
+import { useAppNavigation } from '../../../core/navigation';
 import {
   selectAccessToken,
   selectIsChallanTermsAndConditionsAccepted,
@@ -25,7 +25,8 @@ const FIELD_OFFSET = 150;
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 110 : 90;
 
 /** The challan search: the vehicle number, the consent, and the service's page content. */
-export function Challan({ navigation }: AppScreenProps<'Challan'>) {
+export function Challan() {
+  const navigation = useAppNavigation();
   const styles = useChallanStyles();
   const token = useAppSelector(selectAccessToken);
   const accepted = useAppSelector(selectIsChallanTermsAndConditionsAccepted);

@@ -62,7 +62,7 @@ export const ChallanCard = memo(function ChallanCard({ item, challanHandler }: C
       </View>
       <View style={s.body}>
         {rows.map(([label, value]) => (
-          <View key={label} style={s.row}>
+          <View key={label} style={s.row} testID={label}>
             <Text style={s.rowLabel}>{label}</Text>
             <Text style={s.rowValue}>{value}</Text>
           </View>

@@ -1,8 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { ChallanList, parseReply } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/types';
+import { useAppNavigation } from '../../../core/navigation';
+import type { AppRouteParamList } from '../../../core/navigation/types';
 import { VtToast } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { challanPayInfo, challanTotal, openSelection, toggleChallan } from '../challanRules';
@@ -17,7 +19,9 @@ export const NOTHING_SELECTED_MESSAGE = 'Please select atleast 1 challan';
 const selectionOf = (given: unknown) => openSelection(parseReply(ChallanList, given));
 
 /** The challans found for a vehicle: choose which to pay, see the total, go to the checkout. */
-export function ChallanDetails({ navigation, route }: AppScreenProps<'ChallanDetails'>) {
+export function ChallanDetails() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppRouteParamList, 'ChallanDetails'>>();
   const s = useChallanSelectionStyles();
   const given = route.params?.challanDetails;
   const productId = route.params?.productId ?? '';
