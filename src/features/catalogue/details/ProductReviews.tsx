@@ -94,11 +94,12 @@ export function ProductReviews({ clientReviewsArr }: ProductReviewsProps) {
 const styles = StyleSheet.create({
   headingInset: { marginBottom: 16 },
   slot: { paddingRight: 12 },
-  box: { flex: 1, backgroundColor: '#F8F8FA', borderRadius: 10, padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  box: { flex: 1, backgroundColor: '#F8F8FA', borderRadius: 10, padding: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  who: { flex: 1, gap: 2 },
+  who: { flex: 1, gap: 1 },
   date: { fontFamily: 'DMSans-Regular', fontSize: 11, color: '#222124B2' },
-  textArea: { maxHeight: 150 },
-  review: { fontFamily: 'DMSans-Regular', fontSize: 12, lineHeight: 18, color: '#222124' },
+  // Within the carousel's height the text scrolls rather than being cut off.
+  textArea: { flex: 1, maxHeight: 150 },
+  review: { fontFamily: 'DMSans-Regular', fontSize: 11, lineHeight: 16, color: '#222124' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import { ChallanRequest } from '../../../core/api';
+import { setSignIn } from '../../../core/store';
 import { MyChallan } from './MyChallan';
 
 const pending = jest.spyOn(ChallanRequest, 'challanPendingList');
@@ -96,4 +97,16 @@ it('"Challan" opens a new search', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Challan' }));
   await settle();
   expect(opened).toEqual(['Challan']);
+});
+
+it('a new access token fetches both lists again with it', async () => {
+  pending.mockImplementation(() => replyOf({ code: 200, diposed_list: [] }));
+  disposed.mockImplementation(() => replyOf({ code: 200, diposed_list: [row('D1', 'Disposed')] }));
+  const { store } = await open();
+  act(() => {
+    store.dispatch(setSignIn({ accessToken: 'NEW', jwt: '', refreshToken: 'R', isLoggedIn: true }));
+  });
+  await settle();
+  expect(pending).toHaveBeenLastCalledWith('NEW');
+  expect(disposed).toHaveBeenLastCalledWith('NEW');
 });

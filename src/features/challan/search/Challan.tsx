@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import {
@@ -23,11 +30,14 @@ const featurePicture = require('../../../../assets/images/challan-feature.png') 
 // Where the page scrolls when the field gains focus, so the field stands above the keyboard.
 const FIELD_OFFSET = 150;
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 110 : 90;
+// The picture's width to its height.
+const FEATURE_RATIO = 2.4;
 
 /** The challan search: the vehicle number, the consent, and the service's page content. */
 export function Challan() {
   const navigation = useAppNavigation();
   const styles = useChallanStyles();
+  const { width } = useWindowDimensions();
   const token = useAppSelector(selectAccessToken);
   const accepted = useAppSelector(selectIsChallanTermsAndConditionsAccepted);
   const focused = useIsFocused();
@@ -96,7 +106,11 @@ export function Challan() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Image source={featurePicture} style={styles.feature} resizeMode="cover" />
+        <Image
+          source={featurePicture}
+          style={[styles.feature, { height: width / FEATURE_RATIO }]}
+          resizeMode="cover"
+        />
         <ChallanForm
           control={control}
           errors={errors}

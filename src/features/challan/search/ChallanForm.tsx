@@ -1,9 +1,9 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Text, TextInput, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { selectIsChallanTermsAndConditionsAccepted, useAppSelector } from '../../../core/store';
 import { VtAnimatableText } from '../../../ui/kit';
+import { ChallanCheckRow } from '../ChallanCheckRow';
 import { VEHICLE_NUMBER_MAX, vehicleNumberError } from '../challanRules';
 import { useChallanStyles } from './ChallanStyles';
 
@@ -16,8 +16,6 @@ export type ChallanFormProps = {
   agreedToTermAndConditions: boolean;
   toggleTermsAndConditions: () => void;
 };
-
-const ACCENT = '#9162FA';
 
 /** The vehicle number field and, until consent is stored, the consent box. */
 export function ChallanForm({
@@ -67,13 +65,10 @@ export function ChallanForm({
         </View>
       ) : null}
       {accepted ? null : (
-        <Checkbox.Item
-          mode="android"
+        <ChallanCheckRow
           label="I agree to receive sms, WhatsApp from Vantrel"
-          status={agreedToTermAndConditions ? 'checked' : 'unchecked'}
+          checked={agreedToTermAndConditions}
           onPress={toggleTermsAndConditions}
-          color={ACCENT}
-          uncheckedColor="#B3BDC9"
           style={styles.consent}
           labelStyle={styles.consentLabel}
           testID="challan-consent"

@@ -21,7 +21,7 @@ export function ChallanStyles(
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: c.WHITE },
     content: { paddingBottom: 24 },
-    feature: { width: '100%', aspectRatio: 2.4 },
+    feature: { width: '100%' },
     form: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
     title: {
       fontFamily: fontFamilies.DMSansBold,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { ChallanCheckRow } from '../ChallanCheckRow';
 import { statusLook } from '../challanRules';
 import type { ChallanRecord } from '../types';
 import { useChallanSelectionStyles } from './ChallanSelectionStyles';
@@ -12,7 +12,6 @@ export type ChallanCardProps = {
   challanHandler?: (challanNumber: string) => void;
 };
 
-const ACCENT = '#9162FA';
 const orDash = (text: string) => (text === '' ? '-' : text);
 
 /** One challan: its status, its box while it can be paid, and its details. */
@@ -37,14 +36,11 @@ export const ChallanCard = memo(function ChallanCard({ item, challanHandler }: C
           </Text>
         </View>
         {look.selectable ? (
-          <Checkbox.Item
-            mode="android"
+          <ChallanCheckRow
             label={item.offense_details}
-            status={item.isCheck ? 'checked' : 'unchecked'}
+            checked={item.isCheck}
             disabled={item.is_already_paid}
             onPress={() => challanHandler?.(item.challan_number)}
-            color={ACCENT}
-            uncheckedColor="#B3BDC9"
             style={s.checkItem}
             labelStyle={s.offence}
             testID={`challan-box-${item.challan_number}`}

@@ -199,7 +199,8 @@ describe('the card', () => {
     expect(card.getByText(status)).toHaveStyle({ color: colour });
     // The offence labels the box, or stands as plain text without one.
     expect(!!card.queryByRole('checkbox', { name: 'jumping a red light' })).toBe(withBox);
-    expect(!!card.queryByText('jumping a red light')).toBe(!withBox);
+    expect(card.getByText('jumping a red light')).toBeTruthy();
+    expect(card.queryAllByRole('checkbox')).toHaveLength(withBox ? 1 : 0);
   });
 
   it('shows every row, "-" for a missing place and RTO, and the court flag as Yes or No', async () => {

@@ -38,7 +38,7 @@ export function ChallanSelectionStyles(
         overflow: 'hidden',
       },
       head: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10, gap: 6 },
-      checkItem: { paddingHorizontal: 0, paddingVertical: 0, marginRight: -8 },
+      checkItem: { marginRight: -8 },
       offence: {
         fontFamily: fontFamilies.DMSansBold,
         fontSize: fontSizes.font8,
