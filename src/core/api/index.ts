@@ -36,3 +36,6 @@ export {
   reply,
 } from './reader';
 export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
+
+export * from './replies/account';
+export * from './replies/dashboard';

@@ -13,7 +13,11 @@ import { setSignIn, type AppStore } from '../../core/store';
 import { AppTheme } from '../../core/theme';
 import { BANNER_TURN_MS, VtBanner } from '.';
 
-jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
+// The client's calls are answered here; its failure type is the real one, as the reader checks it.
+jest.mock('../../core/api/HttpClient', () => ({
+  ...jest.requireActual('../../core/api/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
 const get = HttpClient.get as jest.Mock;
 
 const seeded = seedBanners();
