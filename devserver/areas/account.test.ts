@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { ClientDetailsReply, parseReply, UpdateProfileReply } from '../../src/core/api';
 import { signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 
@@ -40,10 +41,17 @@ describe('profile editing', () => {
       `${api}/update-profile?x_access_token=${accessToken}`,
       profileForm(photo),
     );
-    expect(saved.data).toMatchObject({ code: 200, message: 'Profile updated successfully' });
+    expect(parseReply(UpdateProfileReply, saved.data)).toEqual({
+      code: 200,
+      message: 'Profile updated successfully',
+    });
 
-    const details = (await http.get(`${api}/details?x_access_token=${accessToken}`)).data
-      .client_details;
+    const detailsOf = async () =>
+      parseReply(
+        ClientDetailsReply,
+        (await http.get(`${api}/details?x_access_token=${accessToken}`)).data,
+      ).client_details;
+    const details = await detailsOf();
     expect(details).toMatchObject({
       last_name: 'Kulkarni',
       address: '4 Palace Road',
@@ -53,7 +61,7 @@ describe('profile editing', () => {
       city_name: 'Mysuru',
       zip_id: '570001',
     });
-    const served = await http.get(`${server.url}${details.profile_image}`, {
+    const served = await http.get(`${server.url}${details?.profile_image}`, {
       responseType: 'text',
     });
     expect([served.status, served.headers['content-type'], served.data]).toEqual([
@@ -63,7 +71,6 @@ describe('profile editing', () => {
     ]);
 
     await http.post(`${api}/update-profile?x_access_token=${accessToken}`, profileForm('removed'));
-    const after = (await http.get(`${api}/details?x_access_token=${accessToken}`)).data;
-    expect(after.client_details.profile_image).toBe('');
+    expect((await detailsOf())?.profile_image).toBe('');
   });
 });

@@ -78,11 +78,11 @@ const headerAndDrawer: Flow = {
 const failedBalance: Flow = {
   name: 'header-keeps-balance-on-a-failed-reply',
   run: async (ctx) => {
-    const { page, server, screenshot } = ctx;
+    const { page, screenshot } = ctx;
     await startSignedIn(ctx);
     await page.getByText('Hi, Asha', { exact: true }).first().waitFor();
-    server.controls.addRule({
-      path: 'vtc-balance-revised',
+    // The refused reply is held until the page has asked for it, then awaited, not timed.
+    const refused = await holdReply(ctx, 'vtc-balance-revised', {
       status: 200,
       body: { code: 500, message: 'Something went wrong' },
       times: -1,
@@ -90,7 +90,11 @@ const failedBalance: Flow = {
     await openDrawer(page);
     await page.getByRole('button', { name: 'VTC History', exact: true }).click();
     await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await refused.seen();
+    const answered = page.waitForResponse((r) => r.url().includes('/vtc-balance-revised'));
+    refused.release();
+    await answered;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const credits = page.getByTestId('header-credits').filter({ visible: true }).first();
     if ((await credits.textContent()) !== 'VT Credits: 450')
       throw new Error(`credits line reads ${await credits.textContent()}`);

@@ -6,6 +6,7 @@ import {
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -31,19 +32,21 @@ export function AppContent() {
   });
 
   return (
-    <NavigationContainer
-      ref={ref}
-      linking={linking}
-      initialState={START}
-      // Screens open pages by name from anywhere: a name the calling navigator and its parents
-      // lack is looked up in the navigators mounted below them (the tabs inside the drawer, say).
-      navigationInChildEnabled
-      onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
-      onStateChange={() => tracker.change(ref.getCurrentRoute()?.name)}
-    >
-      <RootNavigator />
-      <Toaster />
-      <AppUpdate />
-    </NavigationContainer>
+    <AppBoundary>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        initialState={START}
+        // Screens open pages by name from anywhere: a name the calling navigator and its parents
+        // lack is looked up in the navigators mounted below them (the tabs inside the drawer, say).
+        navigationInChildEnabled
+        onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
+        onStateChange={() => tracker.change(ref.getCurrentRoute()?.name)}
+      >
+        <RootNavigator />
+        <Toaster />
+        <AppUpdate />
+      </NavigationContainer>
+    </AppBoundary>
   );
 }

@@ -6,7 +6,11 @@ import { HttpClient } from '../../core/api/HttpClient';
 import { setSignIn, setUser, setUserBalance, type AppStore } from '../../core/store';
 import { creditsText, Header, type HeaderProps } from './Header';
 
-jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
+// The client's calls are answered here; its failure type is the real one, as the reader checks it.
+jest.mock('../../core/api/HttpClient', () => ({
+  ...jest.requireActual('../../core/api/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
 const get = HttpClient.get as jest.Mock;
 
 const reply = (data: object) =>

@@ -58,6 +58,16 @@ describe('the header refresh of balance and counts', () => {
     ['0', false],
     [2, true],
     ['3', true],
-    [undefined, true],
-  ])('count %j shows a dot: %s', (count, dot) => expect(refresh.hasDot(count)).toBe(dot));
+    // A count the reply leaves out or cannot be read lights nothing.
+    [undefined, false],
+    ['many', false],
+  ])('a chat count of %j shows a dot: %s', async (count, dot) => {
+    // The code comes as a text too, which counts as 200.
+    server.controls.addRule({
+      path: 'vtc-balance-revised',
+      body: { code: '200', message: 'ok', total_msg: count },
+    });
+    const counts = await refresh.refreshBalance(tokens.accessToken, fresh().dispatch);
+    expect(refresh.hasDot(counts?.totalMSG ?? NaN)).toBe(dot);
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DashboardRequest } from '../../core/api';
+import { BalanceReply, DashboardRequest, read } from '../../core/api';
 import {
   balanceRecordFromReply,
   selectAccessToken,
@@ -8,20 +8,19 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
-  type VTCBalanceReply,
 } from '../../core/store';
 
-/** The unread counts behind the header's red dots, as the server sent them. */
+/** The unread counts behind the header's red dots (a missing or mistyped count reads as 0). */
 export type HeaderCounts = {
-  totalMSG: unknown;
-  totalNotification: unknown;
-  totalFavLawyer: unknown;
+  totalMSG: number;
+  totalNotification: number;
+  totalFavLawyer: number;
 };
 
 export const NO_COUNTS: HeaderCounts = { totalMSG: 0, totalNotification: 0, totalFavLawyer: 0 };
 
-/** A dot shows for any count other than 0, numeric text included. */
-export const hasDot = (count: unknown): boolean => Number(count) !== 0;
+/** A dot shows for any count other than 0. */
+export const hasDot = (count: number): boolean => count !== 0;
 
 /**
  * Asks for the credits balance and the unread counts and keeps the balance in the store.
@@ -33,13 +32,9 @@ export async function refreshBalance(
   token: string,
   dispatch: AppDispatch,
 ): Promise<HeaderCounts | null> {
-  let body: VTCBalanceReply | undefined;
-  try {
-    body = (await DashboardRequest.VTCBalance(token))?.data as VTCBalanceReply | undefined;
-  } catch {
-    return null;
-  }
-  if (!body || body.code !== 200) return null;
+  const outcome = await read(DashboardRequest.VTCBalance(token), BalanceReply);
+  if (!outcome.ok) return null;
+  const body = outcome.data;
   dispatch(setUserBalance(balanceRecordFromReply(body)));
   return {
     totalMSG: body.total_msg,

@@ -7,6 +7,7 @@ import { PaymentList, Transaction, VTCHistory } from '../../features/checkout/sc
 import { FavoriteLawyer } from '../../features/lawyers/screens';
 import { LegalNotice } from '../../features/orders/screens';
 import { Settings } from '../../features/account/screens';
+import { boundedScreen } from '../boundary/ErrorBoundary';
 import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
 import {
   selectEmail,
@@ -52,6 +53,7 @@ export function DrawerNavigator() {
       initialRouteName="Dashboard"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
+      screenLayout={boundedScreen}
       screenOptions={{
         drawerStyle: { width: 300, backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: MaterialTheme.COLORS.ACTIVE,

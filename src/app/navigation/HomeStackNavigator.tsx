@@ -37,6 +37,7 @@ import {
 } from '../../features/lawyers/screens';
 import { OrderDetails } from '../../features/orders/screens';
 import { Payment, PaymentCheckout } from '../../features/payment/screens';
+import { boundedScreen } from '../boundary/ErrorBoundary';
 import { UserOffline } from '../offline/UserOffline';
 import { DrawerNavigator } from './DrawerNavigator';
 import { sharedRouteOptions } from './featureStacks';
@@ -59,6 +60,7 @@ export function HomeStackNavigator() {
     <Stack.Navigator
       initialRouteName="Root"
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
       screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen name="Root" component={DrawerNavigator} options={noHeader} />

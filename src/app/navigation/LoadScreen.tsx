@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AuthRequest } from '../../core/api';
+import { AuthRequest, ClientDetailsReply, read } from '../../core/api';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
-import { clientDetailsOf, userFromClientDetails } from '../../core/user/clientDetails';
+import { userFromClientDetails } from '../../core/user/clientDetails';
 import { SplashAnimation } from '../../ui/animation/SplashAnimation';
 import { takeInitialLink } from './initialLink';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -41,13 +41,11 @@ export function LoadScreen({ navigation }: Props) {
           return;
         }
         dispatch(setSignIn(record));
-        AuthRequest.userDetails(record.accessToken)
-          .then((reply) => {
-            // A reply without a profile leaves the user restored from the phone as it is.
-            const details = clientDetailsOf(reply.data);
-            if (details) dispatch(setUser(userFromClientDetails(details)));
-          })
-          .catch(() => undefined);
+        read(AuthRequest.userDetails(record.accessToken), ClientDetailsReply).then((outcome) => {
+          // A reply without a profile leaves the user restored from the phone as it is.
+          const details = outcome.kind === 'failed' ? null : outcome.data.client_details;
+          if (details) dispatch(setUser(userFromClientDetails(details)));
+        });
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (link) latest.current.dispatch(link);

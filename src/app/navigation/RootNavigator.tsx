@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Otp, SignIn, SignUp, SignUpDetails } from '../../features/account/screens';
+import { boundedScreen } from '../boundary/ErrorBoundary';
 import { LoadScreen } from './LoadScreen';
 import { MainStackNavigator } from './MainStackNavigator';
 import { returnToExistingRoute } from './stackRouter';
@@ -13,6 +14,7 @@ export function RootNavigator() {
     <Root.Navigator
       initialRouteName="LoadScreen"
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Root.Screen name="LoadScreen" component={LoadScreen} />

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { MenItem, type TabRouteName } from '../../ui/constants/MenItem';
+import { boundedScreen } from '../boundary/ErrorBoundary';
 import {
   HomeTabStackNavigator,
   OrderStackNavigator,
@@ -38,8 +39,10 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenLayout={({ children, route }) => (
-        <DiscardWhenUnselected routeKey={route.key}>{children}</DiscardWhenUnselected>
+      screenLayout={(props) => (
+        <DiscardWhenUnselected routeKey={props.route.key}>
+          {boundedScreen(props)}
+        </DiscardWhenUnselected>
       )}
       screenOptions={({ route }) => ({
         headerShown: false,

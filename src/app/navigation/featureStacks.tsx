@@ -11,6 +11,7 @@ import { AskALawyer, AskALawyerDetails } from '../../features/enquiries/screens'
 import { Home, LegalBlog, LegalBlogDetails } from '../../features/home/screens';
 import { LawyerDetails, TalkToLawyer } from '../../features/lawyers/screens';
 import { Order, OrderDetails } from '../../features/orders/screens';
+import { boundedScreen } from '../boundary/ErrorBoundary';
 import { appHeader, backPageParam, drcProductTitle, productListTitle } from './headerOptions';
 import { returnToExistingRoute } from './stackRouter';
 import type {
@@ -51,7 +52,11 @@ const HomeTab = createNativeStackNavigator<HomeTabStackParamList>();
 /** The Home tab's stack; the main stack is `HomeStackNavigator`. */
 export function HomeTabStackNavigator() {
   return (
-    <HomeTab.Navigator initialRouteName="VTHome" UNSTABLE_router={returnToExistingRoute}>
+    <HomeTab.Navigator
+      initialRouteName="VTHome"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <HomeTab.Screen
         name="VTHome"
         component={Home}
@@ -65,7 +70,11 @@ const Lawyers = createNativeStackNavigator<TalkToLawyerStackParamList>();
 
 export function TalkToLawyerStackNavigator() {
   return (
-    <Lawyers.Navigator initialRouteName="VTTalkToLawyer" UNSTABLE_router={returnToExistingRoute}>
+    <Lawyers.Navigator
+      initialRouteName="VTTalkToLawyer"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <Lawyers.Screen
         name="VTTalkToLawyer"
         component={TalkToLawyer}
@@ -89,7 +98,11 @@ const Products = createNativeStackNavigator<ProductStackParamList>();
 
 export function ProductStackNavigator() {
   return (
-    <Products.Navigator initialRouteName="VtProduct" UNSTABLE_router={returnToExistingRoute}>
+    <Products.Navigator
+      initialRouteName="VtProduct"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <Products.Screen
         name="VtProduct"
         component={Product}
@@ -118,7 +131,11 @@ const Orders = createNativeStackNavigator<OrderStackParamList>();
 
 export function OrderStackNavigator() {
   return (
-    <Orders.Navigator initialRouteName="VtOrder" UNSTABLE_router={returnToExistingRoute}>
+    <Orders.Navigator
+      initialRouteName="VtOrder"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <Orders.Screen
         name="VtOrder"
         component={Order}
@@ -137,7 +154,11 @@ const Enquiries = createNativeStackNavigator<AskALawyerStackParamList>();
 
 export function AskALawyerStackNavigator() {
   return (
-    <Enquiries.Navigator initialRouteName="AskALawyers" UNSTABLE_router={returnToExistingRoute}>
+    <Enquiries.Navigator
+      initialRouteName="AskALawyers"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <Enquiries.Screen
         name="AskALawyers"
         component={AskALawyer}
@@ -156,7 +177,11 @@ const Blogs = createNativeStackNavigator<LegalBlockStackParamList>();
 
 export function LegalBlockStackNavigator() {
   return (
-    <Blogs.Navigator initialRouteName="LegalBlog" UNSTABLE_router={returnToExistingRoute}>
+    <Blogs.Navigator
+      initialRouteName="LegalBlog"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={boundedScreen}
+    >
       <Blogs.Screen
         name="LegalBlog"
         component={LegalBlog}

@@ -12,7 +12,11 @@ import { SPLASH_MS } from './LoadScreen';
 import { signedInRouteNames } from '../../core/navigation/routeNames';
 import { openServerRoute } from '../../core/navigation/serverRoute';
 
-jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
+// The client's calls are answered here; its failure type is the real one, as the reader checks it.
+jest.mock('../../core/api/HttpClient', () => ({
+  ...jest.requireActual('../../core/api/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );

@@ -9,7 +9,11 @@ import { holdInitialLink, takeInitialLink } from './initialLink';
 import { mainStackActionForPath } from './linking';
 import { SPLASH_MS } from './LoadScreen';
 
-jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
+// The client's calls are answered here; its failure type is the real one, as the reader checks it.
+jest.mock('../../core/api/HttpClient', () => ({
+  ...jest.requireActual('../../core/api/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
 
 const get = HttpClient.get as jest.Mock;
 // The update prompt asks for the version at every start; these tests follow the details request.

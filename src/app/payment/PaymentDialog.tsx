@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VtAvatar } from '../../ui/kit';
 import { dialogStyles } from '../../ui/styles/dialogStyles';
-import { PaymentListRequest } from '../../core/api';
+import { PaymentListPopUpReply, PaymentListRequest, read } from '../../core/api';
 import { selectAccessToken, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import {
@@ -23,15 +23,13 @@ export function PaymentDialog() {
 
   useEffect(() => {
     let live = true;
-    PaymentListRequest.paymentListPopUp(token)
-      .then((reply) => {
-        const first = firstPendingPayment(reply.data);
-        if (live && first) {
-          setEntry(first);
-          setVisible(true);
-        }
-      })
-      .catch(() => undefined);
+    read(PaymentListRequest.paymentListPopUp(token), PaymentListPopUpReply).then((outcome) => {
+      const first = outcome.kind === 'failed' ? null : firstPendingPayment(outcome.data);
+      if (live && first) {
+        setEntry(first);
+        setVisible(true);
+      }
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,7 @@
+import { parseReply, PaymentListPopUpReply } from '../../core/api';
 import { firstPendingPayment, paymentRequestProductInfo } from './pendingPayment';
+
+const read = (body: unknown) => parseReply(PaymentListPopUpReply, body);
 
 const entry = (id: number, amount: number) => ({
   id,
@@ -19,13 +22,16 @@ describe('pending payment pop-up', () => {
     ['an empty list', { code: 200, payment_link_list: [] }, null],
     ['another code', { code: 400, payment_link_list: [entry(1, 1500)] }, null],
     ['no list', { code: 200 }, null],
+    ['a record in place of the list', { code: 200, payment_link_list: entry(1, 1500) }, null],
+    ['rows that are not records before one', { code: 200, payment_link_list: [7, entry(2, 9)] }, 2],
     ['no body', undefined, null],
   ])('%s offers %p', (_case, body, id) => {
-    expect(firstPendingPayment(body)?.id ?? null).toBe(id);
+    expect(firstPendingPayment(read(body))?.id ?? null).toBe(id);
   });
 
   it('hands the checkout the request as a product', () => {
-    expect(paymentRequestProductInfo(entry(501, 1500))).toEqual({
+    const [first] = read({ code: 200, payment_link_list: [entry(501, 1500)] }).payment_link_list;
+    expect(paymentRequestProductInfo(first)).toEqual({
       name: 'Payment request',
       productId: 501,
       productType: 'LPL',

@@ -4,10 +4,10 @@ import { Button } from 'react-native-paper';
 
 import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { GlobalStyle } from '../../ui/styles/GlobalStyle';
-import { DashboardRequest } from '../../core/api';
+import { DashboardRequest, read, VersionCheckReply } from '../../core/api';
 import { AppStoreUrl, PlayStoreUrl } from '../../core/config';
 import { useAppTheme } from '../../core/theme';
-import { needsUpdate, type ShowVersion } from './updateRule';
+import { needsUpdate } from './updateRule';
 
 const picture = require('../../../assets/images/app-update.png');
 
@@ -21,12 +21,10 @@ export function AppUpdate() {
   useEffect(() => {
     let live = true;
     // Sent before sign-in: the token goes as "undefined".
-    DashboardRequest.consumerAppVersionCheck()
-      .then((reply) => {
-        const show = (reply.data as { show_version?: ShowVersion }).show_version;
-        if (live && needsUpdate(Platform.OS, show)) setIsVisible(true);
-      })
-      .catch(() => undefined);
+    read(DashboardRequest.consumerAppVersionCheck(), VersionCheckReply).then((outcome) => {
+      const show = outcome.kind === 'failed' ? null : outcome.data.show_version;
+      if (live && needsUpdate(Platform.OS, show)) setIsVisible(true);
+    });
     return () => {
       live = false;
     };

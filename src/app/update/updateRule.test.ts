@@ -1,3 +1,4 @@
+import { parseReply, VersionCheckReply } from '../../core/api';
 import { needsUpdate } from './updateRule';
 
 const versions = { android: '1.29', ios: '1.29' };
@@ -20,6 +21,7 @@ describe('update rule', () => {
     ['android', null, false],
     ['android', undefined, false],
   ])('on %s with %j asks: %p', (platform, show, expected) => {
-    expect(needsUpdate(platform, show, versions)).toBe(expected);
+    const { show_version } = parseReply(VersionCheckReply, { code: 200, show_version: show });
+    expect(needsUpdate(platform, show_version, versions)).toBe(expected);
   });
 });

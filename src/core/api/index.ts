@@ -36,4 +36,7 @@ export {
   reply,
 } from './reader';
 export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
+
+export * from './replies/account';
 export * from './replies/challans';
+export * from './replies/dashboard';

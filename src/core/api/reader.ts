@@ -97,6 +97,12 @@ export const list = <S extends Schema>(row: S) =>
     Array.isArray(value) ? value.filter(isRecord).map((item) => v.parse(row, item) as Read<S>) : [],
   );
 
+/** Like `list`, but null when the server sent no list at all (told apart from an empty one). */
+export const maybeList = <S extends Schema>(row: S) => {
+  const rows = list(row);
+  return lenient((value): Read<S>[] | null => (Array.isArray(value) ? v.parse(rows, value) : null));
+};
+
 /** A list of texts (numbers become texts); other entries are dropped. */
 export const texts = () =>
   lenient((value): string[] =>
@@ -167,5 +173,6 @@ export const field = {
   openRecord,
   maybeRecord,
   list,
+  maybeList,
   texts,
 };

@@ -1,40 +1,20 @@
+import type { ClientDetails } from '../api';
 import type { UserRecord } from '../store';
-import { toFlag } from '../store/userSlice';
 
-/** The signed-in user's profile as the details endpoint sends it. */
-export type ClientDetails = {
-  first_name?: string | null;
-  last_name?: string | null;
-  mobile?: string | number | null;
-  email?: string | null;
-  client_type?: string | null;
-  profile_image?: string | null;
-  first_reg_status?: number | boolean | string | null;
-  gender?: string | null;
-  address?: string | null;
-  address1?: string | null;
-  state_id?: number | null;
-  state_name?: string | null;
-  city_id?: number | null;
-  city_name?: string | null;
-  zip_id?: string | number | null;
-  country_code?: number | string | null;
-};
+/** The signed-in user's profile, as the details reply is read (`ClientDetailsReply`). */
+export type { ClientDetails };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export const fullNameOf = (details: ClientDetails) =>
-  `${text(details.first_name)} ${text(details.last_name)}`;
+export const fullNameOf = (details: Pick<ClientDetails, 'first_name' | 'last_name'>) =>
+  `${details.first_name} ${details.last_name}`;
 
 /**
  * The part of the `user` record that every details reply gives: named by the full name once the
- * profile is `complete`, else by the mobile number. Callers read the completion flag their way.
+ * profile is `complete`, else by the mobile number.
  */
 export function userRecordOf(details: ClientDetails, complete: boolean): UserRecord {
   return {
     isLoggedIn: true,
-    name: complete ? fullNameOf(details) : text(details.mobile),
+    name: complete ? fullNameOf(details) : details.mobile,
     email: details.email,
     mobile: details.mobile,
     type: details.client_type,
@@ -45,20 +25,7 @@ export function userRecordOf(details: ClientDetails, complete: boolean): UserRec
 /** The `user` record made from the details reply at start-up and after the OTP. */
 export function userFromClientDetails(details: ClientDetails): UserRecord {
   return {
-    ...userRecordOf(details, toFlag(details.first_reg_status)),
+    ...userRecordOf(details, details.first_reg_status),
     firstRegStatus: details.first_reg_status,
   };
 }
-
-/** The reply's field `key` when that is a record; anything else is null. */
-export function recordAt(body: unknown, key: string): Record<string, unknown> | null {
-  if (!body || typeof body !== 'object') return null;
-  const value = (body as Record<string, unknown>)[key];
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-/** The reply's `client_details` when it is a record; anything else is no profile. */
-export const clientDetailsOf = (body: unknown) =>
-  recordAt(body, 'client_details') as ClientDetails | null;

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -13,7 +13,11 @@ import { setSignIn, type AppStore } from '../../core/store';
 import { AppTheme } from '../../core/theme';
 import { BANNER_TURN_MS, VtBanner } from '.';
 
-jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), post: jest.fn() } }));
+// The client's calls are answered here; its failure type is the real one, as the reader checks it.
+jest.mock('../../core/api/HttpClient', () => ({
+  ...jest.requireActual('../../core/api/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
 const get = HttpClient.get as jest.Mock;
 
 const seeded = seedBanners();
@@ -23,6 +27,7 @@ const banners = (list: Partial<Banner>[]) => reply({ code: 200, message: 'ok', b
 
 const Stack = createNativeStackNavigator();
 const lastRoute = { name: '' };
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 /** A page that places the slot as the callers do: drawn while its flag is true. */
 function Host({ pageName, position }: { pageName: string; position: number }) {
@@ -51,6 +56,7 @@ async function place(pageName: string, position = 2, store?: AppStore) {
     <Provider store={given}>
       <PaperProvider theme={AppTheme}>
         <NavigationContainer
+          ref={navigation}
           onStateChange={(state) => {
             lastRoute.name = state?.routes[state.index]?.name ?? '';
           }}
@@ -126,6 +132,21 @@ describe('VtBanner', () => {
     expect(screen.queryByTestId('banner-single')).toBeNull();
   });
 
+  it('a title or description that is no text is drawn as none, not as a broken page', async () => {
+    get.mockReturnValue(
+      banners([
+        {
+          ...seeded['2/CAD'][0],
+          title: { en: 'Get documents checked' } as never,
+          description: ['A lawyer'] as never,
+        },
+      ]),
+    );
+    await place('CAD');
+    expect(screen.getByText('Explore now')).toBeTruthy();
+    expect(screen.queryByText('Get documents checked')).toBeNull();
+  });
+
   it('a link that is no route of the app leads nowhere', async () => {
     get.mockReturnValue(banners([{ ...seeded['2/CAD'][0], url_link: 'https://evil.example' }]));
     await place('CAD');
@@ -175,6 +196,18 @@ describe('VtBanner wait indicator', () => {
     get.mockReturnValue(new Promise(() => undefined));
     await place(pageName);
     expect(!!screen.queryByTestId('vt-loader')).toBe(waits);
+  });
+
+  it('covers only its own page: a page opened over it shows no loader, back home it shows again', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await place('CAD');
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    await act(async () => navigation.navigate('Product'));
+    expect(lastRoute.name).toBe('Product');
+    // The card fades out.
+    await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DashboardRequest } from '../../core/api';
+import { BannerListReply, DashboardRequest, read } from '../../core/api';
 import { selectAccessToken, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import { VtImage } from '../kit/VtImage';
@@ -27,14 +27,6 @@ export type VtBannerProps = {
 // Only the home page waits for its banners behind the wait indicator.
 const WAITING_PAGE = 'CAD';
 
-const bannersOf = (body: unknown): BannerItem[] | undefined => {
-  const list =
-    body && typeof body === 'object' ? (body as { banner_list?: unknown }).banner_list : undefined;
-  return Array.isArray(list)
-    ? (list.filter((b) => b && typeof b === 'object') as BannerItem[])
-    : undefined;
-};
-
 /** A slot for the banners the server picks for a page and position. */
 export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   const token = useAppSelector(selectAccessToken);
@@ -48,16 +40,17 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
     if (!token) return;
     let current = true;
     const asked = `${token}|${position}|${pageName}`;
-    DashboardRequest.bannerList(token, position, pageName)
-      .then((reply) => {
-        const list = bannersOf(reply?.data);
+    read(DashboardRequest.bannerList(token, position, pageName), BannerListReply).then(
+      (outcome) => {
+        // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
+        setSettled(asked);
+        // Only a reply that carries a list is taken; anything else leaves the slot as it is.
+        const list = outcome.kind === 'failed' ? null : outcome.data.banner_list;
         if (!current || !list) return;
         setBanners(list);
         setIsBanner(list.length !== 0);
-      })
-      .catch(() => undefined)
-      // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
-      .finally(() => setSettled(asked));
+      },
+    );
     return () => {
       current = false;
     };

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -46,12 +47,31 @@ function AnimatedLogo() {
   );
 }
 
-/** A modal wait card over every screen; it cannot be dismissed. */
+/**
+ * Whether the screen that draws the loader is the one in front. The card is drawn above every
+ * screen, so a screen left behind (its request still running) must not cover the next one.
+ * Outside a navigator there is no other screen to cover.
+ */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const update = () => setFocused(navigation.isFocused());
+    const stops = [navigation.addListener('focus', update), navigation.addListener('blur', update)];
+    update();
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  return focused;
+}
+
+/** A modal wait card over the screen that shows it while it is in front; it cannot be dismissed. */
 export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
+  const shown = useShownScreen();
   return (
     <Portal>
       <Modal
-        visible={!!isLoading}
+        visible={!!isLoading && shown}
         dismissable={false}
         dismissableBackButton={false}
         contentContainerStyle={styles.centre}

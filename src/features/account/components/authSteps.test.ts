@@ -147,18 +147,30 @@ describe('OTP verification', () => {
   });
 });
 
-describe('a request without a reply', () => {
-  it('ends in the no-reply message once the client has given up', async () => {
+describe('a request that fails for good', () => {
+  it.each([
+    [
+      'no reply says the server was not reached',
+      { drop: true },
+      'Could not reach the server. Please check your connection and try again.',
+    ],
+    // The server answered: it was reached, it only failed.
+    [
+      'an error status says something went wrong',
+      { status: 500 },
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s once the client has given up', async (_case, fault, message) => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'],
     });
-    server.controls.addRule({ path: 'login', drop: true, times: -1 });
+    server.controls.addRule({ path: 'login', times: -1, ...fault });
     const pending = steps.sendLogin({ mobileNumber: '9876543210', email: '' }, INDIA);
     for (let n = 1; n < 6; n++) {
       await untilCalls(server, '/login', n);
       await jest.advanceTimersByTimeAsync(30000);
     }
-    expect(await pending).toEqual({ ok: false, message: steps.NO_REPLY_MESSAGE });
+    expect(await pending).toEqual({ ok: false, message });
   });
 });
 

@@ -1,15 +1,26 @@
 import {
   AuthRequest,
+  CityListReply,
+  ClientDetailsReply,
+  LoginReply,
   ProductRequest,
   ProfileRequest,
-  type Pending,
+  read,
+  REFUSED_MESSAGE,
+  RegisterReply,
+  ReSendOtpReply,
+  StateListReply,
+  UpdateProfileToBuyProductReply,
+  UserUpdateProfileReply,
+  ValidateOtpReply,
+  type Outcome,
+  type Read,
   type Token,
 } from '../../../core/api';
 import { getFCMToken } from '../../../core/push';
 import { AppStorage, parseAuthDetails } from '../../../core/storage/AppStorage';
 import { setSignIn, setUser, type AppDispatch, type UserState } from '../../../core/store';
 import {
-  clientDetailsOf,
   fullNameOf,
   userFromClientDetails,
   type ClientDetails,
@@ -21,39 +32,24 @@ import type { ListItem } from '../../../ui/select';
 // What the sign-in family sends and how each reply is read. Screens keep their busy flags and
 // toasts; these steps only talk to the server and the store, so they run in tests as they are.
 
-/** Shown when a request got no reply at all, after the client's retries. */
-export const NO_REPLY_MESSAGE =
-  'Could not reach the server. Please check your connection and try again.';
-
 export type Step<T = undefined> =
   { ok: true; message: string; value: T } | { ok: false; message: string };
 
-type Envelope = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const bodyOf = (data: unknown): Envelope =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Envelope) : {};
-
-/** The reply's body, or null when the request got no reply (after the client's retries). */
-async function replyOf(request: () => Pending): Promise<Envelope | null> {
-  try {
-    return bodyOf((await request()).data);
-  } catch {
-    return null;
-  }
-}
-
-/** For a refusal that names no reason. */
-export const REFUSED_MESSAGE = 'Something went wrong. Please try again.';
-
-const refused = (body: Envelope | null): Step<never> => ({
+/** A step that did not go through: the server's refusal, an error status or no reply. */
+const refused = (outcome: Outcome<unknown>): Step<never> => ({
   ok: false,
-  message: body ? text(body.message) || REFUSED_MESSAGE : NO_REPLY_MESSAGE,
+  message: outcome.message,
 });
 
-const isOk = (body: Envelope | null): body is Envelope => !!body && body.code === 200;
+/** The profile of a details reply, or the step that ends for want of it. */
+async function loadDetails(token: Token): Promise<Step<ClientDetails>> {
+  const outcome = await read(AuthRequest.userDetails(token), ClientDetailsReply);
+  if (!outcome.ok) return refused(outcome);
+  const details = outcome.data.client_details;
+  // A reply that names no profile cannot sign anyone in.
+  if (!details) return { ok: false, message: REFUSED_MESSAGE };
+  return { ok: true, message: outcome.message, value: details };
+}
 
 // Sign-in and sign-up
 
@@ -65,7 +61,7 @@ export async function sendLogin(
   dialing: DialingSelection,
 ): Promise<Step<OtpParams>> {
   const deviceFcmId = await getFCMToken();
-  const body = await replyOf(() =>
+  const outcome = await read(
     AuthRequest.login({
       mobile: form.mobileNumber,
       country_code: dialing.selectId,
@@ -74,9 +70,10 @@ export async function sendLogin(
       email: form.email,
       device: 'app',
     }),
+    LoginReply,
   );
-  if (!isOk(body)) return refused(body);
-  return { ok: true, message: text(body.message), value: otpParams(body, form, dialing) };
+  if (!outcome.ok) return refused(outcome);
+  return { ok: true, message: outcome.message, value: otpParams(outcome.data, form, dialing) };
 }
 
 export async function sendRegister(
@@ -85,7 +82,7 @@ export async function sendRegister(
   whatsApp: 'Yes' | 'No',
 ): Promise<Step<OtpParams>> {
   const deviceFcmId = await getFCMToken();
-  const body = await replyOf(() =>
+  const outcome = await read(
     AuthRequest.register({
       mobile: form.mobileNumber,
       country_code: dialing.selectId,
@@ -94,13 +91,18 @@ export async function sendRegister(
       email: form.email,
       device: 'app',
     }),
+    RegisterReply,
   );
-  if (!isOk(body)) return refused(body);
-  return { ok: true, message: text(body.message), value: otpParams(body, form, dialing) };
+  if (!outcome.ok) return refused(outcome);
+  return { ok: true, message: outcome.message, value: otpParams(outcome.data, form, dialing) };
 }
 
-const otpParams = (body: Envelope, form: NumberForm, dialing: DialingSelection): OtpParams => ({
-  userId: body.user_id as OtpParams['userId'],
+const otpParams = (
+  body: Read<typeof LoginReply>,
+  form: NumberForm,
+  dialing: DialingSelection,
+): OtpParams => ({
+  userId: body.user_id,
   mobileNumber: form.mobileNumber,
   countryId: dialing.selectId,
 });
@@ -118,63 +120,56 @@ export async function verifyOtp(
   code: string,
   dispatch: AppDispatch,
 ): Promise<Step<SignedIn>> {
-  const body = await replyOf(() =>
+  const outcome = await read(
     AuthRequest.validateOtp({ user_id: params.userId, otp: code, device: 'app' }),
+    ValidateOtpReply,
   );
-  if (!isOk(body)) return refused(body);
-  const tokens = {
-    accessToken: text(body.accessToken),
-    jwt: text(body.jwt),
-    refreshToken: text(body.refreshToken),
-  };
+  if (!outcome.ok) return refused(outcome);
+  const { accessToken, jwt, refreshToken } = outcome.data;
+  const tokens = { accessToken, jwt, refreshToken };
   dispatch(setSignIn({ ...tokens, isLoggedIn: false }));
 
-  const detailsBody = await replyOf(() => AuthRequest.userDetails(tokens.accessToken));
-  const details = isOk(detailsBody) ? clientDetailsOf(detailsBody) : null;
-  if (!details) return refused(detailsBody);
+  const details = await loadDetails(tokens.accessToken);
+  if (!details.ok) return details;
   dispatch(setSignIn({ ...tokens, isLoggedIn: true }));
-  dispatch(setUser(userFromClientDetails(details)));
+  dispatch(setUser(userFromClientDetails(details.value)));
   return {
     ok: true,
-    message: text(body.message),
-    value: {
-      fullName: fullNameOf(details),
-      mobile: text(details.mobile),
-    },
+    message: outcome.message,
+    value: { fullName: fullNameOf(details.value), mobile: details.value.mobile },
   };
 }
 
 export async function resendOtp(params: OtpParams): Promise<Step> {
-  const body = await replyOf(() =>
+  const outcome = await read(
     AuthRequest.reSendOtp({ mobile: params.mobileNumber, country_code: params.countryId }),
+    ReSendOtpReply,
   );
-  if (!isOk(body)) return refused(body);
-  return { ok: true, message: text(body.message), value: undefined };
+  if (!outcome.ok) return refused(outcome);
+  return { ok: true, message: outcome.message, value: undefined };
 }
 
 // State and city lists
 
 export type { ListItem };
 
-const itemsOf = (list: unknown): ListItem[] =>
-  Array.isArray(list)
-    ? list
-        .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
-        .filter((item) => typeof item.id === 'number' || typeof item.id === 'string')
-        .map((item) => ({ id: item.id as ListItem['id'], name: text(item.name) }))
-    : [];
+// A place without an id cannot be chosen.
+const chosenable = (items: readonly ListItem[]) => items.filter((item) => item.id !== '');
 
-/** The list of a reply, an empty one when the reply has none, or null when the request failed. */
-async function listOf(request: () => Pending, field: string): Promise<ListItem[] | null> {
-  const body = await replyOf(request);
-  return body ? itemsOf(body[field]) : null;
+/** The states, an empty list for a refusal, or null when the request failed. */
+export async function loadStates(token: Token): Promise<ListItem[] | null> {
+  const outcome = await read(ProfileRequest.stateList(token), StateListReply);
+  return outcome.kind === 'failed' ? null : chosenable(outcome.data.state_list);
 }
 
-export const loadStates = (token: Token) =>
-  listOf(() => ProfileRequest.stateList(token), 'state_list');
-
-export const loadCities = (stateId: ListItem['id'], token: Token) =>
-  listOf(() => ProfileRequest.cityList(stateId, token), 'city_list');
+/** The cities of a state, an empty list for a refusal, or null when the request failed. */
+export async function loadCities(
+  stateId: ListItem['id'],
+  token: Token,
+): Promise<ListItem[] | null> {
+  const outcome = await read(ProfileRequest.cityList(stateId, token), CityListReply);
+  return outcome.kind === 'failed' ? null : chosenable(outcome.data.city_list);
+}
 
 // Profile completion and the personal-details sheet
 
@@ -198,7 +193,7 @@ export async function completeProfile(
   emailActive: boolean,
   dispatch: AppDispatch,
 ): Promise<Step> {
-  const body = await replyOf(() =>
+  const outcome = await read(
     AuthRequest.userUpdateProfile(token, {
       first_name: form.firstName,
       last_name: form.lastName,
@@ -208,19 +203,19 @@ export async function completeProfile(
       state_id: form.stateId,
       city_id: form.cityId,
     }),
+    UserUpdateProfileReply,
   );
-  if (!isOk(body)) return refused(body);
+  if (!outcome.ok) return refused(outcome);
 
   const record = parseAuthDetails(await AppStorage.getAuthDetails());
   if (record) {
     const { accessToken, jwt, refreshToken } = record;
     dispatch(setSignIn({ accessToken, jwt, refreshToken, isLoggedIn: true }));
   }
-  const detailsBody = await replyOf(() => AuthRequest.userDetails(token));
-  const details = isOk(detailsBody) ? clientDetailsOf(detailsBody) : null;
-  if (!details) return refused(detailsBody);
-  dispatch(setUser(completedUser(details)));
-  return { ok: true, message: text(body.message), value: undefined };
+  const details = await loadDetails(token);
+  if (!details.ok) return details;
+  dispatch(setUser(completedUser(details.value)));
+  return { ok: true, message: outcome.message, value: undefined };
 }
 
 const completedUser = (details: ClientDetails) => ({
@@ -238,7 +233,7 @@ export async function savePersonalDetails(
   user: Pick<UserState, 'mobile' | 'type' | 'profileImage'>,
   dispatch: AppDispatch,
 ): Promise<boolean> {
-  const body = await replyOf(() =>
+  const outcome = await read(
     ProductRequest.userUpdateProfileToBuyProduct(token, {
       first_name: form.firstName,
       last_name: form.lastName,
@@ -246,8 +241,9 @@ export async function savePersonalDetails(
       state_id: form.stateId,
       city_id: form.cityId,
     }),
+    UpdateProfileToBuyProductReply,
   );
-  if (!isOk(body)) return false;
+  if (!outcome.ok) return false;
   dispatch(
     setUser({
       isLoggedIn: true,

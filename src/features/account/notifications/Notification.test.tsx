@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { replyOf } from '../../../../test/replies';
+import { noReply, replyOf } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import { NotificationRequest } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
@@ -68,6 +68,42 @@ describe('the two groups', () => {
     expect(screen.getByText('No record found')).toBeTruthy();
     expect(older).toHaveBeenCalledWith({ page: 1, paginate: 10, search: '' }, 'TOKEN');
   });
+
+  it.each([
+    [
+      'its request fails',
+      noReply,
+      'Could not reach the server. Please check your connection and try again.',
+    ],
+    [
+      'its reply has no list',
+      () => replyOf({ code: 200 }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'its reply has a record for a list',
+      () => replyOf({ code: 200, notification_list: {} }),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'when %s the placeholder gives way to the empty view with a toast; a pull asks again',
+    async (_case, answer, message) => {
+      serve({ today: [row(1)], older: [] });
+      today.mockImplementationOnce(answer as never);
+      await open();
+      expect(screen.queryByTestId('notification-skeleton')).toBeNull();
+      expect(screen.getByText('No record found')).toBeTruthy();
+      expect(error).toHaveBeenCalledWith(message);
+
+      const scroll = screen
+        .getByTestId('notification-screen')
+        .findByType(require('react-native').ScrollView);
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      expect(today).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('notification-1')).toBeTruthy();
+      expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 
   it('a row without a date has no date line and no Remove', async () => {
     serve({ today: [], older: [row(1), row(2, { created_date: '', created_time: '' })] });

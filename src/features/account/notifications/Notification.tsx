@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -48,6 +49,7 @@ export function Notification() {
   });
   const [paging, setPaging] = useState<Paging>({ page: 1, totalPages: 0, totalLength: 0 });
   const [isLoadMoreData, setIsLoadMoreData] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [removeId, setRemoveId] = useState<Id | null>(null);
   // A reload starts the pages again; a later page asked for before it must not be appended.
@@ -57,24 +59,36 @@ export function Notification() {
   const loadLists = useCallback(async () => {
     const mine = ++generation.current;
     const lists = await loadBothLists(token);
-    // A failed request or a reply without its list keeps what is shown.
-    if (!lists || mine !== generation.current) return;
-    setNotification((state) => ({
-      ...state,
-      isLoading: false,
-      notificationList: lists.older.items,
-      notificationListToday: lists.today,
-    }));
-    setPaging({
-      page: 1,
-      totalPages: lists.older.totalPages,
-      totalLength: lists.older.totalLength,
-    });
+    if (mine !== generation.current) return;
+    // A failure ends the placeholder (on a first load, for the empty view) and keeps the rows
+    // already shown; pulling the page down asks again.
+    if (!lists.ok) VtToast.error(lists.message);
+    setNotification((state) =>
+      lists.ok
+        ? {
+            ...state,
+            isLoading: false,
+            notificationList: lists.older.items,
+            notificationListToday: lists.today,
+          }
+        : { ...state, isLoading: false },
+    );
+    setPaging((paging) =>
+      lists.ok
+        ? { page: 1, totalPages: lists.older.totalPages, totalLength: lists.older.totalLength }
+        : paging,
+    );
   }, [token]);
 
   useEffect(() => {
     loadLists();
   }, [loadLists]);
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    await loadLists();
+    setIsRefreshing(false);
+  };
 
   const loadMore = async () => {
     if (loadingMore.current || notification.isLoading || paging.page >= paging.totalPages) return;
@@ -115,7 +129,7 @@ export function Notification() {
     const outcome = await removeNotification(token, removeId);
     // No reply at all: the dialog stays, so the customer may try again.
     if (!outcome) return;
-    if (outcome.code === 200) {
+    if (outcome.removed) {
       setIsDialogVisible(false);
       loadLists();
       VtToast.success(outcome.message);
@@ -159,6 +173,7 @@ export function Notification() {
             viewHeight.current = e.nativeEvent.layout.height;
           }}
           onContentSizeChange={onContentSizeChange}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
           {empty ? (
             <View style={s.empty}>

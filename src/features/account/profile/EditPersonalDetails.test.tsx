@@ -23,7 +23,7 @@ const cities: Record<string, { id: number; name: string }[]> = {
   ],
 };
 
-const known: ClientDetails = {
+const known: Partial<ClientDetails> = {
   first_name: 'Asha',
   last_name: 'Verma',
   email: 'asha@example.com',
@@ -43,7 +43,7 @@ beforeEach(() => {
     );
 });
 
-async function openSheet(userInfo: ClientDetails | null) {
+async function openSheet(userInfo: Partial<ClientDetails> | null) {
   const { store } = makeStore({ persistTimeout: 0 });
   store.dispatch(
     setUser({ isLoggedIn: true, name: '9123456780', mobile: '9123456780', type: 'C' }),

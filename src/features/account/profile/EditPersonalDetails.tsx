@@ -21,31 +21,23 @@ export type EditPersonalDetailsProps = {
   isEditPersonalDetails: boolean;
   /** Called once after a successful save; the caller closes the sheet and reloads the details. */
   editPersonalDetailsHandler: () => void;
-  /** The details reply's `client_details`, or null while it has not arrived. */
-  userInfo: ClientDetails | null;
+  /** The details reply's `client_details` (read with `ClientDetailsReply`), or null while it has not arrived. */
+  userInfo: Partial<ClientDetails> | null;
   /** Called with false by the close icon; nothing is saved. */
   setClosedModal: (closed: boolean) => void;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const idOf = (value: unknown): ListItem['id'] | '' =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '';
-
-const savedPlace = (id: unknown, name: unknown): ListItem | null => {
-  const placeId = idOf(id);
-  return placeId === '' ? null : { id: placeId, name: text(name) };
-};
+const savedPlace = (id: ListItem['id'] | undefined, name: string | undefined): ListItem | null =>
+  id === undefined || id === '' ? null : { id, name: name ?? '' };
 
 /** The form's values from the details the sheet opened with; absent ones leave a field empty. */
-export function detailsFormOf(userInfo: ClientDetails | null): DetailsForm {
+export function detailsFormOf(userInfo: Partial<ClientDetails> | null): DetailsForm {
   return {
-    firstName: text(userInfo?.first_name),
-    lastName: text(userInfo?.last_name),
-    email: text(userInfo?.email),
-    stateId: idOf(userInfo?.state_id),
-    cityId: idOf(userInfo?.city_id),
+    firstName: userInfo?.first_name ?? '',
+    lastName: userInfo?.last_name ?? '',
+    email: userInfo?.email ?? '',
+    stateId: userInfo?.state_id ?? '',
+    cityId: userInfo?.city_id ?? '',
   };
 }
 

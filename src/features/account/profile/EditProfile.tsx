@@ -8,7 +8,7 @@ import { selectAccessToken, setUser, useAppDispatch, useAppSelector } from '../.
 import { fullNameOf } from '../../../core/user/clientDetails';
 import { VTButton, VTLoader, VtAvatar, VtLightBox, VtToast } from '../../../ui/kit';
 import { activateCamera, openGallery, type PhotoPick } from '../../../ui/pickers';
-import { loadCities, NO_REPLY_MESSAGE, type ListItem } from '../components/authSteps';
+import { loadCities, type ListItem } from '../components/authSteps';
 import {
   EmailField,
   FormTextInput,
@@ -70,17 +70,14 @@ export function EditProfile() {
 
   // Callers turn the screen busy first.
   const loadDetails = useCallback(async () => {
-    const details = await fetchClientDetails(token);
-    if (details === 'no-reply') VtToast.error(NO_REPLY_MESSAGE);
-    else if (details) {
-      setListedStateId(placeChosen(details.state_id) ? (details.state_id as number) : null);
+    const outcome = await fetchClientDetails(token);
+    if (!outcome.ok) VtToast.error(outcome.message);
+    else if (outcome.details) {
+      const details = outcome.details;
+      setListedStateId(placeChosen(details.state_id) ? details.state_id : null);
       setFullName(fullNameOf(details));
       reset(formFromDetails(details));
-      setDialingCode(
-        typeof details.country_code === 'string' || typeof details.country_code === 'number'
-          ? String(details.country_code)
-          : '',
-      );
+      setDialingCode(details.country_code);
       setPhoto(photoFromDetails(details));
       dispatch(setUser(userDetailSetter(details)));
     }
@@ -123,12 +120,7 @@ export function EditProfile() {
   const save = async (values: EditProfileForm) => {
     setIsBusy(true);
     const outcome = await saveProfile(token, profileFormParts(values, photo));
-    if (!outcome) {
-      VtToast.error(NO_REPLY_MESSAGE);
-      setIsBusy(false);
-      return;
-    }
-    if (outcome.code !== 200) {
+    if (!outcome.ok) {
       VtToast.error(outcome.message);
       setIsBusy(false);
       return;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, BalanceReply, ClientDetailsReply, read } from '../../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
 import { useAppNavigation } from '../../../core/navigation';
 import {
@@ -20,13 +20,11 @@ import {
   useAppSelector,
 } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
-import { clientDetailsOf } from '../../../core/user/clientDetails';
 import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../../ui/kit';
 import { TitledDialog } from '../components/TitledDialog';
 import { BALANCE_ROW, ProfileItem, type ProfileRow } from './ProfileItem';
 import {
   balanceText,
-  creditsRecordOf,
   expiryText,
   genderLabel,
   userDetailSetter,
@@ -60,16 +58,16 @@ export function Profile() {
   useEffect(() => {
     if (!openingToken) return;
     let live = true;
-    Promise.allSettled([
-      AuthRequest.userDetails(openingToken),
-      AuthRequest.vtcBalance(openingToken),
+    Promise.all([
+      read(AuthRequest.userDetails(openingToken), ClientDetailsReply),
+      read(AuthRequest.vtcBalance(openingToken), BalanceReply),
     ]).then(([details, balance]) => {
       if (!live) return;
-      // Whatever answered is applied, the user first; a failure or a reply without its
-      // record leaves that part as it was.
-      const record = details.status === 'fulfilled' ? clientDetailsOf(details.value.data) : null;
+      // Whatever answered is applied, the user first, whatever its code; a failure or a reply
+      // without its record leaves that part as it was.
+      const record = details.kind === 'failed' ? null : details.data.client_details;
       if (record) dispatch(setUser(userDetailSetter(record)));
-      const account = balance.status === 'fulfilled' ? creditsRecordOf(balance.value.data) : null;
+      const account = balance.kind === 'failed' ? null : balance.data.account_details;
       if (account) setCredits(account);
       setIsLoading(false);
     });

@@ -54,15 +54,15 @@ const lastSave = () =>
   server.controls.requests.filter((r) => r.path.endsWith('/update-profile')).at(-1);
 
 async function currentPhoto() {
-  const details = await steps.fetchClientDetails(token);
-  if (!details || details === 'no-reply') throw new Error('no details');
-  return { details, photo: form.photoFromDetails(details) };
+  const outcome = await steps.fetchClientDetails(token);
+  if (!outcome.ok || !outcome.details) throw new Error('no details');
+  return { details: outcome.details, photo: form.photoFromDetails(outcome.details) };
 }
 
 it('a photo taken on the device goes as a file; the unchanged one afterwards is not sent again', async () => {
   const picked = form.photoAfterPick((await currentPhoto()).photo, PIXEL);
   expect(await steps.saveProfile(token, form.profileFormParts(values(), picked))).toEqual({
-    code: 200,
+    ok: true,
     message: 'Profile updated successfully',
   });
   expect(lastSave()?.files).toEqual([
@@ -77,7 +77,7 @@ it('a photo taken on the device goes as a file; the unchanged one afterwards is 
 
   // Saved again without touching the photo: no part at all, and the server keeps the picture.
   const again = { ...values(), firstName: 'Ashalata' };
-  expect((await steps.saveProfile(token, form.profileFormParts(again, photo)))?.code).toBe(200);
+  expect((await steps.saveProfile(token, form.profileFormParts(again, photo))).ok).toBe(true);
   expect(lastSave()?.files).toEqual([]);
   expect(lastSave()?.body).not.toHaveProperty('profile_image');
   const after = await currentPhoto();
@@ -98,7 +98,7 @@ it('a removed photo is sent as the text "removed" and the server drops it', asyn
 it('a refusal comes back with the server’s message', async () => {
   const bad = { ...values(), email: 'not-an-address' };
   expect(await steps.saveProfile(token, form.profileFormParts(bad, null))).toEqual({
-    code: 400,
+    ok: false,
     message: 'Please enter a valid email',
   });
 });

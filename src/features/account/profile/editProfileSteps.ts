@@ -1,30 +1,37 @@
-import { AuthRequest, ProfileRequest, type Token } from '../../../core/api';
-import { clientDetailsOf, type ClientDetails } from '../../../core/user/clientDetails';
+import {
+  AuthRequest,
+  ClientDetailsReply,
+  ProfileRequest,
+  read,
+  REFUSED_MESSAGE,
+  toMultipartForm,
+  UpdateProfileReply,
+  type Token,
+} from '../../../core/api';
+import type { ClientDetails } from '../../../core/user/clientDetails';
 import type { FormPart } from './profileForm';
-import { toMultipartForm } from '../../../core/api';
 
-/** The details reply's record; null when it has none, 'no-reply' when the request failed. */
-export async function fetchClientDetails(token: Token): Promise<ClientDetails | null | 'no-reply'> {
-  try {
-    return clientDetailsOf((await AuthRequest.userDetails(token)).data);
-  } catch {
-    return 'no-reply';
-  }
+export type DetailsOutcome =
+  { ok: true; details: ClientDetails | null } | { ok: false; message: string };
+
+/** The details reply's record (null when it has none), or why the request failed. */
+export async function fetchClientDetails(token: Token): Promise<DetailsOutcome> {
+  const outcome = await read(AuthRequest.userDetails(token), ClientDetailsReply);
+  if (outcome.kind === 'failed') return { ok: false, message: outcome.message };
+  return { ok: true, details: outcome.data.client_details };
 }
 
-export type SaveOutcome = { code: number; message: string } | null;
+export type SaveOutcome = { ok: boolean; message: string };
 
-/** Posts the parts as one multipart form; null when the form could not be sent or got no reply. */
+/** Posts the parts as one multipart form: saved, or the message to show. */
 export async function saveProfile(token: Token, parts: readonly FormPart[]): Promise<SaveOutcome> {
+  let form: FormData;
   try {
-    const form = await toMultipartForm(parts);
-    const body: unknown = (await ProfileRequest.updateProfile(token, form)).data;
-    const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-    return {
-      code: Number(record.code),
-      message: typeof record.message === 'string' ? record.message : '',
-    };
+    form = await toMultipartForm(parts);
   } catch {
-    return null;
+    // The picked photo could not be read from the device.
+    return { ok: false, message: REFUSED_MESSAGE };
   }
+  const outcome = await read(ProfileRequest.updateProfile(token, form), UpdateProfileReply);
+  return { ok: outcome.ok, message: outcome.message };
 }

@@ -38,28 +38,24 @@ export const initialEditProfileForm: EditProfileForm = {
 export type PhotoRecord = { name: string; type: string; uri?: string; picked: boolean };
 export type ProfilePhoto = PhotoRecord | 'removed' | null;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const id = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 export function formFromDetails(details: ClientDetails): EditProfileForm {
   return {
-    firstName: text(details.first_name),
-    lastName: text(details.last_name),
-    mobileNumber: text(details.mobile),
-    address: text(details.address),
-    otherAddress: text(details.address1),
-    email: text(details.email),
-    gender: text(details.gender),
-    stateId: id(details.state_id),
-    cityId: id(details.city_id),
-    pinCode: text(details.zip_id),
+    firstName: details.first_name,
+    lastName: details.last_name,
+    mobileNumber: details.mobile,
+    address: details.address,
+    otherAddress: details.address1,
+    email: details.email,
+    gender: details.gender,
+    stateId: details.state_id,
+    cityId: details.city_id,
+    pinCode: details.zip_id,
   };
 }
 
-export function photoFromDetails(details: ClientDetails): PhotoRecord {
+export function photoFromDetails(
+  details: Pick<ClientDetails, 'first_name' | 'last_name' | 'profile_image'>,
+): PhotoRecord {
   return {
     name: fullNameOf(details),
     type: '',
@@ -91,8 +87,8 @@ export function profileFormParts(values: EditProfileForm, photo: ProfilePhoto): 
     ['last_name', values.lastName],
     ['email', values.email],
     ['gender', values.gender],
-    ['state_id', text(values.stateId)],
-    ['city_id', text(values.cityId)],
+    ['state_id', String(values.stateId)],
+    ['city_id', String(values.cityId)],
     ['zip_id', values.pinCode],
     ['address1', values.address || ''],
     ['address2', values.otherAddress || ''],

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { replyOf } from '../../../../test/replies';
+import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { makeTestStore } from '../../../../test/render';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
-import { DashboardRequest } from '../../../core/api';
+import { DashboardRequest, HttpFailure } from '../../../core/api';
 import { SiteUrl } from '../../../core/config';
 import { setUser, setUserBalance, type AppStore } from '../../../core/store';
 import { initialUserBalanceState } from '../../../core/store/userBalanceSlice';
@@ -67,23 +67,49 @@ it.each([
   [
     'another code shows the server’s message',
     () => replyOf({ code: 400, message: 'Pending order' }),
-    1,
+    'Pending order',
   ],
-  ['no reply shows nothing', () => Promise.reject(new Error('')), 0],
-])('%s; the dialog stays and Ok sends again', async (_case, answer, toasts) => {
+  [
+    'no reply says the server was not reached',
+    noReply,
+    'Could not reach the server. Please check your connection and try again.',
+  ],
+  [
+    'an error status says something went wrong',
+    () => Promise.reject(new HttpFailure('Internal Server Error', 500)),
+    'Something went wrong. Please try again.',
+  ],
+])('%s; the dialog stays and Ok sends again', async (_case, answer, message) => {
   remove.mockImplementation(answer as never);
   const { store } = await open();
   tick();
   fireEvent.press(button());
   fireEvent.press(screen.getByText('Ok'));
   await settle();
-  expect(error).toHaveBeenCalledTimes(toasts);
-  if (toasts) expect(error).toHaveBeenCalledWith('Pending order');
+  expect(error).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledWith(message);
   expect(store.getState().auth.isLoggedIn).toBe(true);
   fireEvent.press(screen.getByText('Ok'));
   await settle();
   expect(remove).toHaveBeenCalledTimes(2);
   expect(remove).toHaveBeenCalledWith('TOKEN');
+});
+
+it('a double tap sends one request; the busy Ok comes back once it has failed', async () => {
+  const held = heldReply({ code: 400, message: 'Pending order' });
+  remove.mockImplementation(() => held.pending);
+  await open();
+  tick();
+  fireEvent.press(button());
+  fireEvent.press(screen.getByText('Ok'));
+  fireEvent.press(screen.getByText('Ok'));
+  await settle();
+  expect(remove).toHaveBeenCalledTimes(1);
+  const ok = () => screen.getByRole('button', { name: 'Ok' });
+  expect(ok().props.accessibilityState).toMatchObject({ disabled: true });
+  await act(async () => held.release());
+  expect(error).toHaveBeenCalledWith('Pending order');
+  expect(ok().props.accessibilityState).toMatchObject({ disabled: false });
 });
 
 it('a 200 opens SignIn and leaves nothing of the customer in any store', async () => {

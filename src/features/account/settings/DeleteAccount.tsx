@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { DashboardRequest } from '../../../core/api';
+import { DashboardRequest, DeleteAccountReply, read } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, setSignOut, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
@@ -29,22 +29,24 @@ export function DeleteAccount() {
   const token = useAppSelector(selectAccessToken);
   const [isChecked, setIsChecked] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  // Set at once, so a second tap before the next render sends nothing.
+  const deleting = useRef(false);
 
   // The dialog stays open while the request runs; a failure leaves it open for another try.
   const deleteAccount = async () => {
-    let body: unknown;
-    try {
-      body = (await DashboardRequest.deleteAccount(token)).data;
-    } catch {
+    if (deleting.current) return;
+    deleting.current = true;
+    setIsDeleting(true);
+    const outcome = await read(DashboardRequest.deleteAccount(token), DeleteAccountReply);
+    deleting.current = false;
+    setIsDeleting(false);
+    if (!outcome.ok) {
+      VtToast.error(outcome.message);
       return;
     }
-    const reply = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-    if (reply.code === 200) {
-      dispatch(setSignOut());
-      navigation.navigate('SignIn');
-      return;
-    }
-    VtToast.error(typeof reply.message === 'string' ? reply.message : '');
+    dispatch(setSignOut());
+    navigation.navigate('SignIn');
   };
 
   const bullet = (content: ReactNode, key: string) => (
@@ -125,7 +127,12 @@ export function DeleteAccount() {
           testID="delete-account-dialog"
         >
           <Button onPress={() => setIsDialogVisible(false)}>Cancel</Button>
-          <Button onPress={deleteAccount} labelStyle={s.dialogOk}>
+          <Button
+            onPress={deleteAccount}
+            loading={isDeleting}
+            disabled={isDeleting}
+            labelStyle={s.dialogOk}
+          >
             Ok
           </Button>
         </TitledDialog>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, BalanceReply, read } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
@@ -9,15 +9,6 @@ import { Setting } from '../../../ui/constants/Setting';
 import { SettingCard } from './SettingCard';
 import { settingMenuHandler } from './settingActions';
 import { SettingStyles } from './SettingStyles';
-
-/** The reply's top-level `is_allow_push`, or null when it holds no flag. */
-export function pushAllowed(body: unknown): boolean | null {
-  const allow =
-    body && typeof body === 'object' ? (body as Record<string, unknown>).is_allow_push : null;
-  if (typeof allow === 'boolean') return allow;
-  if (allow === 0 || allow === 1) return allow === 1;
-  return null;
-}
 
 /** The customer's options; the same screen stands under "Profile Settings" and "Support". */
 export function Settings() {
@@ -30,12 +21,11 @@ export function Settings() {
   // The switch shows the server's choice; moving it changes only what is shown.
   useEffect(() => {
     let live = true;
-    AuthRequest.vtcBalance(token)
-      .then((reply) => {
-        const allow = pushAllowed(reply.data);
-        if (live && allow !== null) setIsNotification(allow);
-      })
-      .catch(() => undefined);
+    read(AuthRequest.vtcBalance(token), BalanceReply).then((outcome) => {
+      // A reply without the flag, or none at all, leaves the switch as it is.
+      const allow = outcome.kind === 'failed' ? null : outcome.data.is_allow_push;
+      if (live && allow !== null) setIsNotification(allow);
+    });
     return () => {
       live = false;
     };

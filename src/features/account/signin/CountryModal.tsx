@@ -2,19 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, DialingCodeListReply, read, type DialingCodeEntry } from '../../../core/api';
 import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { CheckoutStyles } from '../../../ui/styles';
 
 /** An entry of the server's dialing-code list. */
-export type DialingCodeEntry = {
-  id: number;
-  name: string;
-  country_code: string;
-  dialing_code: string;
-};
+export type { DialingCodeEntry };
 
 export type CountryModalProps = {
   isCountryModalVisible: boolean;
@@ -22,16 +17,9 @@ export type CountryModalProps = {
   selectedHandler: (entry: DialingCodeEntry) => void;
 };
 
-const isEntry = (value: unknown): value is DialingCodeEntry => {
-  if (!value || typeof value !== 'object') return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.id === 'number' &&
-    typeof entry.name === 'string' &&
-    typeof entry.country_code === 'string' &&
-    typeof entry.dialing_code === 'string'
-  );
-};
+// An entry without its id or dialing code cannot be chosen.
+const choosable = (entry: DialingCodeEntry) =>
+  Number.isFinite(entry.id) && entry.dialing_code !== '';
 
 /** The entries, in the server's order, any of whose values holds the text in any letter case. */
 export function filterDialingCodes(
@@ -65,13 +53,11 @@ export function CountryModal({
 
   useEffect(() => {
     let shown = true;
-    AuthRequest.dialingCodeList()
-      .then((reply) => {
-        const list = (reply.data as { country_code_list?: unknown }).country_code_list;
-        if (shown && Array.isArray(list)) setEntries(list.filter(isEntry));
-      })
-      // A failed load leaves the list empty; opening the sheet again asks anew.
-      .catch(() => undefined);
+    // A failed load leaves the list empty; opening the sheet again asks anew.
+    read(AuthRequest.dialingCodeList(), DialingCodeListReply).then((outcome) => {
+      if (shown && outcome.kind !== 'failed')
+        setEntries(outcome.data.country_code_list.filter(choosable));
+    });
     return () => {
       shown = false;
     };

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { rootState } from '../../../../test/navProbe';
 import { newCustomerDetails, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import { analyticsService } from '../../../platform/analytics';
-import { NO_REPLY_MESSAGE } from '../components/authSteps';
 import { countdownText, RESEND_WAIT, tick, type Countdown } from './Otp';
 
 jest.mock('../../../ui/placeholder/PlaceholderScreen', () =>

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialingCodes, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { analyticsService } from '../../../platform/analytics';
-import { NO_REPLY_MESSAGE } from '../components/authSteps';
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -4,10 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { dialingCodes, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { SiteUrl } from '../../../core/config';
 import { analyticsService } from '../../../platform/analytics';
-import { NO_REPLY_MESSAGE } from '../components/authSteps';
 import { openUrl } from '../components/openUrl';
 
 const recorder = analyticsService as typeof analyticsService & {

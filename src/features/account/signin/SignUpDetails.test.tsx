@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { container, focusedPath, rootState } from '../../../../test/navProbe';
 import { heldReply, newCustomerDetails, noReply, reply } from '../../../../test/replies';
 import { renderApp, SPLASH_MS } from '../../../../test/renderApp';
-import { AuthRequest, DashboardRequest, ProfileRequest } from '../../../core/api';
+import { AuthRequest, DashboardRequest, NO_REPLY_MESSAGE, ProfileRequest } from '../../../core/api';
 import { AppStorage } from '../../../core/storage/AppStorage';
-import { NO_REPLY_MESSAGE } from '../components/authSteps';
 
 jest.mock('../../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../../test/navProbe').probePlaceholders(),
