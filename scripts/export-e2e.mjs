@@ -1,5 +1,12 @@
 // Exports the web build that the browser flows load, pointed at their own stand-in.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// Metro keeps its cache under the temporary folder and this export clears it: a folder of this
+// checkout's own keeps two checkouts on one machine from clearing each other's.
+const tmp = resolve('.tmp');
+mkdirSync(tmp, { recursive: true });
 
 execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'inherit' });
 
@@ -12,6 +19,7 @@ execFileSync(
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_SITE_URL: api,
       EXPO_PUBLIC_NOTIFY_SERVER_URL: `${api}/notify`,
