@@ -7,6 +7,7 @@ import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { dashboardRoutes } from './areas/dashboard';
+import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
@@ -38,6 +39,7 @@ const routes: Route[] = [
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
+  ...enquiryRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
   ...profileRoutes,
@@ -130,6 +132,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
+  mountEnquiryPages(app, db);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });
