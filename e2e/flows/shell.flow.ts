@@ -90,8 +90,12 @@ const drawer: Flow = {
         await openDrawer(page);
         if (entry === 'Transaction' && leave === 'arrow') await screenshot('drawer-open');
         await page.getByRole('button', { name: entry, exact: true }).click();
-        // The settings screen is built; the others are still placeholders.
-        const shown = screenName === 'settings' ? 'settings-screen' : `placeholder-${screenName}`;
+        // The settings screen and the enquiry list are built; the others are still placeholders.
+        const built: Record<string, string> = {
+          settings: 'settings-screen',
+          AskALawyers: 'ask-a-lawyer-screen',
+        };
+        const shown = built[screenName] ?? `placeholder-${screenName}`;
         await page.getByTestId(shown).filter({ visible: true }).first().waitFor();
         expectPath(page, path);
         await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
