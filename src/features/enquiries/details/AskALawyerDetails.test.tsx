@@ -154,6 +154,22 @@ describe('loading the details', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByTestId(/^lawyer-block-/)).toBeNull();
   });
+  it('a reply that arrives after a newer one is dropped', async () => {
+    serve([lawyer(1, 1)]);
+    await openDetails();
+    const older = heldReply(detailsReply([lawyer(1, 1), lawyer(2, 1)]));
+    const newer = heldReply(detailsReply([lawyer(1, 1), lawyer(2, 1), lawyer(3, 1)]));
+    details.mockImplementationOnce(() => older.pending).mockImplementationOnce(() => newer.pending);
+    send.mockImplementation(() => replyOf({ code: 200, message: 'ok' }));
+    fireEvent.changeText(block(1).getByTestId('reply-input-5001'), 'One');
+    await press(block(1).getByTestId('reply-send-5001'));
+    await press(block(1).getByTestId('reply-send-5001'));
+    await act(async () => newer.release());
+    await settle();
+    await act(async () => older.release());
+    await settle();
+    expect(screen.getAllByTestId(/^lawyer-block-/)).toHaveLength(3);
+  });
 });
 
 describe('a lawyer’s thread', () => {
