@@ -8,6 +8,7 @@ import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
 import { dashboardRoutes } from './areas/dashboard';
+import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
@@ -40,6 +41,7 @@ const routes: Route[] = [
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
+  ...enquiryRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
   ...profileRoutes,
@@ -132,6 +134,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
+  mountEnquiryPages(app, db);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

@@ -90,10 +90,11 @@ const drawer: Flow = {
         await openDrawer(page);
         if (entry === 'Transaction' && leave === 'arrow') await screenshot('drawer-open');
         await page.getByRole('button', { name: entry, exact: true }).click();
-        // The settings screen and My challans are built; the others are still placeholders.
+        // Screens already built show themselves; the others are still placeholders.
         const built: Record<string, string> = {
           settings: 'settings-screen',
           MyChallan: 'my-challan-screen',
+          AskALawyers: 'ask-a-lawyer-screen',
         };
         const shown = built[screenName] ?? `placeholder-${screenName}`;
         await page.getByTestId(shown).filter({ visible: true }).first().waitFor();

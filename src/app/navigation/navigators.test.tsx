@@ -228,7 +228,8 @@ describe('drawer', () => {
 
     await pressEntry('Ask a lawyer');
     expect(path()).toEqual(['MainStack', 'Root', 'AskALawyer', 'AskALawyers']);
-    act(() => nav('AskALawyers').goBack());
+    // The enquiry list is a real screen, not a probe: back goes through the container.
+    act(() => container.current?.goBack());
     expect(path()).toEqual(['MainStack', 'Root', 'Dashboard', 'Home', 'VTHome']);
   });
 

@@ -40,3 +40,4 @@ export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
 export * from './replies/account';
 export * from './replies/challans';
 export * from './replies/dashboard';
+export * from './replies/enquiries';

@@ -1,0 +1,159 @@
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AskLogRequest, EnquiryActionReply, read, type Enquiry, type Id } from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VtToast } from '../../../ui/kit';
+import { RenderFooter } from '../../../ui/list';
+import { useShine } from '../../../ui/skeleton';
+import { ConfirmationDialog } from '../../account';
+import { ACTION_FAILED, keyOf, type EnquiryPagination } from '../enquiryRules';
+import { useThemedStyles } from '../useThemedStyles';
+import { AskALawyerStyles } from './AskALawyerStyles';
+import { AskQuestionReplies } from './AskQuestionReplies';
+import { AskQuestionRepliesSkeleton } from './AskQuestionRepliesSkeleton';
+import { NoQuestion } from './NoQuestion';
+
+/** The list both tabs show; the selected tab's code is the pagination's `type`. */
+export type AskALawyerList = {
+  isLoading: boolean;
+  enquiryList: Enquiry[];
+  totalLength: number;
+  totalPageLength: number;
+  isLoadMoreData: boolean;
+};
+
+export type ScrollHandlers = {
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+export type AskLawyerTabContentProps = {
+  askALawyer: AskALawyerList;
+  setAskALawyer: Dispatch<SetStateAction<AskALawyerList>>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  pagination: EnquiryPagination;
+  redirectHandler: (questionId: Id, question: string) => void;
+  fetchMoreQuery: () => void;
+  /** The drag handlers that extend or collapse the floating button. */
+  onScroll: ScrollHandlers;
+};
+
+const DELETE_DIALOG = {
+  title: 'Are you sure !',
+  subTitle: 'Do you want to delete this enquiry?',
+  buttonName: 'Yes, delete it',
+};
+
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+/** Ten grey cards under one shine while the tab's list loads; pulling down asks again. */
+function Placeholders({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const s = useThemedStyles(AskALawyerStyles);
+  const shine = useShine();
+  return (
+    <ScrollView
+      contentContainerStyle={s.listContent}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="enquiry-list-skeleton"
+    >
+      <View style={s.listHead} />
+      {PLACEHOLDER_ROWS.map((row) => (
+        <AskQuestionRepliesSkeleton key={row} shine={shine} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The list of one tab, with the deletion of a question after the customer confirms it. */
+export function AskLawyerTabContent(props: AskLawyerTabContentProps) {
+  const { askALawyer, setAskALawyer, refreshing, onRefresh } = props;
+  const s = useThemedStyles(AskALawyerStyles);
+  const token = useAppSelector(selectAccessToken);
+  const [removeId, setRemoveId] = useState<Id | null>(null);
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+  // One removal at a time: a second press waits for the first answer.
+  const removing = useRef(false);
+
+  const deleteEnquiry = useCallback((id: Id) => {
+    setRemoveId(id);
+    setIsDialogVisible(true);
+  }, []);
+
+  const confirmRemove = async () => {
+    if (removeId === null || removing.current) return;
+    removing.current = true;
+    const outcome = await read(AskLogRequest.enquiryRemove(token, removeId), EnquiryActionReply);
+    removing.current = false;
+    if (outcome.kind === 'ok') {
+      setIsDialogVisible(false);
+      setAskALawyer((list) => ({
+        ...list,
+        enquiryList: list.enquiryList.filter((row) => keyOf(row.id) !== keyOf(removeId)),
+      }));
+      VtToast.success(outcome.message);
+    } else {
+      // The dialog stays with its id, so the customer may try again or cancel.
+      VtToast.error(outcome.kind === 'refused' ? outcome.message : ACTION_FAILED);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Enquiry }) => (
+      <AskQuestionReplies
+        item={item}
+        redirectHandler={props.redirectHandler}
+        deleteEnquiry={deleteEnquiry}
+      />
+    ),
+    [props.redirectHandler, deleteEnquiry],
+  );
+
+  return (
+    <View style={s.tabPage}>
+      {askALawyer.isLoading ? (
+        <Placeholders refreshing={refreshing} onRefresh={onRefresh} />
+      ) : (
+        <FlatList
+          testID={`enquiry-list-${props.pagination.type}`}
+          data={askALawyer.enquiryList}
+          keyExtractor={(item) => keyOf(item.id)}
+          renderItem={renderItem}
+          contentContainerStyle={s.listContent}
+          ListHeaderComponent={<View style={s.listHead} />}
+          ListEmptyComponent={NoQuestion}
+          ListFooterComponent={
+            <View style={s.listFoot}>
+              <RenderFooter isLoadMoreData={askALawyer.isLoadMoreData} />
+            </View>
+          }
+          onEndReached={props.fetchMoreQuery}
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onScrollBeginDrag={props.onScroll.onScrollBeginDrag}
+          onScroll={props.onScroll.onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+        />
+      )}
+      {isDialogVisible ? (
+        <ConfirmationDialog
+          isDialogVisible={isDialogVisible}
+          setIsDialogVisible={setIsDialogVisible}
+          dismissDialog={confirmRemove}
+          dialogInfo={DELETE_DIALOG}
+        />
+      ) : null}
+    </View>
+  );
+}
