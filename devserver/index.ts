@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
@@ -35,6 +36,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...blogRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -128,6 +130,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
   mountFileRoutes(app);
+  mountBlogPictures(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   app.use((req, res) => {
