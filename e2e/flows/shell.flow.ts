@@ -90,8 +90,12 @@ const drawer: Flow = {
         await openDrawer(page);
         if (entry === 'Transaction' && leave === 'arrow') await screenshot('drawer-open');
         await page.getByRole('button', { name: entry, exact: true }).click();
-        // The settings screen is built; the others are still placeholders.
-        const shown = screenName === 'settings' ? 'settings-screen' : `placeholder-${screenName}`;
+        // The settings and blog screens are built; the others are still placeholders.
+        const built: Record<string, string> = {
+          settings: 'settings-screen',
+          LegalBlog: 'legal-blog-screen',
+        };
+        const shown = built[screenName] ?? `placeholder-${screenName}`;
         await page.getByTestId(shown).filter({ visible: true }).first().waitFor();
         expectPath(page, path);
         await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
