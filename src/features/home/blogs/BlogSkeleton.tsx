@@ -1,16 +1,17 @@
+import { memo } from 'react';
 import { Animated, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { useShine } from '../../../ui/skeleton';
-import { GlobalStyle } from '../../../ui/styles';
 import { LegalBlogStyles } from './LegalBlogStyles';
+import { globalSheet } from './sharedSheets';
 
 type Shift = ReturnType<typeof useShine>;
 
 /** A grey block with the shared shine sweeping across it. */
 export function ShineBlock({ style, shift }: { style: StyleProp<ViewStyle>; shift: Shift }) {
-  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
-  const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const g = globalSheet(colors, fontSizes, fontFamilies);
   return (
     <View style={[style, g.overflowHidden]}>
       <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
@@ -56,8 +57,8 @@ export function BlogTopicSkeleton() {
   );
 }
 
-/** The page of a tab that is not selected: one placeholder card. */
-export function BlogPageSkeleton() {
+/** The page of a tab that is not selected: one placeholder card, drawn once. */
+export const BlogPageSkeleton = memo(function BlogPageSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const s = LegalBlogStyles(colors, fontSizes, fontFamilies, fontWeights);
   return (
@@ -65,4 +66,4 @@ export function BlogPageSkeleton() {
       <BlogSkeleton />
     </ScrollView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
@@ -25,7 +25,7 @@ const renderCard: ListRenderItem<BlogItem> = ({ item }) => <BlogCard item={item}
 const renderSkeleton = () => <BlogSkeleton />;
 
 /** The selected topic's list: placeholders while it loads, then the cards, paged on a fling. */
-export function LegalBlogContent({
+export const LegalBlogContent = memo(function LegalBlogContent({
   blog,
   pagination,
   refreshing,
@@ -78,4 +78,4 @@ export function LegalBlogContent({
       removeClippedSubviews={!isWeb}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cachedSheet } from './cachedSheet';
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 
 const INK = '#222124';
@@ -8,7 +9,7 @@ const GREY = '#ECEFF1';
 export const ARTICLE_MARGIN = 18;
 
 /** The article screen and its placeholder; the picture is as wide as the window less the margins. */
-export function LegalBlogDetailStyles(
+function makeLegalBlogDetailStyles(
   colors: AppColors,
   fontSizes: FontSizes,
   fontFamilies: FontFamilies,
@@ -78,4 +79,7 @@ export function LegalBlogDetailStyles(
   });
 }
 
-export type LegalBlogDetailStyleSheet = ReturnType<typeof LegalBlogDetailStyles>;
+/** Made once per theme and window width: see cachedSheet. */
+export const LegalBlogDetailStyles = cachedSheet(makeLegalBlogDetailStyles);
+
+export type LegalBlogDetailStyleSheet = ReturnType<typeof makeLegalBlogDetailStyles>;

@@ -7,7 +7,8 @@ import type { AppScreenProps } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { socialShare } from '../../../ui/files';
-import { VtHTMLView, VtImage, VtReadMore } from '../../../ui/kit';
+import { VtImage, VtReadMore } from '../../../ui/kit';
+import { ArticleBody } from './ArticleBody';
 import { blogShareLink } from './blogRules';
 import type { BlogArticle } from './blogTypes';
 import { LegalBlogDetailStyles } from './LegalBlogDetailStyles';
@@ -90,7 +91,7 @@ export function LegalBlogDetails({ route }: AppScreenProps<'LegalBlogDetails'>) 
       </View>
       <View style={s.divider} />
       <VtImage url={article.image} style={s.picture} />
-      <VtHTMLView text={article.content} />
+      <ArticleBody key={String(blockId)} html={article.content} />
     </ScrollView>
   );
 }

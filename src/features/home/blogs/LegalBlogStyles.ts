@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cachedSheet } from './cachedSheet';
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 
 const INK = '#222124';
@@ -7,7 +8,7 @@ const MUTED = '#222124B2';
 const GREY = '#ECEFF1';
 
 /** The blog list: its ground and search box, the cards and the placeholders. */
-export function LegalBlogStyles(
+function makeLegalBlogStyles(
   colors: AppColors,
   fontSizes: FontSizes,
   fontFamilies: FontFamilies,
@@ -99,4 +100,7 @@ export function LegalBlogStyles(
   });
 }
 
-export type LegalBlogStyleSheet = ReturnType<typeof LegalBlogStyles>;
+/** Made once per theme: see cachedSheet. */
+export const LegalBlogStyles = cachedSheet(makeLegalBlogStyles);
+
+export type LegalBlogStyleSheet = ReturnType<typeof makeLegalBlogStyles>;

@@ -5,8 +5,8 @@ import { useAppNavigation } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
 import { Products } from '../../../ui/constants';
 import { VtImage, VtReadMore } from '../../../ui/kit';
-import { HomeStyles } from '../../../ui/styles';
 import type { BlogItem } from './blogTypes';
+import { homeSheet } from './sharedSheets';
 
 export type RecentBlogItemProps = { blogItem: BlogItem };
 
@@ -15,8 +15,8 @@ const chipColour = () =>
 
 /** One entry of the recent blogs; its topic chip takes a colour picked anew at each drawing. */
 export function RecentBlogItem({ blogItem }: RecentBlogItemProps) {
-  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
-  const h = HomeStyles(colors, fontSizes, fontFamilies, fontWeights);
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const h = homeSheet(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
   const author = blogItem.legal_blog_author;
 

@@ -6,9 +6,9 @@ import { BlogListReply, BlogRequest, read } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
-import { HomeStyles } from '../../../ui/styles';
 import { BLOG_PAGE_SIZE } from './blogRules';
 import type { BlogItem } from './blogTypes';
+import { homeSheet } from './sharedSheets';
 import { RecentBlogItem } from './RecentBlogItem';
 
 export type RecentBlogsProps = {
@@ -22,8 +22,8 @@ const OWN_PAGING = { page: 1, paginate: BLOG_PAGE_SIZE, search: '' } as const;
 
 /** "Recent blogs": a heading with "See all" and the entries, each opening its article. */
 export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
-  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
-  const h = HomeStyles(colors, fontSizes, fontFamilies, fontWeights);
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const h = homeSheet(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
   const token = useAppSelector(selectAccessToken);
   const [fetched, setFetched] = useState<BlogItem[]>([]);
