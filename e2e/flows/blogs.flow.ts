@@ -125,6 +125,8 @@ const browseAndRead: Flow = {
     await visible(page, 'legal-blog-details').waitFor();
     await seeText(page, '1. What the law says');
     await seeText(page, 'Papers to keep ready');
+    await settled(page);
+    await screenshot('blogs.article-top');
     await page.getByText('Tap here for a summary.').click();
     const before = page.url();
     await page.getByText('Open the summary').click();
