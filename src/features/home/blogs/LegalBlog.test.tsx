@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
-import { opened, renderScreen, settle } from '../../../../test/screenStack';
+import { opened, renderScreen } from '../../../../test/screenStack';
 import { BlogRequest } from '../../../core/api';
 import { analyticsService } from '../../../platform/analytics';
 import { LegalBlog } from './LegalBlog';
@@ -41,7 +41,20 @@ type Call = { page: number; search: string; tag: string };
 const calls = (): Call[] =>
   blogList.mock.calls.map(([, paging, tag]) => ({ page: paging.page, search: paging.search, tag }));
 
-const open = () => renderScreen('LegalBlog', LegalBlog, ['LegalBlogDetails']);
+// The list lays out further cells in batches 50 ms apart; waits cover one batch.
+const BATCH_MS = 60;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, BATCH_MS)));
+const released = (held: { release: () => void }) =>
+  act(async () => {
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, BATCH_MS));
+  });
+
+const open = async () => {
+  const utils = await renderScreen('LegalBlog', LegalBlog, ['LegalBlogDetails']);
+  await settle();
+  return utils;
+};
 const list = () => screen.getByTestId('blog-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin');
 const cards = () => screen.queryAllByTestId(/^blog-card-/).map((c) => c.props.testID as string);
@@ -68,7 +81,7 @@ describe('topics', () => {
     expect(screen.getAllByTestId('blog-skeleton')).toHaveLength(10);
     expect(blogList).not.toHaveBeenCalled();
 
-    await act(async () => held.release());
+    await released(held);
     expect(screen.queryByTestId('blog-topic-skeleton')).toBeNull();
     ['All', 'Property Law', 'Rent & Lease'].forEach((label, at) =>
       expect(within(screen.getByTestId(`blog-topic-${at}`)).getAllByText(label)).not.toHaveLength(
@@ -139,7 +152,7 @@ describe('the list events', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search blog here'), 'rent');
     expect(screen.getAllByTestId('blog-skeleton').length).toBeGreaterThanOrEqual(10);
     expect(calls().at(-1)).toEqual({ page: 1, search: 'rent', tag: '' });
-    await act(async () => held.release());
+    await released(held);
     expect(cards()).toEqual(['blog-card-77']);
 
     blogList.mockImplementation(() => page([]));
@@ -170,7 +183,7 @@ describe('the list events', () => {
     fling();
     expect(blogList).toHaveBeenCalledTimes(5);
 
-    await act(async () => held.release());
+    await released(held);
     expect(cards()).toEqual(['blog-card-900']);
     expect(screen.getByPlaceholderText('Search blog here').props.value).toBe('deed');
   });
@@ -182,7 +195,7 @@ describe('the list events', () => {
     fling();
     fling();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(async () => held.release());
+    await released(held);
     expect(calls().map((c) => c.page)).toEqual([1, 2]);
     expect(listed()).toEqual(ids(1, 20).map((row) => row.id));
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -265,8 +278,8 @@ describe('stale replies', () => {
     await settle();
     second();
     await settle();
-    await act(async () => late.release());
-    await act(async () => early.release());
+    await released(late);
+    await released(early);
     expect(cards()).toEqual(['blog-card-202']);
   });
 });
