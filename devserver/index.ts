@@ -7,6 +7,7 @@ import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
+import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
@@ -38,6 +39,7 @@ export type DevServer = {
 const routes: Route[] = [
   ...authRoutes,
   ...challanRoutes,
+  ...blogRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -132,6 +134,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
   mountFileRoutes(app);
+  mountBlogPictures(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   mountEnquiryPages(app, db);

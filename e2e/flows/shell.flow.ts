@@ -95,6 +95,7 @@ const drawer: Flow = {
           settings: 'settings-screen',
           MyChallan: 'my-challan-screen',
           AskALawyers: 'ask-a-lawyer-screen',
+          LegalBlog: 'legal-blog-screen',
         };
         const shown = built[screenName] ?? `placeholder-${screenName}`;
         await page.getByTestId(shown).filter({ visible: true }).first().waitFor();

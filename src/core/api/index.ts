@@ -38,6 +38,7 @@ export {
 export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
 
 export * from './replies/account';
+export * from './replies/blogs';
 export * from './replies/challans';
 export * from './replies/dashboard';
 export * from './replies/enquiries';

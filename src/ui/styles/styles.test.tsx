@@ -46,6 +46,8 @@ const sheets = {
       offerContainer offerCarouselFlex offerHeadTitle offerSeeAllCTA offerSeeAllCTALabel
       ttlStepText1 ttlStepItem ttlStepAvatarWrap ttlStepText2
       recentBlogTitle blogItemBadgeLbl blogItemText1 blogItemText2 blogItemText3 blogViewWrap
+      recentBlogHead recentBlogSeeAll blogItemCard blogItemThumb blogItemBody blogItemChip
+      blogItemChipLbl blogItemAuthorRow blogItemAuthorPic blogItemAuthorText blogItemMeta
       dashProductCard dashProductCardContent dashProductCardHead dashProductCardTitle
       dashProdSeeAllCTA dashProdSeeAllCTALabel homeProdCarousel homeLawyerTabHead
     `),

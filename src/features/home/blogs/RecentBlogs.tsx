@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlogListReply, BlogRequest, read } from '../../../core/api';
+import { useAppNavigation } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useAppTheme } from '../../../core/theme';
+import { BLOG_PAGE_SIZE } from './blogRules';
+import type { BlogItem } from './blogTypes';
+import { homeSheet } from './sharedSheets';
+import { RecentBlogItem } from './RecentBlogItem';
+
+export type RecentBlogsProps = {
+  /** A gap of 20 above the section; without it the section reaches 15 into what is above. */
+  isOfferAvailable: boolean;
+  /** The caller's entries; an empty list makes the section fetch the newest itself. */
+  blogList?: BlogItem[] | null;
+};
+
+const OWN_PAGING = { page: 1, paginate: BLOG_PAGE_SIZE, search: '' } as const;
+
+/** "Recent blogs": a heading with "See all" and the entries, each opening its article. */
+export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const h = homeSheet(colors, fontSizes, fontFamilies);
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [fetched, setFetched] = useState<BlogItem[]>([]);
+  const latest = useRef(0);
+
+  const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
+
+  useEffect(() => {
+    const mine = ++latest.current;
+    if (!wantsOwn) return;
+    read(BlogRequest.blogWithoutTypeList(token, OWN_PAGING), BlogListReply).then((outcome) => {
+      if (mine !== latest.current || outcome.kind === 'failed') return;
+      setFetched(outcome.data.blog_list ?? []);
+    });
+  }, [wantsOwn, token]);
+
+  // A given list always wins: the own reply is shown only while the caller's list is empty.
+  const shown = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];
+
+  return (
+    <View style={isOfferAvailable ? local.withGap : local.tucked} testID="recent-blogs">
+      <View style={h.recentBlogHead}>
+        <Text style={h.recentBlogTitle}>Recent blogs</Text>
+        <Pressable
+          style={h.recentBlogSeeAll}
+          onPress={() => navigation.navigate('LegalBlog')}
+          accessibilityRole="link"
+        >
+          <Text style={h.offerSeeAllCTALabel}>See all</Text>
+          <Ionicons name="chevron-forward" size={16} color="#34485F" />
+        </Pressable>
+      </View>
+      {shown.map((item, at) => (
+        <RecentBlogItem key={`${String(item.id)}-${at}`} blogItem={item} />
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  withGap: { marginTop: 20, paddingHorizontal: 16 },
+  tucked: { marginTop: -15, paddingHorizontal: 16 },
+});
