@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
@@ -35,6 +36,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...checkoutRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -130,6 +132,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
+  mountCheckoutPages(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });
