@@ -178,8 +178,8 @@ describe('coupons', () => {
       parseReply(CouponOffersReply, await asha.get(`coupon-offers-list/${type}`)).offers_list.map(
         (o) => o.promo_code,
       );
-    expect(await codes('VTC')).toEqual(['SAVE10', 'FLAT50']);
-    expect(await codes('DMP')).toEqual(['SAVE10']);
+    expect(await codes('VTC')).toEqual(['SAVE10']);
+    expect(await codes('PROP')).toEqual(['SAVE10']);
     expect(await codes('LPL')).toEqual([]);
   });
 

@@ -379,8 +379,9 @@ export const checkoutRoutes: Route[] = [
     path: 'coupon-offers-list/:productType',
     handle: (ctx) => {
       const purchaseFor = purchaseForOf(ctx.params.productType);
+      // Only the percentage offers are listed; a flat code is typed in.
       const offers = coupons
-        .filter((c) => !c.expired && c.purchase_for.includes(purchaseFor))
+        .filter((c) => c.kind === 'percent' && !c.expired && c.purchase_for.includes(purchaseFor))
         .map((c) => ({
           id: c.id,
           promo_code: c.promo_code,
