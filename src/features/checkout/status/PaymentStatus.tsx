@@ -34,6 +34,9 @@ export function paymentMethod(
   return name || 'Online';
 }
 
+/** The back button's press on the result: taken, and nothing else. */
+export const consumeBackPress = () => true;
+
 /** Where every payment ends: its result, payee and payer, and the way on. */
 export function PaymentStatus({ navigation, route }: AppScreenProps<'PaymentStatus'>) {
   const styles = useMemo(() => PaymentStatusStyles(), []);
@@ -52,7 +55,7 @@ export function PaymentStatus({ navigation, route }: AppScreenProps<'PaymentStat
   // The phone's back button does nothing here, only while this screen is the one shown.
   useFocusEffect(
     useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const listener = BackHandler.addEventListener('hardwareBackPress', consumeBackPress);
       return () => listener.remove();
     }, []),
   );
