@@ -21,6 +21,10 @@ export { PaymentHeader, type PaymentHeaderProps } from './pricing/PaymentHeader'
 export { rupees, shown } from './pricing/price';
 export {
   createPaymentCompletion,
+  initializeRazorpayPayment,
+  PAYMENT_NOT_STARTED,
+  type CompletionDeps,
+  type InitializeRazorpayPayment,
   type PaymentCompletion,
   type PaymentStatusParams,
 } from './razorpay/paymentCompletion';

@@ -197,3 +197,13 @@ export function createPaymentCompletion(deps: CompletionDeps) {
 }
 
 export type PaymentCompletion = ReturnType<typeof createPaymentCompletion>;
+
+/** The Razorpay way as the payment screen receives it in its route parameters. */
+export type InitializeRazorpayPayment = PaymentCompletion['initializeRazorpayPayment'];
+
+/**
+ * The Razorpay way for a checkout as it stood at a tap. The payment screen calls the one in its
+ * route parameters, which the checkout made so at the tap.
+ */
+export const initializeRazorpayPayment = (deps: CompletionDeps, paymentSummary: PaymentSummary) =>
+  createPaymentCompletion(deps).initializeRazorpayPayment(paymentSummary);

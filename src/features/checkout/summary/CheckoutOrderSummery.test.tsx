@@ -179,7 +179,8 @@ describe('the purchase summary', () => {
     summaryCall.mockImplementation(() =>
       replyOf({ code: 200, product_details: details({ amount: '2948.82', gst_value: 449.8 }) }),
     );
-    await openCheckout(product('DMP', { docCategory: 'S' }));
+    const { store } = await openCheckout(product('DMP', { docCategory: 'S' }));
+    expect(store.getState().userBalance.balance).toBe(450);
     expect(summaryCall.mock.calls).toEqual([
       [
         'TOKEN',
