@@ -15,7 +15,7 @@ import {
   ProfileRequest,
   type PaymentSummary,
 } from '../../../core/api';
-import { setSignIn, setUser } from '../../../core/store';
+import { setSignIn, setUser, setUserBalance } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { CheckoutOrderSummery } from './CheckoutOrderSummery';
 
@@ -90,7 +90,7 @@ const StatusStub = stub('PaymentStatus');
 
 async function openCheckout(
   productInfo: Record<string, unknown> | undefined,
-  { firstRegStatus = true }: { firstRegStatus?: boolean } = {},
+  { firstRegStatus = true, balance = 0 }: { firstRegStatus?: boolean; balance?: number } = {},
 ) {
   opened.length = 0;
   const store = await makeTestStore();
@@ -98,6 +98,7 @@ async function openCheckout(
   store.dispatch(
     setUser({ isLoggedIn: true, name: 'Asha Verma', mobile: '9876543210', firstRegStatus }),
   );
+  store.dispatch(setUserBalance({ balance }));
   const utils = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
@@ -220,6 +221,13 @@ describe('the purchase summary', () => {
     const breakdown = within(screen.getByTestId('pricing-details'));
     expect(breakdown.getAllByText('₹')).toHaveLength(3);
     expect(breakdown.getByText('-₹')).toBeTruthy();
+  });
+
+  it('takes the balance only from an accepted reply, so a refusal does not blank it', async () => {
+    balanceCall.mockImplementation(() => replyOf({ code: 500, message: 'Server error' }));
+    const { store } = await openCheckout(product('VTC'), { balance: 120 });
+    expect(store.getState().userBalance.balance).toBe(120);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('holds the buy button behind the wait while the summary is under way', async () => {
