@@ -8,6 +8,7 @@ import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
+import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
@@ -40,6 +41,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...challanRoutes,
   ...blogRoutes,
+  ...checkoutRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -138,6 +140,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   mountEnquiryPages(app, db);
+  mountCheckoutPages(app);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

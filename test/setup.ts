@@ -26,6 +26,7 @@ jest.mock('../src/platform/analytics', () => {
   return { analyticsService: createRecorder() };
 });
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
+jest.mock('../src/platform/razorpay', () => jest.requireActual('./fakeRazorpay'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

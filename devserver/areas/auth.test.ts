@@ -105,7 +105,7 @@ const cases: Case[] = [
     undefined,
     BalanceReply,
     {
-      account_details: { balance: '450', expiry: '31-12-2027', payment_date: '01-12-2026' },
+      account_details: { balance: 450, expiry: '31-12-2027', payment_date: '01-12-2026' },
       total_msg: 2,
       total_notification: 3,
       total_fav_lawyer: 1,

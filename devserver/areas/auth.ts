@@ -1,5 +1,6 @@
 import type { Customer } from './authData';
 import { blankCustomer, dialingCodes } from './authData';
+import { defaultGateway } from './checkoutData';
 import { fail, HttpReply, ok } from '../envelope';
 import type { Ctx, Route } from '../router';
 import { issueSession, signJwt } from '../tokens';
@@ -138,6 +139,10 @@ export const authRoutes: Route[] = [
   {
     method: 'GET',
     path: 'vtc-balance-revised',
-    handle: (ctx) => ok('VTC balance', balanceReply(ctx.customer)),
+    handle: (ctx) =>
+      ok('VTC balance', {
+        ...balanceReply(ctx.customer),
+        default_pg: defaultGateway(ctx.db, ctx.customer.id),
+      }),
   },
 ];

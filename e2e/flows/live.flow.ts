@@ -54,7 +54,7 @@ const pendingPayment: Flow = {
     await page.getByText('₹1500').waitFor({ state: 'visible' });
     await ctx.screenshot('pending-payment-pop-up.dialog');
     await page.getByText('Pay', { exact: true }).click();
-    await page.getByTestId('placeholder-CheckoutOrderSummery').waitFor({ state: 'visible' });
+    await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
     await page.getByText('Payment request').first().waitFor({ state: 'visible' });
     await page.getByTestId('payment-dialog').waitFor({ state: 'hidden' });
   },

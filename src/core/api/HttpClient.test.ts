@@ -171,6 +171,27 @@ describe('reply checks', () => {
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
+  it.each([
+    ['an error status', { status: 500 }, 'Internal Server Error'],
+    ['a dropped connection', { drop: true }, ''],
+  ])('sends a POST without retries once and rejects at once on %s', async (_, rule, text) => {
+    server.controls.addRule({ path: 're-send-otp', times: -1, ...rule });
+    useRetryClock();
+    const error = await HttpClient.post(`${api}/re-send-otp`, { mobile: '1' }, { noRetry: true })
+      .then(() => 'resolved')
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(HttpFailure);
+    expect(error.message).toBe(text);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(calls('re-send-otp')).toHaveLength(1);
+  });
+
+  it('gives a POST without retries its reply when the first attempt is answered', async () => {
+    const reply = await HttpClient.post(`${api}/re-send-otp`, {}, { noRetry: true });
+    expect(reply.data).toMatchObject({ code: 400 });
+    expect(calls('re-send-otp')).toHaveLength(1);
+  });
+
   it.each([401, 403, 400])('signs out once after a %i on every attempt', async (status) => {
     const tokens = await signIn();
     server.controls.addRule({ path: 'details', status, times: -1 });

@@ -23,6 +23,8 @@ export type UploadProgress = { loaded: number; total?: number };
 export type HttpOptions = {
   headers?: Record<string, string>;
   onUploadProgress?: (event: UploadProgress) => void;
+  /** One attempt only: a call that moves money must not be sent twice. */
+  noRetry?: boolean;
 };
 
 export type HttpReply<T = ResponseEnvelope> = {
@@ -156,7 +158,8 @@ export function createHttpClient(deps: HttpClientDeps) {
 
   async function send<T>(call: Attempt): Promise<HttpReply<T>> {
     let last: AttemptError = { status: undefined, statusText: '' };
-    for (let tried = 0; tried <= retries; tried++) {
+    const again = call.options?.noRetry ? 0 : retries;
+    for (let tried = 0; tried <= again; tried++) {
       if (tried > 0) await sleep(retryDelayMs);
       try {
         const reply = await attempt<T>(call);

@@ -31,6 +31,7 @@ const Lawyers = reply({
   lawyer: field.record({ id: field.id(), name: field.text(), fee: field.maybeNum() }),
   rows: field.list(field.record({ id: field.id(), name: field.text() })),
   tags: field.texts(),
+  options: field.raw(),
 });
 
 const empty = {
@@ -40,6 +41,7 @@ const empty = {
   lawyer: { id: '', name: '', fee: null },
   rows: [],
   tags: [],
+  options: null,
 };
 
 function answer(path: string, status: number, body: unknown) {
@@ -58,6 +60,7 @@ describe('read', () => {
         lawyer: { id: 7, name: 'A', fee: '15' },
         rows: [{ id: 1, name: 'B' }],
         tags: ['x', 3],
+        options: { key: 'k', amount: [1] },
       },
       {
         total: 2,
@@ -66,6 +69,7 @@ describe('read', () => {
         lawyer: { id: 7, name: 'A', fee: 15 },
         rows: [{ id: 1, name: 'B' }],
         tags: ['x', '3'],
+        options: { key: 'k', amount: [1] },
       },
     ],
     ['no payload at all', {}, empty],

@@ -64,8 +64,8 @@ export const id = () =>
     (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '',
   );
 
-/** Any value, kept as it came (for records handed on unread, such as a gateway's options). */
-export const raw = () => v.unknown();
+/** Any value, kept as it came (for records handed on unread, such as a gateway's options); absent is null. */
+export const raw = () => absentAsNull(v.unknown());
 
 /** A record with the given fields; a missing or mistyped record reads as all fields empty. */
 export const record = <S extends Shape>(shape: S) =>

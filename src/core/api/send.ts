@@ -17,7 +17,8 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 export const get = (address: string, options?: HttpOptions): Pending =>
   HttpClient.get(address, options);
 
-export const post = (address: string, body?: object): Pending => HttpClient.post(address, body);
+export const post = (address: string, body?: object, options?: HttpOptions): Pending =>
+  HttpClient.post(address, body, options);
 
 export const postForm = (address: string, form: FormData): Pending =>
   HttpClient.post(address, form, { headers: MULTIPART });

@@ -53,7 +53,8 @@ export type ShowVersion = NonNullable<Read<typeof VersionCheckReply>['show_versi
 /** The credits-balance reply ("vtc-balance-revised"), as the header, profile and settings read it. */
 export const BalanceReply = reply({
   account_details: field.maybeRecord({
-    balance: field.text(),
+    // A number, or a text with its paise: shown as sent.
+    balance: field.id(),
     expiry: field.text(),
     payment_date: field.text(),
   }),

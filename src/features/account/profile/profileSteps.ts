@@ -28,7 +28,7 @@ export type CreditsRecord = NonNullable<Balance['account_details']>;
 /** The balance as sent, or 0 when there is none or it is zero or empty. */
 export function balanceText(credits: CreditsRecord | null): string {
   const balance = credits?.balance ?? '';
-  return balance === '' || Number(balance) === 0 ? '0' : balance;
+  return balance === '' || Number(balance) === 0 ? '0' : String(balance);
 }
 
 export const expiryText = (credits: CreditsRecord | null): string => credits?.expiry ?? '';

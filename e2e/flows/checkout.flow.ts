@@ -1,0 +1,76 @@
+import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+
+// The corporate customer has open payment requests; the pop-up offers the first.
+const CORPORATE = '9988776655';
+
+async function openFromPopUp(ctx: FlowContext) {
+  const { page } = ctx;
+  await startSignedIn(ctx, '/', { mobile: CORPORATE });
+  await page.getByText('Adv. Kavita Rao Contract review').waitFor({ state: 'visible' });
+  await page.getByText('Pay', { exact: true }).click();
+  await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
+}
+
+const paymentRequest: Flow = {
+  name: 'checkout-payment-request',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await openFromPopUp(ctx);
+    const details = page.getByTestId('lpl-details');
+    for (const text of [
+      'Service:',
+      'Contract review',
+      'Request date:',
+      '05-01-2027',
+      "Lawyer's name:",
+      'Adv. Kavita Rao',
+      'Lawyer charges:',
+      '1200.00',
+      'Clerkage (towards miscellaneous legal cost):',
+      '300.00',
+      'Total',
+    ])
+      await details.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    await details.getByText('₹1500', { exact: true }).waitFor({ state: 'visible' });
+    // A payment request shows no billing card, product card, coupons or breakdown.
+    for (const id of ['billing-address', 'selected-product', 'apply-coupons', 'pricing-details'])
+      if ((await page.getByTestId(id).count()) > 0) throw new Error(`${id} is shown`);
+    await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
+    await ctx.screenshot('checkout-payment-request.summary');
+
+    // Two quick clicks hand the purchase on once.
+    await page.getByRole('button', { name: 'Pay Now' }).dblclick();
+    await page.getByTestId('placeholder-Payment').waitFor({ state: 'visible' });
+    await seeText(page, /"gateway": "PAYTM"/);
+    await seeText(page, /"amount": 1500/);
+    await ctx.screenshot('checkout-payment-request.payment');
+    const payments = await page.getByTestId('placeholder-Payment').count();
+    if (payments !== 1) throw new Error(`${payments} payment screens were opened`);
+    await page.goBack();
+    await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
+    if ((await page.getByTestId('placeholder-Payment').count()) !== 0)
+      throw new Error('a second payment screen was left under the checkout');
+  },
+};
+
+const summaryFails: Flow = {
+  name: 'checkout-summary-fails',
+  run: async (ctx) => {
+    const { page } = ctx;
+    const held = await holdReply(ctx, 'purchase-summery', {
+      body: { code: 500, message: 'Summary is not available right now' },
+    });
+    await openFromPopUp(ctx);
+    await held.seen();
+    await page.getByTestId('vt-loader').waitFor({ state: 'visible' });
+    held.release();
+    await seeText(page, 'Error: Summary is not available right now');
+    await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
+    const bar = page.getByTestId('buy-bar');
+    await bar.getByText('₹', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('lpl-details').getByText('₹', { exact: true }).waitFor();
+    await ctx.screenshot('checkout-summary-fails.toast');
+  },
+};
+
+export const flows = [paymentRequest, summaryFails];

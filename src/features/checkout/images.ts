@@ -1,0 +1,3 @@
+// The checkout's pictures from the app's assets.
+export const checkoutSecure = require('../../../assets/images/checkout-secure.png') as number;
+export const couponIcon = require('../../../assets/images/coupon-icon.png') as number;

@@ -1,0 +1,209 @@
+import { paymentEvent, purchaseEvent, type EcommerceEvent } from '../../../core/analytics';
+import {
+  isRecord,
+  PaymentInitializeReply,
+  PaymentSuccessReply,
+  ProductRequest,
+  read,
+  type PaymentSummary,
+  type Token,
+} from '../../../core/api';
+import { razorpaySheet as defaultSheet, type RazorpaySheet } from '../../../platform/razorpay';
+import { VtToast } from '../../../ui/kit';
+import { shown } from '../pricing/price';
+import type { ProductView } from '../summary/productView';
+import type { OrderSummery, PaymentInfo, ProductPriceInfo } from '../types';
+
+/** Shown when the server accepted a payment but left out what is needed to go on with it. */
+export const PAYMENT_NOT_STARTED = 'We could not start this payment. Please try again.';
+
+export type PaymentStatusParams = {
+  paymentInfo: PaymentInfo;
+  title: 'payment successful';
+  paidUsingVTC: boolean;
+};
+
+/** The checkout as it stood when the customer tapped the button, and what acts on its screen. */
+export type CompletionDeps = {
+  token: Token;
+  product: ProductView;
+  summary: OrderSummery | null;
+  priceInfo: ProductPriceInfo;
+  /** The server's preferred gateway as the balance reply gave it ("PAYTM" until then). */
+  gateway: string;
+  setIsLoading: (on: boolean) => void;
+  openPaymentStatus: (params: PaymentStatusParams) => void;
+  refreshBalance: () => void;
+  sheet?: RazorpaySheet;
+};
+
+type SheetOptions = Record<string, unknown>;
+
+const amountOf = (value: unknown) => {
+  const n = Number(shown(value));
+  return Number.isFinite(n) ? n : 0;
+};
+
+function item(deps: CompletionDeps, options: SheetOptions | null) {
+  return {
+    item_brand: deps.summary ? deps.summary.product_description : '',
+    item_id: shown(deps.product.productId),
+    item_name: shown(options?.name),
+    item_category: deps.product.productType,
+    quantity: 1,
+    price: amountOf(options?.amount),
+  };
+}
+
+const couponOf = (deps: CompletionDeps) => shown(deps.priceInfo.promoCodeId);
+
+/** The add-payment-info event of the Razorpay way, recorded when the sheet opens. */
+export function addPaymentInfoEvent(deps: CompletionDeps, options: SheetOptions): EcommerceEvent {
+  return {
+    coupon: couponOf(deps),
+    value: amountOf(options.amount),
+    currency: shown(options.currency),
+    payment_type: 'RZP',
+    items: [item(deps, options)],
+  };
+}
+
+/** The purchase event after a successful callback; the credits way has no sheet options. */
+export function purchaseEventOf(
+  deps: CompletionDeps,
+  options: SheetOptions | null,
+  transactionId: string | null,
+): EcommerceEvent {
+  return {
+    coupon: couponOf(deps),
+    value: amountOf(options?.amount),
+    currency: shown(options?.currency),
+    affiliation: deps.summary ? deps.summary.product_description : '',
+    transaction_id: transactionId ?? '',
+    shipping: 0,
+    tax: amountOf(deps.priceInfo.GSTAmount),
+    items: [item(deps, options)],
+  };
+}
+
+/**
+ * How a purchase that the checkout started is finished: wholly by credits, or through
+ * Razorpay's sheet, both ending in the success callback. One set belongs to one tap of the
+ * buy button; it starts one Razorpay payment at a time and takes one answer of the sheet.
+ */
+export function createPaymentCompletion(deps: CompletionDeps) {
+  const sheet = deps.sheet ?? defaultSheet;
+  let razorpayRunning = false;
+
+  /** Posts the success callback and opens the result; true when the payment went through. */
+  async function paymentSuccess(
+    TXNID: string | null,
+    callBackUrl: string,
+    options: SheetOptions | null,
+  ): Promise<boolean> {
+    deps.setIsLoading(true);
+    const outcome = await read(
+      ProductRequest.paymentSuccess(deps.token, callBackUrl, {
+        TXNID,
+        RESPCODE: '01',
+        gateway: 'RZP',
+      }),
+      PaymentSuccessReply,
+    );
+    deps.setIsLoading(false);
+    if (!outcome.ok) {
+      VtToast.error(outcome.message);
+      return false;
+    }
+    deps.openPaymentStatus({
+      paymentInfo: outcome.data,
+      title: 'payment successful',
+      paidUsingVTC: deps.priceInfo.isUseVTC,
+    });
+    deps.refreshBalance();
+    purchaseEvent(purchaseEventOf(deps, options, TXNID));
+    return true;
+  }
+
+  /** Opens the sheet; a payment it returns goes on to the callback, anything else ends quietly. */
+  async function razorpayPayment(options: SheetOptions, callBackUrl: string): Promise<void> {
+    let paymentId: string;
+    try {
+      paymentId = (await sheet.open(options)).razorpay_payment_id;
+    } catch {
+      deps.setIsLoading(false);
+      return;
+    }
+    await paymentSuccess(paymentId, callBackUrl, options);
+  }
+
+  /** The Razorpay way, which the payment screen calls when the server started no Paytm payment. */
+  async function initializeRazorpayPayment(paymentSummary: PaymentSummary): Promise<void> {
+    if (razorpayRunning) return;
+    razorpayRunning = true;
+    let handedToSheet = false;
+    try {
+      const outcome = await read(
+        ProductRequest.paymentInitialize(deps.token, { ...paymentSummary, gateway: 'RZP' }),
+        PaymentInitializeReply,
+      );
+      if (!outcome.ok) {
+        deps.setIsLoading(false);
+        VtToast.error(outcome.message);
+        return;
+      }
+      if (deps.gateway !== 'RZP') return;
+      const details = outcome.data.product_details;
+      const options = details.raz_details;
+      if (!isRecord(options) || !details.call_back_url) {
+        VtToast.error(PAYMENT_NOT_STARTED);
+        return;
+      }
+      handedToSheet = true;
+      void razorpayPayment(options, details.call_back_url).finally(() => {
+        razorpayRunning = false;
+      });
+      paymentEvent(addPaymentInfoEvent(deps, options));
+    } finally {
+      if (!handedToSheet) razorpayRunning = false;
+    }
+  }
+
+  /** The credits way: credits cover the whole amount, so no gateway is involved. */
+  async function handlePaymentSuccessUsingVTC(paymentSummary: PaymentSummary): Promise<void> {
+    const outcome = await read(
+      ProductRequest.paymentInitialize(deps.token, paymentSummary),
+      PaymentInitializeReply,
+    );
+    if (!outcome.ok) {
+      deps.setIsLoading(false);
+      VtToast.error(outcome.message);
+      return;
+    }
+    const callBackUrl = outcome.data.product_details.call_back_url;
+    if (!callBackUrl) {
+      VtToast.error(PAYMENT_NOT_STARTED);
+      return;
+    }
+    await paymentSuccess(null, callBackUrl, null);
+  }
+
+  return {
+    handlePaymentSuccessUsingVTC,
+    initializeRazorpayPayment,
+    razorpayPayment,
+    paymentSuccess,
+  };
+}
+
+export type PaymentCompletion = ReturnType<typeof createPaymentCompletion>;
+
+/** The Razorpay way as the payment screen receives it in its route parameters. */
+export type InitializeRazorpayPayment = PaymentCompletion['initializeRazorpayPayment'];
+
+/**
+ * The Razorpay way for a checkout as it stood at a tap. The payment screen calls the one in its
+ * route parameters, which the checkout made so at the tap.
+ */
+export const initializeRazorpayPayment = (deps: CompletionDeps, paymentSummary: PaymentSummary) =>
+  createPaymentCompletion(deps).initializeRazorpayPayment(paymentSummary);

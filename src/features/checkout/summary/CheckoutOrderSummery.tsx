@@ -1,0 +1,311 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import {
+  DashboardRequest,
+  ProductRequest,
+  PurchaseSummaryReply,
+  read,
+  BalanceReply,
+  type Outcome,
+  type Read,
+} from '../../../core/api';
+import type { AppNavigation, AppScreenProps } from '../../../core/navigation';
+import {
+  selectAccessToken,
+  selectFirstRegStatus,
+  balanceRecordFromReply,
+  setUserBalance,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
+import { VTLoader, VtToast } from '../../../ui/kit';
+import { ApplyCoupons } from '../coupons/ApplyCoupons';
+import { LPLDetails } from '../details/LPLDetails';
+import { PersonalDetails } from '../details/PersonalDetails';
+import { UseVTCredit } from '../details/UseVTCredit';
+import { GSTInvoiceForm } from '../forms/GSTInvoiceForm';
+import { PropertyForm } from '../forms/PropertyForm';
+import { priceInfoOf } from '../pricing/price';
+import { PricingDetails } from '../pricing/PricingDetails';
+import { SafeAndSecurePayment } from '../pricing/SafeAndSecurePayment';
+import { createPaymentCompletion } from '../razorpay/paymentCompletion';
+import {
+  CHECKOUT_FORM_DEFAULTS,
+  type CheckoutForm,
+  type CouponApplied,
+  type OrderSummery,
+  type ProductInfo,
+  type ProductPriceInfo,
+} from '../types';
+import { useCheckoutStyles } from './CheckoutOrderStyles';
+import { layoutOf } from './layout';
+import { paymentSummaryOf } from './paymentSummary';
+import { ProductBuyNow } from './ProductBuyNow';
+import { productView, purchaseSummaryBody } from './productView';
+import { SelectedProduct } from './SelectedProduct';
+
+/**
+ * The order summary every purchase passes through. Opened without its `productInfo` (a reload
+ * of its address in the browser), it sends nothing and goes back.
+ */
+export function CheckoutOrderSummery({
+  navigation,
+  route,
+}: AppScreenProps<'CheckoutOrderSummery'>) {
+  const productInfo = route.params?.productInfo;
+  useEffect(() => {
+    if (productInfo) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Root');
+  }, [productInfo, navigation]);
+  if (!productInfo) return <View testID="checkout-screen" />;
+  return <Checkout productInfo={productInfo} navigation={navigation} />;
+}
+
+function Checkout({
+  productInfo,
+  navigation,
+}: {
+  productInfo: ProductInfo;
+  navigation: AppNavigation;
+}) {
+  const styles = useCheckoutStyles();
+  const token = useAppSelector(selectAccessToken);
+  const firstRegStatus = useAppSelector(selectFirstRegStatus);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const product = useMemo(() => productView(productInfo), [productInfo]);
+  const layout = layoutOf(product.productType);
+
+  const [gateway, setGateway] = useState('PAYTM');
+  const [summary, setSummary] = useState<OrderSummery | null>(null);
+  const [coupon, setCoupon] = useState<CouponApplied | null>(null);
+  const [isUseVTC, setIsUseVTC] = useState(false);
+  // The summary's wait, and the callback's (which the payment completion raises).
+  const [answered, setAnswered] = useState<object | null>(null);
+  const [isPaying, setIsLoading] = useState(false);
+  const [isEditPersonalDetails, setEditPersonalDetails] = useState(!firstRegStatus);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<CheckoutForm>({ defaultValues: CHECKOUT_FORM_DEFAULTS });
+  const scroll = useRef<ScrollView>(null);
+  // Set from a tap until its payment is handed on or ends, so that one tap pays once.
+  const paying = useRef(false);
+
+  const productPriceInfo = useMemo(
+    () => priceInfoOf(summary, coupon, isUseVTC),
+    [summary, coupon, isUseVTC],
+  );
+
+  // A refused reply (a sign-out, a server error) would blank the balance that every screen
+  // shows, so only an accepted one is taken.
+  const takeBalance = useCallback(
+    (outcome: Outcome<Read<typeof BalanceReply>>) => {
+      if (!outcome.ok) return;
+      const reply = outcome.data;
+      setGateway(reply.default_pg);
+      dispatch(setUserBalance(balanceRecordFromReply(reply)));
+    },
+    [dispatch],
+  );
+  const refreshBalance = () => {
+    void read(DashboardRequest.VTCBalance(token), BalanceReply).then(takeBalance);
+  };
+
+  useEffect(() => {
+    let live = true;
+    read(DashboardRequest.VTCBalance(token), BalanceReply).then((outcome) => {
+      if (live) takeBalance(outcome);
+    });
+    return () => {
+      live = false;
+    };
+  }, [token, takeBalance]);
+
+  // The summary is asked for again when the token or the product changes; the wait shows
+  // until the request of the current pair has been answered.
+  const summaryRequest = useMemo(() => ({ token, product }), [token, product]);
+  const isLoading = isPaying || answered !== summaryRequest;
+  useEffect(() => {
+    let live = true;
+    read(
+      ProductRequest.productPurchaseSummery(
+        summaryRequest.token,
+        purchaseSummaryBody(summaryRequest.product),
+      ),
+      PurchaseSummaryReply,
+    ).then((outcome) => {
+      if (!live) return;
+      setAnswered(summaryRequest);
+      if (outcome.ok) {
+        setSummary(outcome.data.product_details);
+        setCoupon(null);
+        setIsUseVTC(false);
+      } else {
+        VtToast.error(outcome.kind === 'refused' ? `Error: ${outcome.message}` : outcome.message);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [summaryRequest]);
+
+  // Back from the payment screen, the next tap may pay again.
+  useFocusEffect(
+    useCallback(() => {
+      paying.current = false;
+    }, []),
+  );
+
+  const scrollTo = (y: number) => scroll.current?.scrollTo({ y, animated: true });
+
+  const submit = async (form: CheckoutForm): Promise<'handed-on' | 'done'> => {
+    if (!firstRegStatus) {
+      setEditPersonalDetails(true);
+      return 'done';
+    }
+    const paymentSummary = paymentSummaryOf(product, summary, productPriceInfo, form);
+    const completion = createPaymentCompletion({
+      token,
+      product,
+      summary,
+      priceInfo: productPriceInfo,
+      gateway,
+      setIsLoading,
+      openPaymentStatus: (params) => navigation.navigate('PaymentStatus', params),
+      refreshBalance,
+    });
+    if (productPriceInfo.isUseVTC && productPriceInfo.totalAmount === 0) {
+      await completion.handlePaymentSuccessUsingVTC(paymentSummary);
+      return 'done';
+    }
+    navigation.navigate('Payment', {
+      paymentSummary,
+      productInfo,
+      productPriceInfo,
+      initializeRazorpayPayment: completion.initializeRazorpayPayment as (
+        ...args: unknown[]
+      ) => unknown,
+    });
+    return 'handed-on';
+  };
+
+  const pay = async () => {
+    if (paying.current || isLoading) return;
+    paying.current = true;
+    const tap = { handedOn: false };
+    try {
+      await handleSubmit(async (form) => {
+        tap.handedOn = (await submit(form)) === 'handed-on';
+      })();
+    } finally {
+      if (!tap.handedOn) paying.current = false;
+    }
+  };
+
+  const setProductPriceInfo = (next: ProductPriceInfo) => setIsUseVTC(next.isUseVTC);
+  const divider = <View style={styles.divider} />;
+
+  return (
+    <View style={styles.safeArea} testID="checkout-screen">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.container}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.titleRow}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.backButton}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color="#222124" />
+          </Pressable>
+          <Text style={styles.titleText}>{product.name}</Text>
+        </View>
+        {layout.billing ? (
+          <>
+            <PersonalDetails
+              isEditPersonalDetails={isEditPersonalDetails}
+              setEditPersonalDetails={setEditPersonalDetails}
+            />
+            {divider}
+          </>
+        ) : (
+          <PersonalDetails
+            sheetOnly
+            isEditPersonalDetails={isEditPersonalDetails}
+            setEditPersonalDetails={setEditPersonalDetails}
+          />
+        )}
+        {layout.details ? (
+          <LPLDetails productPriceInfo={productPriceInfo} productType={product.productType} />
+        ) : null}
+        {layout.product ? (
+          <>
+            <SelectedProduct productInfo={productInfo} />
+            {divider}
+          </>
+        ) : null}
+        {layout.property ? (
+          <PropertyForm
+            control={control}
+            errors={errors}
+            setValue={setValue}
+            indicatePropertyPaperHandler={() => scrollTo(300)}
+          />
+        ) : null}
+        {layout.gst ? (
+          <GSTInvoiceForm
+            control={control}
+            errors={errors}
+            setValue={setValue}
+            indicateGSTInvoiceHandler={() => scrollTo(400)}
+          />
+        ) : null}
+        {layout.coupons ? (
+          <ApplyCoupons
+            productType={product.productType}
+            applyCouponHandler={setCoupon}
+            couponRemove={() => setCoupon(null)}
+            orderSummeryInfo={
+              summary
+                ? { ...summary, productType: product.productType }
+                : { productType: product.productType }
+            }
+          />
+        ) : null}
+        {layout.credits ? (
+          <UseVTCredit
+            control={control}
+            errors={errors}
+            setValue={setValue}
+            productPriceInfo={productPriceInfo}
+            setProductPriceInfo={setProductPriceInfo}
+          />
+        ) : null}
+        {divider}
+        {layout.breakdown ? <PricingDetails productPriceInfo={productPriceInfo} /> : null}
+      </ScrollView>
+      <SafeAndSecurePayment />
+      <ProductBuyNow
+        redirectHandler={() => void pay()}
+        fixedPricing={{ ...product.fixedPricing, amount_now: productPriceInfo.totalAmount }}
+        viewPriceDetails
+        indicatePrice={() => scrollTo(300)}
+        buttonName={layout.buttonName}
+        isLoading={isLoading}
+      />
+      <VTLoader isLoading={isLoading && focused} />
+    </View>
+  );
+}
