@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
@@ -35,6 +36,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...chatRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -127,6 +129,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
+  mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);

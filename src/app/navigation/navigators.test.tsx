@@ -16,6 +16,15 @@ jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), po
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
+// The chat screens load and redirect on their own; here they stand in like every other route.
+jest.mock('../../features/chat/screens', () => {
+  const { makePlaceholderScreen } = require('../../ui/placeholder/PlaceholderScreen');
+  return {
+    MessageDetails: makePlaceholderScreen('MessageDetails'),
+    Message: makePlaceholderScreen('Message'),
+    MessageDetailsHeader: () => null,
+  };
+});
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -36,3 +36,4 @@ export {
   reply,
 } from './reader';
 export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
+export * from './replies/chat';
