@@ -33,9 +33,12 @@ export const MessageFile = memo(function MessageFile({
   useEffect(() => {
     let live = true;
     // Asked once: after a download the ring stays, full.
-    doesFileExist(localName).then((found) => {
-      if (live && found === true) setFileDownloaded(true);
-    });
+    doesFileExist(localName)
+      .then((found) => {
+        if (live && found === true) setFileDownloaded(true);
+      })
+      // A check that fails counts as not there: the ring offers the download.
+      .catch(() => undefined);
     return () => {
       live = false;
     };
