@@ -227,6 +227,7 @@ const editAndDelete: Flow = {
     if (server.socketLog.some((e) => e.event === 'v2_delete_chat_message'))
       throw new Error('a refused delete was announced');
 
+    await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();
     await page.getByTestId('chat-options').waitFor({ state: 'hidden' });
     await page.getByText('Thanks, that helps a lot.').waitFor({ state: 'hidden' });

@@ -42,11 +42,12 @@ export function sortChatDates(a: { chat_date?: unknown }, b: { chat_date?: unkno
  * that is no chat date gives neither, so the bubble shows no time and no stamp.
  */
 export function splitChatDate(date: unknown): { date: string; time: string; isSameDay: boolean } {
-  if (!parseChatDate(date)) return { date: '', time: '', isSameDay: true };
+  const parsed = parseChatDate(date);
+  if (!parsed) return { date: '', time: '', isSameDay: true };
   const words = (date as string).trim().split(' ');
   return {
     date: words.slice(0, 4).join(' '),
     time: words.slice(4, 6).join(' '),
-    isSameDay: checkIfSameDay(date),
+    isSameDay: parsed.isSame(dayjs(), 'day'),
   };
 }

@@ -24,8 +24,13 @@ export const shownLink = (raw: string) =>
     .replace(/^www\./i, '')
     .replace(/\/$/, '');
 
+// Every link has a "." (a host) or an "@" (an address); most messages have neither link, and
+// the full match is the costliest step of drawing a bubble.
+const MAYBE_LINK = /[.@]\S/;
+
 /** The text cut into plain pieces and links that may be opened. */
 export function splitLinks(text: string): TextPart[] {
+  if (!MAYBE_LINK.test(text)) return [{ text }];
   const found = linkify.match(text) ?? [];
   const parts: TextPart[] = [];
   let at = 0;

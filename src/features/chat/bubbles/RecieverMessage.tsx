@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { MessageDetailsStyles, RECEIVER_GRADIENT } from '../conversation/MessageDetailsStyles';
+import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
+import { BubbleGradient } from './BubbleGradient';
 import { useShowChatOptions, type BubbleProps } from './bubbleProps';
+import { useBubbleLimits } from './bubbleWidth';
 import { MessageFile } from './MessageFile';
 import { MessageImage } from './MessageImage';
 import { MessageText } from './MessageText';
 import { messageKind } from './messageKind';
 
 const s = MessageDetailsStyles();
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
 
 function Stamp({ time, readStatus, over }: { time: string; readStatus: boolean; over?: boolean }) {
   return (
@@ -33,10 +32,9 @@ export const RecieverMessage = memo(function RecieverMessage(
   props: BubbleProps & { readStatus: boolean },
 ) {
   const { text, fileUrl, fileType, fileName, localName, isSameDay, time, date, readStatus } = props;
-  const { width } = useWindowDimensions();
+  const limits = useBubbleLimits();
   const handleShowChatOptions = useShowChatOptions(props, 'C');
   const kind = messageKind(fileType);
-  const limits = { maxWidth: width - 52, minWidth: 140 };
 
   const body =
     kind === 'document' ? (
@@ -71,14 +69,11 @@ export const RecieverMessage = memo(function RecieverMessage(
         style={({ pressed }) => [limits, pressed && s.pressedBubble]}
         testID="reciever-bubble"
       >
-        <LinearGradient
-          colors={RECEIVER_GRADIENT}
-          start={START}
-          end={END}
+        <BubbleGradient
           style={[s.receiverBlockImageCard, kind === 'document' && s.receiverDocumentCard]}
         >
           {body}
-        </LinearGradient>
+        </BubbleGradient>
       </Pressable>
       {isSameDay ? null : <Text style={[s.dateStamp, s.dateStampRight]}>{date}</Text>}
     </View>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useChatStable } from '../conversation/ChatState';
 import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
 import { useShowChatOptions, type BubbleProps } from './bubbleProps';
+import { useBubbleLimits } from './bubbleWidth';
 import { MessageAvatar } from './MessageAvatar';
 import { MessageFile } from './MessageFile';
 import { MessageImage } from './MessageImage';
@@ -16,10 +17,9 @@ const s = MessageDetailsStyles();
 export const SenderMessage = memo(function SenderMessage(props: BubbleProps) {
   const { text, fileUrl, fileType, fileName, localName, isSameDay, time, date } = props;
   const { currentLawyer } = useChatStable();
-  const { width } = useWindowDimensions();
+  const limits = useBubbleLimits();
   const handleShowChatOptions = useShowChatOptions(props, 'L');
   const kind = messageKind(fileType);
-  const limits = { maxWidth: width - 52, minWidth: 140 };
   const caption = <Text style={s.senderCaption}>{`Adv. ${currentLawyer.lawyerName ?? ''}`}</Text>;
 
   return (

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '../../../core/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PickedPhoto } from '../../../ui/pickers';
@@ -22,6 +24,7 @@ export function ImagePreview({
   handleRemoveImage,
   handleSendMessage,
   initialCaptions,
+  notice,
 }: {
   images: PickedPhoto[];
   currentText: string;
@@ -30,6 +33,8 @@ export function ImagePreview({
   handleSendMessage: (captions: Captions) => void;
   /** Captions of pictures put back after a failed send. */
   initialCaptions?: Captions;
+  /** Why pictures were put back; the page covers the toasts. */
+  notice?: string | null;
 }) {
   const first = images[0]?.uri ?? '';
   const [captions, setCaptions] = useState<Captions>(() => ({
@@ -107,6 +112,11 @@ export function ImagePreview({
             />
           ))}
         </ScrollView>
+        {notice ? (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {notice}
+          </Text>
+        ) : null}
         <View style={styles.bar}>
           <TypeText
             placeholder="Enter caption for your image"
@@ -149,5 +159,11 @@ const styles = StyleSheet.create({
   stage: { flex: 1 },
   whole: { flex: 1, width: '100%' },
   thumbs: { gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  notice: {
+    fontFamily: fontFamilies.DMSansNormal,
+    fontSize: 13,
+    color: '#E73F3F',
+    paddingHorizontal: 14,
+  },
   bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10 },
 });

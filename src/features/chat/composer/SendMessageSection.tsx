@@ -47,6 +47,7 @@ export function SendMessageSection({
   // Captions of pictures and the caption of a document put back after a failed send.
   const [restoredCaptions, setRestoredCaptions] = useState<Captions | undefined>(undefined);
   const [restoredCaption, setRestoredCaption] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
   const composer = useRef<Composer>({ text: '', images: null, file: null });
   useLayoutEffect(() => {
     composer.current = { text: currentText, images, file };
@@ -63,7 +64,7 @@ export function SendMessageSection({
   };
 
   // Never over anything typed or attached since: a slot that is taken stays as it is.
-  const putBack = (item: PutBack) => {
+  const putBack = (item: PutBack, message: string) => {
     const now = composer.current;
     if (item.kind === 'text') {
       if (now.text === '' && !now.images && !now.file) setCurrentText(item.text);
@@ -79,6 +80,7 @@ export function SendMessageSection({
     const onlyPutBack = (now.images ?? []).every((image) => putBackImages.current.has(image.uri));
     if (!onlyPutBack) return;
     putBackImages.current.add(item.image.uri);
+    setNotice(message);
     setImages((shown) => [...(shown ?? []), item.image]);
     setRestoredCaptions((known) => ({ ...known, [item.image.uri]: item.caption ?? '' }));
   };
@@ -97,8 +99,9 @@ export function SendMessageSection({
     });
     const record = outcome.ok ? sentRecord(outcome.data, message) : null;
     if (!record) {
-      VtToast.error(outcome.ok ? NOT_SENT_MESSAGE : outcome.message);
-      putBack(item);
+      const message = outcome.ok ? NOT_SENT_MESSAGE : outcome.message;
+      VtToast.error(message);
+      putBack(item, message);
       return;
     }
     setMessages((current) => [record, ...current]);
@@ -116,6 +119,7 @@ export function SendMessageSection({
     setFile(null);
     setRestoredCaptions(undefined);
     setRestoredCaption(null);
+    setNotice(null);
     putBackImages.current = new Set();
   };
 
@@ -149,9 +153,11 @@ export function SendMessageSection({
         images={images}
         currentText={currentText}
         initialCaptions={restoredCaptions}
+        notice={notice}
         resetSelectedImages={() => {
           setImages(null);
           setRestoredCaptions(undefined);
+          setNotice(null);
           putBackImages.current = new Set();
         }}
         handleRemoveImage={(index) =>

@@ -269,6 +269,8 @@ describe('the composer', () => {
       1,
     );
     expect(caption().props.value).toBe('B');
+    // The page covers the toasts; it says why itself.
+    expect(screen.getByRole('alert')).toHaveTextContent('Upload failed');
   });
 
   it('a document with an empty caption is sent without text; its record holds ""', async () => {

@@ -5,6 +5,7 @@ import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
+import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
 import { isPage, loadHistoryPage } from './chatHistory';
 import { useChat, useChatStable } from './ChatState';
@@ -122,26 +123,28 @@ export function ChatDisplay({
   if (isLoading) return <MessageDetailsSkeleton />;
 
   return (
-    <FlatList
-      ref={list}
-      testID="chat-display"
-      style={s.container}
-      contentContainerStyle={s.listContent}
-      data={messages}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      inverted
-      onEndReached={loadOlder}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        isLoadingOlder ? <ActivityIndicator color="#9162FA" testID="chat-older-loading" /> : null
-      }
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={40}
-      windowSize={7}
-    />
+    <BubbleWidth>
+      <FlatList
+        ref={list}
+        testID="chat-display"
+        style={s.container}
+        contentContainerStyle={s.listContent}
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        inverted
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          isLoadingOlder ? <ActivityIndicator color="#9162FA" testID="chat-older-loading" /> : null
+        }
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={15}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
+      />
+    </BubbleWidth>
   );
 }

@@ -43,9 +43,10 @@ export function ChatOptionsDialog() {
       // A cleared choice names no message: nothing is deleted.
       if (chatId === null || deleting.current) return;
       deleting.current = true;
-      const accepted = await deleteChatMessage({ token, chat, live }, chatId);
+      await deleteChatMessage({ token, chat, live }, chatId);
       deleting.current = false;
-      if (accepted) chat.resetChatProperties();
+      // Closed after a refusal too: the dialog would hide the toast that says why.
+      chat.resetChatProperties();
     },
     view: () => {
       filePreview(currentFile.fileName ?? '', currentFile.fileUrl ?? '');

@@ -35,6 +35,8 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
   const live = useSocket();
   const { showEditMessageModal, currentText } = chat;
   const [text, setText] = useState('');
+  // The sheet covers the toasts, so a refusal is also said inside it.
+  const [editError, setEditError] = useState('');
   const [mounted, setMounted] = useState(showEditMessageModal);
   const [slide] = useState(() => new Animated.Value(0));
   const sending = useRef(false);
@@ -44,6 +46,7 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
   if (shownText !== currentText) {
     setShownText(currentText);
     setText(currentText ?? '');
+    setEditError('');
   }
   if (showEditMessageModal && !mounted) setMounted(true);
 
@@ -66,9 +69,12 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
     const chatId = chat.latest().currentChatId;
     if (chatId === null || sending.current) return;
     sending.current = true;
-    const accepted = await editChatMessage({ token, chat, live }, { lawyerId, chatId, text });
+    const refusal = await editChatMessage({ token, chat, live }, { lawyerId, chatId, text });
     sending.current = false;
-    if (!accepted) return;
+    if (refusal) {
+      setEditError(refusal);
+      return;
+    }
     VtToast.snack('Edited Successfully!');
     chat.resetChatProperties();
   };
@@ -95,7 +101,14 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
             <Text style={styles.title}>Edit Text</Text>
           </View>
           <View style={styles.row}>
-            <TypeText placeholder="Enter your edited text" value={text} onChangeText={setText} />
+            <TypeText
+              placeholder="Enter your edited text"
+              value={text}
+              onChangeText={(typed) => {
+                setText(typed);
+                setEditError('');
+              }}
+            />
             <Pressable
               onPress={sendEditedMessage}
               disabled={disabled}
@@ -106,6 +119,11 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
               <SendPicture dim={disabled} />
             </Pressable>
           </View>
+          {editError ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {editError}
+            </Text>
+          ) : null}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
@@ -136,4 +154,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fontFamilies.DMSansBold, fontSize: 16, color: '#222124', paddingRight: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  error: { fontFamily: fontFamilies.DMSansNormal, fontSize: 13, color: '#E73F3F', marginTop: 8 },
 });

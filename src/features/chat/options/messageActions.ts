@@ -10,12 +10,13 @@ type Deps = { token: string; chat: ChatOperations; live: LiveSocket };
 /**
  * Changes the text of the customer's message. The bubble shows the new text at once; only when
  * the server accepts the edit is it announced on the socket. A refusal or a failure brings the
- * old text back, unless the text has changed again meanwhile, and says why.
+ * old text back, unless the text has changed again meanwhile, and says why: the refusal's
+ * message is returned, null once accepted.
  */
 export async function editChatMessage(
   { token, chat, live }: Deps,
   { lawyerId, chatId, text }: { lawyerId: Id | undefined; chatId: ChatId; text: string },
-): Promise<boolean> {
+): Promise<string | null> {
   const { messages, currentRoomId } = chat.latest();
   const before = messages.find((m) => sameId(m.id, chatId));
   const setText = (from: string | null, to: string | null) =>
@@ -43,11 +44,11 @@ export async function editChatMessage(
       room_id: currentRoomId ?? '',
       is_sender: 'C',
     });
-    return true;
+    return null;
   }
   if (before) setText(text, before.message);
   VtToast.error(outcome.message);
-  return false;
+  return outcome.message;
 }
 
 /**

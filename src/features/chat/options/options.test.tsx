@@ -157,6 +157,7 @@ describe('message options', () => {
     expect(screen.getByLabelText('Enter your edited text').props.value).toBe('Changed');
     expect(socket.sentOf('v2_edit_chat_message')).toEqual([]);
     expect(shown('snack')).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('a delete takes the bubble away at once and is announced once accepted', async () => {
@@ -187,6 +188,8 @@ describe('message options', () => {
     expect(bubble(2)).toBeTruthy();
     expect(within(bubble(2)).getByText('Own caption')).toBeTruthy();
     expect(socket.sentOf('v2_delete_chat_message')).toEqual([]);
+    // Closed, so that the toast can be seen.
+    expect(screen.queryByTestId('chat-options')).toBeNull();
   });
 
   it('the edit sheet’s back arrow closes the options too, so nothing acts on a cleared choice', async () => {
