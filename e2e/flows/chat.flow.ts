@@ -222,6 +222,7 @@ const editAndDelete: Flow = {
     await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();
     await seeText(page, 'This message can no longer be deleted');
+    await page.getByTestId('chat-options').waitFor({ state: 'hidden' });
     await inChat(page, 'Thanks, that helps a lot.');
     await ctx.screenshot('chat.delete-refused');
     if (server.socketLog.some((e) => e.event === 'v2_delete_chat_message'))
