@@ -9,6 +9,7 @@ import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
+import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
@@ -42,6 +43,7 @@ const routes: Route[] = [
   ...challanRoutes,
   ...blogRoutes,
   ...checkoutRoutes,
+  ...chatRoutes,
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
@@ -135,6 +137,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
 
   app.use(controls.middleware());
   mountRoutes(app, routes, { db, settings, io });
+  mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountBlogPictures(app);
   mountAccountFileRoutes(app, db);

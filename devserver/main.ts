@@ -1,6 +1,6 @@
 import { startDevServer } from './index';
 
-startDevServer()
+startDevServer({ chatLawyerAnswers: true })
   .then((server) => {
     console.log(
       `Vantrel stand-in server listening on ${server.url} (development OTP ${server.settings.devOtp})`,

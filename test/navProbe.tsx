@@ -52,3 +52,18 @@ export function rootState(): StateLike {
   if (!container.current) throw new Error('no screen was shown');
   return container.current.getRootState() as StateLike;
 }
+
+/**
+ * A feature's screens as placeholders, for tests of the routes rather than the screens (real
+ * screens opened bare may leave at once). `blank` names exports that draw nothing instead.
+ */
+export function placeholderScreens(path: string, blank: string[] = []) {
+  const { makePlaceholderScreen } = jest.requireMock('../src/ui/placeholder/PlaceholderScreen');
+  const real = jest.requireActual(path) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.keys(real).map((name) => [
+      name,
+      blank.includes(name) ? () => null : makePlaceholderScreen(name),
+    ]),
+  );
+}

@@ -40,7 +40,7 @@ const pushStartsApp: Flow = {
       beforeStart: () => sendPush(ctx, { kind: 'initial', data: { navigate: 'Messages' } }),
     });
     // Acted on once the signed-in app shows, after the splash.
-    await page.getByTestId('placeholder-Messages').waitFor({ state: 'visible' });
+    await page.getByTestId('message-screen').waitFor({ state: 'visible' });
   },
 };
 

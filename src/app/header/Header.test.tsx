@@ -109,7 +109,7 @@ describe('Header variants', () => {
       assignment: { assignmentName: 'Rent agreement', lawyerName: 'R. Mehta' },
     });
     expect(screen.getByText('Rent agreement')).toBeTruthy();
-    expect(screen.getByText('Adv. R. Mehta')).toBeTruthy();
+    expect(screen.getByText('Adv.R. Mehta')).toBeTruthy();
   });
 });
 

@@ -9,7 +9,7 @@ import { VtStatusBar } from '../../ui/kit/VtStatusBar';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
 import { selectBalance, selectName, selectProfileImage, useAppSelector } from '../../core/store';
 import { hasDot, useBalanceRefresh } from './balanceRefresh';
-import { ChatTitle } from './ChatTitle';
+import { MessageDetailsHeader } from '../../features/chat/screens';
 
 export type HeaderProps = {
   /** The back arrow instead of the avatar. */
@@ -121,7 +121,7 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
         {statusBar}
         <View style={[styles.bar, styles.raised]} testID="header">
           <BackArrow onPress={onBack} />
-          <ChatTitle assignment={assignment} />
+          <MessageDetailsHeader assignment={assignment} />
         </View>
       </>
     );

@@ -20,12 +20,15 @@ jest.mock('../../core/api/HttpClient', () => ({
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
-// The routes are under test here, not the checkout's screens (which leave when opened bare).
-jest.mock('../../features/checkout/screens', () => {
-  const { makePlaceholderScreen } = jest.requireMock('../../ui/placeholder/PlaceholderScreen');
-  const names = jest.requireActual('../../features/checkout/screens');
-  return Object.fromEntries(Object.keys(names).map((name) => [name, makePlaceholderScreen(name)]));
-});
+// The routes are under test here, not the screens (several leave when opened bare).
+jest.mock('../../features/checkout/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/checkout/screens'),
+);
+jest.mock('../../features/chat/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/chat/screens', [
+    'MessageDetailsHeader',
+  ]),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -26,7 +26,7 @@ export type PartyCode = 'C' | 'L';
 
 export type ChatMessage = {
   id: number | string;
-  message: string;
+  message: string | null;
   date: string;
   file_name: string;
   file_original_name: string;
@@ -62,13 +62,22 @@ export type ReceivedPayloads = {
 export type SentPayloads = {
   v2_chat_message: {
     lawyer_id: number | string;
-    room_id: string;
+    room_id: number | string;
     chat_messages: ChatMessage[];
     is_sender: 'C';
   };
-  v2_typing_chat_message: { is_sender: 'C'; room_id: string };
-  v2_edit_chat_message: { chat_id: number | string; msg: string; room_id: string; is_sender: 'C' };
-  v2_delete_chat_message: { chat_id: number | string; room_id: string; is_sender: 'C' };
+  v2_typing_chat_message: { is_sender: 'C'; room_id: number | string };
+  v2_edit_chat_message: {
+    chat_id: number | string;
+    msg: string;
+    room_id: number | string;
+    is_sender: 'C';
+  };
+  v2_delete_chat_message: {
+    chat_id: number | string;
+    room_id: number | string;
+    is_sender: 'C';
+  };
   v2_lawyer_call_availability: { room_id: string };
   v2_internet_call_initiate: { room_id: string };
   v2_schedule_call_request: Record<string, unknown>;

@@ -1,6 +1,4 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
-
-// The navigators take this area's screens from here; each stands in until it is built.
-
-export const MessageDetails = makePlaceholderScreen('MessageDetails');
-export const Message = makePlaceholderScreen('Message');
+// The navigators take this area's screens from here.
+export { MessageDetails } from './conversation/MessageDetails';
+export { Message } from './list/Message';
+export { MessageDetailsHeader } from './conversation/MessageDetailsHeader';

@@ -1,0 +1,154 @@
+import type { DevServer } from '../../../devserver';
+import { signInByApi, startSiteStandIn } from '../../../test/standin';
+import type * as History from './conversation/chatHistory';
+import type * as ListRules from './list/chatListRules';
+import type * as Send from './composer/sendMessage';
+
+// The chat's requests against the stand-in, read through the app's own reader.
+
+let server: DevServer;
+let token: string;
+let history: typeof History;
+let list: typeof ListRules;
+let send: typeof Send;
+
+beforeAll(async () => {
+  server = await startSiteStandIn();
+  history = require('./conversation/chatHistory');
+  list = require('./list/chatListRules');
+  send = require('./composer/sendMessage');
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  ({ accessToken: token } = await signInByApi(server));
+  server.controls.requests = [];
+});
+
+const rowsOf = async () => {
+  const result = await list.loadMessageList(token);
+  if (!('rows' in result)) throw new Error(result.message);
+  return result.rows;
+};
+
+describe('chat list against the stand-in', () => {
+  it('loads every room with its conversation parameters', async () => {
+    const rows = await rowsOf();
+    expect(server.controls.requests.map((r) => r.url)).toEqual([
+      `/api/v1/customer/assignment/message-list?x_access_token=${token}`,
+    ]);
+    expect(rows).toHaveLength(15);
+    const rent = rows.find((r) => r.room_id === 'room-3001')!;
+    expect(rent).toMatchObject({ new_msg: 1, is_online: true, type: 'text' });
+    expect(list.conversationParams(rent)).toEqual({
+      productName: 'Rent agreement drafting',
+      productType: 'DD',
+      productId: 5101,
+      lawyerId: 701,
+      assignment: {
+        assignmentName: 'Rent agreement drafting',
+        avatar: rent.avatar,
+        chatAtName: rent.chatAtName,
+        is_online: true,
+        assignedDate: '02 Mar 2026',
+        lawyerName: 'Kavita Rao',
+        isLawyerOnline: true,
+        chatRoomId: 'room-3001',
+      },
+    });
+  });
+
+  it.each([
+    ['another code without rows', { body: { code: 500, message: 'Down' } }],
+    ['rows that are no list', { body: { code: 200, message_list: { a: 1 } } }],
+  ])('%s reads as no rooms', async (_case, rule) => {
+    server.controls.addRule({ path: 'assignment/message-list', ...rule });
+    expect(await list.loadMessageList(token)).toEqual({ rows: [] });
+  });
+
+  it('a new message updates its room and orders rooms by their last message', async () => {
+    const rows = await rowsOf();
+    const after = list.applyListNewMessage(rows, {
+      room_id: 'room-3012',
+      chat_messages: [
+        { id: 1, message: 'Ready', date: 'Sat, Jan 1, 2050 9:00 AM', new_msg: 3, is_sender: 'C' },
+      ],
+    });
+    expect(after[0]).toMatchObject({ room_id: 'room-3012', message: 'Ready', new_msg: 3 });
+    // A room without a row adds none, but the rows are ordered all the same.
+    const sorted = list.applyListNewMessage(rows, { room_id: 'none', chat_messages: [{ id: 1 }] });
+    const { sortChatDates } = require('./chatDates');
+    sorted
+      .slice(1)
+      .forEach((row, i) => expect(sortChatDates(sorted[i], row)).toBeLessThanOrEqual(0));
+    expect(sorted.map((r) => r.room_id)).not.toEqual(rows.map((r) => r.room_id));
+    expect(sorted).toHaveLength(15);
+    expect(list.applyListNewMessage(rows, { room_id: 'room-3012', chat_messages: [] })).toBe(rows);
+  });
+
+  it.each([
+    ['   ', 15],
+    ['REGISTRATION', 2],
+    ['ab ', 0],
+    ['gift deed', 1],
+  ])('the search %p shows %p rooms', async (search, count) => {
+    expect(list.filterRows(await rowsOf(), search)).toHaveLength(count);
+  });
+
+  it('a deletion takes the room’s last message and count from the server’s copy', async () => {
+    const rows = await rowsOf();
+    const reloaded = rows.map((r) =>
+      r.room_id === 'room-3001' ? { ...r, message: 'older', new_msg: 0 } : r,
+    );
+    const after = list.applyReloadedRoom(rows, 'room-3001', reloaded);
+    expect(after.find((r) => r.room_id === 'room-3001')).toMatchObject({
+      message: 'older',
+      new_msg: 0,
+    });
+    expect(list.applyReloadedRoom(rows, 'gone', reloaded)).toBe(rows);
+    expect(
+      list.markRoomRead(rows, 'room-3004').find((r) => r.room_id === 'room-3004')?.new_msg,
+    ).toBe(0);
+  });
+});
+
+describe('conversation requests against the stand-in', () => {
+  it('reads a page of history; a room the server does not know is no page', async () => {
+    const page = await history.loadHistoryPage(token, 'SU', 5103, 3);
+    expect(server.controls.requests[0].url).toBe(
+      `/api/v1/customer/chat/SU/5103/20/3?x_access_token=${token}`,
+    );
+    expect(history.isPage(page) && page.chat_messages).toHaveLength(20);
+    expect(history.isPage(page) && page.pages).toBe(100);
+    expect(await history.loadHistoryPage(token, 'SU', 1, 1)).toEqual({ message: 'Chat not found' });
+    server.controls.addRule({
+      path: '/api/v1/customer/chat/SU/5103/20/1',
+      mangle: { field: 'chat_details', op: 'drop' },
+    });
+    expect(history.isPage(await history.loadHistoryPage(token, 'SU', 5103, 1))).toBe(false);
+  });
+
+  it('sends a text trimmed and builds its record as typed', async () => {
+    const outcome = await send.sendMessage({
+      accessToken: token,
+      lawyerId: 701,
+      productId: 5101,
+      productType: 'DD',
+      text: '  hi  ',
+    });
+    expect(server.controls.requests[0].body).toEqual({
+      lawyer_id: '701',
+      product_id: '5101',
+      product_type: 'DD',
+      msg: 'hi',
+    });
+    if (!outcome.ok) throw new Error(outcome.message);
+    expect(send.sentRecord(outcome.data, '  hi  ')).toMatchObject({
+      id: outcome.data.chat_id,
+      is_sender: 'C',
+      message: '  hi  ',
+      new_msg: 0,
+      read_status: false,
+    });
+  });
+});
