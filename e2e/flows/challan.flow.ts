@@ -112,10 +112,21 @@ const searchSelectPay: Flow = {
     await screenshot('challan.selection-unticked');
 
     await page.getByRole('button', { name: 'Pay Now' }).filter({ visible: true }).click();
-    await visible(page, 'placeholder-CheckoutOrderSummery').waitFor();
-    await seeText(page, /"name": "Pay Challan"/);
-    await seeText(page, /"amount_now": 1100/);
-    await seeText(page, /"MH12CH2026001",\s+"MH12CH2025999",\s+"MH12CH2026003"/);
+    await visible(page, 'checkout-screen').waitFor();
+    await seeText(page, 'Pay Challan');
+    // The checkout asks for the summary of exactly the ticked challans, in their order.
+    const summary = ctx.server.controls.requests.filter((r) =>
+      r.path.endsWith('/purchase-summery'),
+    );
+    const asked = (summary.at(-1)?.body ?? {}) as {
+      product_type?: unknown;
+      car_challan_arr?: unknown;
+    };
+    if (
+      JSON.stringify(asked.car_challan_arr) !==
+      JSON.stringify(['MH12CH2026001', 'MH12CH2025999', 'MH12CH2026003'])
+    )
+      throw new Error(`the checkout asked for ${JSON.stringify(asked)}`);
     await screenshot('challan.checkout');
 
     // Back past the selection: the field was emptied by the successful search.

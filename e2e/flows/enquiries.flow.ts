@@ -237,8 +237,13 @@ const details: Flow = {
     await kavitaBlock.getByTestId(`reply-send-${kavita.user_id}`).click();
     // The new message is the thread's last row, and the box keeps the text.
     await kavitaBlock.getByText(text, { exact: true }).first().waitFor();
+    // The thread redraws once the server's answer lands; a busy machine draws it late.
     const rows = kavitaBlock.locator('[data-testid^="message-"]');
-    const lastRow = await rows.last().innerText();
+    let lastRow = '';
+    for (let tries = 0; tries < 100 && !lastRow.includes(text); tries++) {
+      if (tries > 0) await page.waitForTimeout(100);
+      lastRow = await rows.last().innerText();
+    }
     if (!lastRow.includes(text)) throw new Error(`the last row is not the new message: ${lastRow}`);
     if ((await input.inputValue()) !== text) throw new Error('the box lost its text');
     await settled(page);
@@ -289,10 +294,12 @@ const payments: Flow = {
 
     // "Pay" hands the request to the checkout.
     await farahBlock.getByRole('button', { name: 'Pay' }).first().click();
-    await visible(page, 'placeholder-CheckoutOrderSummery').waitFor();
-    await seeText(page, /"name": "Payment request"/);
-    await seeText(page, /"productId": 8801/);
-    await seeText(page, /"productType": "LPL"/);
+    await visible(page, 'checkout-screen').waitFor();
+    await seeText(page, 'Payment request');
+    const summary = calls(ctx, '/purchase-summery').at(-1);
+    const sent = (summary?.body ?? {}) as { product_id?: unknown; product_type?: unknown };
+    if (sent.product_id !== 8801 || sent.product_type !== 'LPL')
+      throw new Error(`the checkout asked for ${JSON.stringify(sent)}`);
     await screenshot('enquiries.checkout');
   },
 };
