@@ -8,6 +8,7 @@ import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { dashboardRoutes } from './areas/dashboard';
 import { mountFileRoutes } from './areas/files';
+import { lawyerRoutes } from './areas/lawyers';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { mountProfilePages, profileRoutes } from './areas/profile';
@@ -38,6 +39,7 @@ const routes: Route[] = [
   ...accountRoutes,
   ...appRoutes,
   ...dashboardRoutes,
+  ...lawyerRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
   ...profileRoutes,

@@ -7,6 +7,8 @@ export type DevServerSettings = {
   jwtSecret: string;
   /** The one-time password every sign-in accepts. */
   devOtp: string;
+  /** How many lawyers the lawyer lists hold. */
+  lawyerCount: number;
 };
 
 export const defaultSettings = (): DevServerSettings => ({
@@ -15,4 +17,5 @@ export const defaultSettings = (): DevServerSettings => ({
   tokenLifetimeSec: Number(process.env.DEVSERVER_TOKEN_LIFETIME_SEC ?? 3600),
   jwtSecret: process.env.DEVSERVER_JWT_SECRET ?? 'vantrel-devserver-secret',
   devOtp: process.env.DEVSERVER_OTP ?? '123456',
+  lawyerCount: Number(process.env.DEVSERVER_LAWYER_COUNT ?? 300),
 });

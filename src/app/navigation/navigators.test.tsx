@@ -16,6 +16,13 @@ jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), po
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
+// The lawyer list stands in by its probe, so a test can navigate from inside the lawyer tab.
+jest.mock('../../features/lawyers/screens', () => ({
+  ...jest.requireActual('../../features/lawyers/screens'),
+  TalkToLawyer: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen(
+    'TalkToLawyer',
+  ),
+}));
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -36,3 +36,5 @@ export {
   reply,
 } from './reader';
 export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
+
+export * from './replies/lawyers';
