@@ -157,7 +157,22 @@ function build() {
     // Favourite toggle, menu, new-joiner badge
     thumb: { width: 36, height: 36, margin: 0, backgroundColor: 'transparent' },
     menuAnchor: { margin: 0 },
-    menu: { backgroundColor: '#FFFFFF' },
+    menuBackdrop: { flex: 1 },
+    menu: {
+      position: 'absolute',
+      minWidth: 150,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 8,
+      paddingVertical: 4,
+      boxShadow: '0px 4px 16px 0px #00000026',
+    },
+    menuItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
     menuText: { ...medium, fontSize: 13, color: DARK },
     newBadge: {
       borderWidth: 1,
