@@ -48,7 +48,8 @@ export function TalkToLawyerStyles(
     searchInput: { ...regular, fontSize: fontSizes.font7, minHeight: 38, color: DARK },
     list: { flex: 1 },
     listContent: { paddingHorizontal: 16, paddingTop: 8, flexGrow: 1 },
-    banner: { marginBottom: 16 },
+    // The banner runs from edge to edge, as wide as the window.
+    banner: { marginHorizontal: -16, marginBottom: 16 },
     empty: { flex: 1, minHeight: 320, justifyContent: 'center' },
 
     // The bar under the list
