@@ -113,6 +113,9 @@ export function TalkToLawyer() {
             }
             onMomentumScrollBegin={isWeb ? undefined : fling}
             onScroll={isWeb ? onScroll : undefined}
+            // A list scrolled to its end has no scroll left to start in the browser.
+            onEndReached={isWeb ? fling : undefined}
+            onEndReachedThreshold={0.5}
             scrollEventThrottle={50}
             refreshControl={refreshControl}
             // Few cards mounted at a time: each holds live listeners and draws a shadow.
