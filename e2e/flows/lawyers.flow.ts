@@ -142,6 +142,21 @@ const browse: Flow = {
       throw new Error(`refresh asked ${JSON.stringify(refreshed)}`);
     await page.getByTestId('filter-count').filter({ hasText: '3' }).waitFor();
     await page.getByTestId('sort-count').waitFor();
+
+    // A profile opened from the list lies over it; back on the list, it was not started again.
+    const first = (await shownCards(page))[0];
+    const before = listAsks(ctx).length;
+    await card(page, first).getByTestId('card-open-name').click();
+    const profile = page.getByTestId('placeholder-LawyerDetails');
+    await profile.waitFor({ state: 'visible' });
+    await profile.getByText(`"lawyerId": ${first}`).waitFor();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await card(page, first).waitFor({ state: 'visible' });
+    await page.getByTestId('filter-count').filter({ hasText: '3' }).waitFor();
+    const again = listAsks(ctx)
+      .slice(before)
+      .filter((ask) => ask.path?.startsWith('1/'));
+    if (again.length > 0) throw new Error(`the list started again: ${JSON.stringify(again)}`);
   },
 };
 

@@ -15,6 +15,7 @@ import { forgetCallerDetails } from '../live/callerDetails';
 import {
   eventsNamed,
   lawyerRow,
+  listenerCount,
   openedRoutes,
   recorder,
   renderLawyerScreen,
@@ -158,6 +159,34 @@ describe('live state', () => {
     await serverSends('is_v2_lawyer_active', { room_id: 'room-7', is_online: false });
     expect(screen.getByText('Unavailable')).toBeTruthy();
     expect(within(screen.getByTestId('call-internet')).getByRole('button')).toBeDisabled();
+  });
+
+  it('a card that goes takes its own listeners only; the cards that stay keep theirs', async () => {
+    function Host() {
+      const [both, setBoth] = useState(true);
+      return (
+        <View>
+          {both ? <TalkToLawyerCard item={lawyerRow()} isMyFavorite /> : null}
+          <TalkToLawyerCard item={lawyerRow({ lawyer_id: 8 })} isMyFavorite />
+          <Pressable onPress={() => setBoth(false)}>
+            <Text>drop 7</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    await renderLawyerScreen(Host);
+    const presence = listenerCount('is_v2_lawyer_active');
+    const availability = listenerCount('is_v2_lawyer_call_availability');
+    fireEvent.press(screen.getByText('drop 7'));
+    await settle();
+    // The card, its dot, its label and its buttons each held one presence listener.
+    expect(listenerCount('is_v2_lawyer_active')).toBe(presence - 4);
+    expect(listenerCount('is_v2_lawyer_call_availability')).toBe(availability - 2);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-8', is_online: false });
+    const eight = within(screen.getByTestId('lawyer-card-8'));
+    expect(eight.getByText('Unavailable')).toBeTruthy();
+    expect(eight.getByTestId('lawyer-online-dot').props.accessibilityLabel).toBe('Offline');
+    expect(within(eight.getByTestId('call-audio')).getByRole('button')).toBeDisabled();
   });
 
   it("a card handed another lawyer's record shows and calls that lawyer", async () => {
