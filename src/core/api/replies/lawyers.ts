@@ -81,7 +81,7 @@ export const FavouriteLawyerListReply = reply({
 
 const NamedRow = field.record({ id: field.id(), name: field.text() });
 /** A language or a problem area. */
-export type NamedItem = Read<typeof NamedRow>;
+export type FilterListItem = Read<typeof NamedRow>;
 
 export const LanguageListReply = reply({ language_list: maybeList(NamedRow) });
 export const ConcernAreaListReply = reply({ concern_area_list: maybeList(NamedRow) });

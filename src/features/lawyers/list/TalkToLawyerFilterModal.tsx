@@ -10,7 +10,7 @@ import {
   REFUSED_MESSAGE,
   StateCityReply,
   TalkToLawyerRequest,
-  type NamedItem,
+  type FilterListItem,
   type Outcome,
 } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -44,10 +44,10 @@ type Suggestion = { title: string; id: number };
 
 const SUGGESTIONS_SHOWN = 10;
 
-type ListReply = { list: NamedItem[] | null; message: string };
+type ListReply = { list: FilterListItem[] | null; message: string };
 
 /** The list of a reply whatever its code, or null with the reason it cannot be had. */
-function listOf<T>(outcome: Outcome<T>, pick: (data: T) => NamedItem[] | null): ListReply {
+function listOf<T>(outcome: Outcome<T>, pick: (data: T) => FilterListItem[] | null): ListReply {
   if (outcome.kind === 'failed') return { list: null, message: outcome.message };
   const list = pick(outcome.data);
   return { list, message: outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message };

@@ -1,4 +1,4 @@
-import type { Id, NamedItem } from '../../../core/api';
+import type { Id, FilterListItem } from '../../../core/api';
 import { hasChoice, type LawyerFilterRecord } from './filterRules';
 
 export type PanelSection = 'Location' | 'Problem area' | 'Language' | 'Availability' | 'Gender';
@@ -11,7 +11,7 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
   'Gender',
 ];
 
-export type PanelChoice = NamedItem & { value: boolean };
+export type PanelChoice = FilterListItem & { value: boolean };
 export type GenderChoice = { name: 'Male' | 'Female'; value: 'M' | 'F'; isChecked: boolean };
 
 /** The filter panel's own record, made afresh at each opening. */
@@ -49,8 +49,8 @@ const holds = (ids: readonly Id[], id: Id) => ids.some((chosen) => String(chosen
 /** The record once both list replies are in (a failed list is null), from the applied filter. */
 export function panelRecordOf(
   applied: LawyerFilterRecord,
-  languages: NamedItem[] | null,
-  concernAreas: NamedItem[] | null,
+  languages: FilterListItem[] | null,
+  concernAreas: FilterListItem[] | null,
 ): PanelRecord {
   const gender = applied.filterGender;
   return {
