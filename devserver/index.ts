@@ -13,6 +13,7 @@ import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
+import { lawyerRoutes } from './areas/lawyers';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { mountProfilePages, profileRoutes } from './areas/profile';
@@ -48,6 +49,7 @@ const routes: Route[] = [
   ...appRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
+  ...lawyerRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
   ...profileRoutes,

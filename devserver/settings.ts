@@ -9,6 +9,8 @@ export type DevServerSettings = {
   devOtp: string;
   /** The lawyer's side types and answers each text sent in a chat (npm start only). */
   chatLawyerAnswers: boolean;
+  /** How many lawyers the lawyer lists hold. */
+  lawyerCount: number;
 };
 
 export const defaultSettings = (): DevServerSettings => ({
@@ -18,4 +20,5 @@ export const defaultSettings = (): DevServerSettings => ({
   jwtSecret: process.env.DEVSERVER_JWT_SECRET ?? 'vantrel-devserver-secret',
   devOtp: process.env.DEVSERVER_OTP ?? '123456',
   chatLawyerAnswers: false,
+  lawyerCount: Number(process.env.DEVSERVER_LAWYER_COUNT ?? 300),
 });

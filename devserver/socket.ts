@@ -36,7 +36,7 @@ export function attachSocketRelay(io: IoServer, log: SocketRecord[]) {
         io.emit('is_v2_lawyer_call_availability', {
           room_id: room,
           is_call_running: true,
-          call_wait_time: 5,
+          call_wait_time: '5 min',
         });
       } else if (RELAYED[event]) {
         socket.broadcast.emit(RELAYED[event], payload);

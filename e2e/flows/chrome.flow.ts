@@ -132,7 +132,7 @@ const banner: Flow = {
     await screenshot('banner-turned');
 
     await page.getByText('Talk to a lawyer now').click();
-    await page.getByTestId('placeholder-VTTalkToLawyer').waitFor({ state: 'visible' });
+    await page.getByTestId('talk-to-lawyer-screen').waitFor({ state: 'visible' });
     await screenshot('banner-opened-route');
   },
 };

@@ -58,14 +58,15 @@ const tabs: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     await startSignedIn(ctx);
+    // Each tab's first screen, by the test id it shows.
     for (const [tab, first, path] of [
-      ['TalkToLawyer', 'VTTalkToLawyer', '/talk-to-lawyer'],
-      ['Product', 'VtProduct', '/product'],
-      ['Order', 'VtOrder', '/order'],
-      ['Home', 'VTHome', '/home'],
+      ['TalkToLawyer', 'talk-to-lawyer-screen', '/talk-to-lawyer'],
+      ['Product', 'placeholder-VtProduct', '/product'],
+      ['Order', 'placeholder-VtOrder', '/order'],
+      ['Home', 'placeholder-VTHome', '/home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${first}`).waitFor({ state: 'visible' });
+      await page.getByTestId(first).waitFor({ state: 'visible' });
       expectPath(page, path);
       await screenshot(`tab-${tab}`);
     }

@@ -29,6 +29,9 @@ jest.mock('../../features/chat/screens', () =>
     'MessageDetailsHeader',
   ]),
 );
+jest.mock('../../features/lawyers/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/lawyers/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -1,8 +1,9 @@
 import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 
-// The navigators take this area's screens from here; each stands in until it is built.
+// The navigators take this area's screens from here; the profile and its reviews stand in
+// until they are built.
 
-export const TalkToLawyer = makePlaceholderScreen('TalkToLawyer');
+export { TalkToLawyer } from './list/TalkToLawyer';
+export { FavoriteLawyer } from './favourites/FavoriteLawyer';
 export const LawyerDetails = makePlaceholderScreen('LawyerDetails');
 export const ViewAllReview = makePlaceholderScreen('ViewAllReview');
-export const FavoriteLawyer = makePlaceholderScreen('FavoriteLawyer');

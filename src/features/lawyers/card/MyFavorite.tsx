@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { AddToFavouriteReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VtToast } from '../../../ui/kit';
+import { useLawyerRows } from './lawyerRows';
+import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
+
+export type MyFavoriteProps = {
+  lawyerId: Id;
+  /** The record's `is_favourite`. */
+  isFavorite?: boolean | null;
+};
+
+/** The thumb that marks a lawyer as a favourite, and unmarks one. */
+export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
+  const s = TalkToLawyerCardStyles();
+  const token = useAppSelector(selectAccessToken);
+  const rows = useLawyerRows();
+  const [held, setHeld] = useState({ prop: isFavorite, favourite: isFavorite === true });
+  let current = held;
+  if (held.prop !== isFavorite) {
+    current = { prop: isFavorite, favourite: isFavorite === true };
+    setHeld(current);
+  }
+  // Replies are applied in turn, each turning over what the one before left.
+  const latest = useRef(current.favourite);
+  useEffect(() => {
+    latest.current = current.favourite;
+  }, [current.favourite]);
+
+  const toggle = async () => {
+    const outcome = await read(
+      TalkToLawyerRequest.lawyerAddToFavorite(token, lawyerId),
+      AddToFavouriteReply,
+    );
+    // Only a done toggle turns the thumb over; anything else leaves it as the server has it.
+    if (!outcome.ok) {
+      VtToast.error(outcome.message);
+      return;
+    }
+    VtToast.success(outcome.message);
+    const favourite = !latest.current;
+    latest.current = favourite;
+    setHeld((state) => ({ ...state, favourite }));
+    rows.patch(lawyerId, { is_favourite: favourite });
+  };
+
+  return (
+    <IconButton
+      testID="my-favorite"
+      accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ checked: current.favourite }}
+      style={s.thumb}
+      size={24}
+      icon={() => (
+        <MaterialIcons
+          name={current.favourite ? 'thumb-up-alt' : 'thumb-up-off-alt'}
+          size={24}
+          color={current.favourite ? '#52A86E' : '#8A8F95'}
+        />
+      )}
+      onPress={toggle}
+    />
+  );
+}

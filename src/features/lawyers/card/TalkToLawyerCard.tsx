@@ -1,0 +1,221 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Id, LawyerRecord } from '../../../core/api';
+import { customEvents } from '../../../core/analytics';
+import { useAppNavigation } from '../../../core/navigation';
+import { VtAvatar, VtReadMore } from '../../../ui/kit';
+import { LawyerAvailable } from '../live/LawyerAvailable';
+import { LawyerCallButton } from '../live/LawyerCallButton';
+import { LawyerCharge } from '../live/LawyerCharge';
+import { LawyerOnlineOfflineStatus } from '../live/LawyerOnlineOfflineStatus';
+import { LawyerWaitTime } from '../live/LawyerWaitTime';
+import { hasWait, userCallOf, type UserCall } from '../live/liveRules';
+import { useRoomAvailability, useRoomPresence } from '../live/useRoomEvents';
+import { experienceLine, splitAreas } from './cardRules';
+import { LawyerPracticeAreas } from './LawyerPracticeAreas';
+import { MenuOption } from './MenuOption';
+import { MyFavorite } from './MyFavorite';
+import { NewLawyerBadge } from './NewLawyerBadge';
+import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
+
+export type TalkToLawyerCardProps = {
+  item: LawyerRecord;
+  /** True: the favourite thumb; false: the menu with "Share" and "Remove". */
+  isMyFavorite: boolean;
+  /** The host's reload after "Remove" (the favourite lawyers screen). */
+  lawyerRemoveFavoriteList?: (lawyerId: Id) => void;
+  /** True on the home screen's horizontal strip. */
+  isHome?: boolean;
+};
+
+/** The card's own state, taken from `item` when it shows and whenever `item` changes. */
+type Held = { item: LawyerRecord; copy: LawyerRecord; userCall: UserCall };
+
+const heldOf = (item: LawyerRecord): Held => ({ item, copy: item, userCall: userCallOf(item) });
+
+const sameCall = (a: UserCall, b: UserCall) =>
+  a.is_call_running === b.is_call_running && a.call_wait_time === b.call_wait_time;
+
+/** One lawyer in a list: picture, details, live availability, price, wait and call buttons. */
+export const TalkToLawyerCard = memo(function TalkToLawyerCard({
+  item,
+  isMyFavorite,
+  lawyerRemoveFavoriteList,
+  isHome,
+}: TalkToLawyerCardProps) {
+  const s = TalkToLawyerCardStyles();
+  const navigation = useAppNavigation();
+
+  const [held, setHeld] = useState(() => heldOf(item));
+  let current = held;
+  if (held.item !== item) {
+    current = heldOf(item);
+    setHeld(current);
+  }
+  const { copy, userCall } = current;
+  const areas = useMemo(() => splitAreas(copy.concern_area_name), [copy.concern_area_name]);
+
+  const setUserCall = useCallback(
+    (next: UserCall) =>
+      setHeld((state) => (sameCall(state.userCall, next) ? state : { ...state, userCall: next })),
+    [],
+  );
+
+  useRoomAvailability(copy.room_id, (call) =>
+    setHeld((state) =>
+      sameCall(state.userCall, call)
+        ? state
+        : { ...state, userCall: { ...state.userCall, ...call } },
+    ),
+  );
+  useRoomPresence(copy.room_id, (online) =>
+    setHeld((state) =>
+      state.copy.is_online === online
+        ? state
+        : { ...state, copy: { ...state.copy, is_online: online } },
+    ),
+  );
+
+  const openProfile = () => {
+    customEvents('LawyerViewDetails', {
+      VTLawyerName: copy.lawyer_name,
+      address: copy.lawyer_state_city,
+    });
+    navigation.navigate('LawyerDetails', {
+      lawyerId: copy.lawyer_id,
+      thumbnailImage: copy.lawyer_avatar,
+    });
+  };
+
+  const opens = (testID: string, children: ReactNode, style?: object) => (
+    <Pressable onPress={openProfile} testID={testID} style={style}>
+      {children}
+    </Pressable>
+  );
+
+  // The avatar draws a random colour each time it renders: kept as one element, it keeps it.
+  const avatar = useMemo(
+    () => <VtAvatar size={67} url={copy.lawyer_avatar} name={copy.lawyer_name} />,
+    [copy.lawyer_avatar, copy.lawyer_name],
+  );
+
+  const hasHeadline = copy.profile_headline !== '';
+
+  const picture = opens(
+    'card-open-picture',
+    <View>
+      <View style={s.pictureFrame}>{avatar}</View>
+      <LawyerOnlineOfflineStatus
+        isOnline={copy.is_online}
+        size={12}
+        roomId={copy.room_id}
+        styles={s.pictureDot}
+      />
+    </View>,
+  );
+
+  const name = opens(
+    'card-open-name',
+    <View style={s.nameRow}>
+      <Text style={s.name}>{copy.lawyer_name}</Text>
+      <MaterialIcons name="verified" size={21} color="#0080F5" style={s.verified} />
+    </View>,
+  );
+
+  const rating = opens(
+    'card-open-rating',
+    <View style={s.sideColumnRating}>
+      <View style={s.ratingBadge}>
+        <Text style={s.ratingText}>{copy.average_ratings}</Text>
+        <MaterialIcons name="star" size={12} color="#FFFFFF" />
+      </View>
+      <Text style={s.reviewText}>{`${copy.total_reviews} Reviews`}</Text>
+    </View>,
+  );
+
+  const lines = (
+    <>
+      <LawyerPracticeAreas isLawyer practiceArea={areas} />
+      <Text style={s.listLine}>{experienceLine(copy.year_of_experience, hasHeadline)}</Text>
+      <Text style={s.listLine}>{copy.language_known}</Text>
+    </>
+  );
+
+  const favourite = isMyFavorite ? (
+    <MyFavorite lawyerId={copy.lawyer_id} isFavorite={copy.is_favourite} />
+  ) : (
+    <MenuOption
+      lawyerId={copy.lawyer_id}
+      lawyerRemoveFavoriteList={lawyerRemoveFavoriteList}
+      lawyerName={copy.lawyer_name}
+      shareMSG={copy.share_msg}
+      lawyerUrl={copy.share_link}
+    />
+  );
+  const badge = copy.is_new_join ? <NewLawyerBadge name={copy.new_join_text} /> : null;
+
+  return (
+    <View style={[s.card, isHome && s.homeCard]} testID={`lawyer-card-${copy.lawyer_id}`}>
+      {hasHeadline ? (
+        <>
+          <View style={s.row}>
+            {picture}
+            <View style={s.column}>
+              {name}
+              <VtReadMore text={copy.profile_headline} style={s.headline} />
+            </View>
+            <View style={s.sideColumn}>{rating}</View>
+          </View>
+          <View style={s.detailsRow}>
+            {opens('card-open-lines', lines, s.detailsColumn)}
+            <View style={s.sideColumn}>
+              {favourite}
+              {badge}
+            </View>
+          </View>
+        </>
+      ) : (
+        <View style={s.row}>
+          {picture}
+          <View style={s.column}>
+            {name}
+            {opens('card-open-lines', lines)}
+          </View>
+          <View style={s.sideColumn}>
+            {rating}
+            {favourite}
+            {badge}
+          </View>
+        </View>
+      )}
+      {opens(
+        'card-open-lower',
+        <>
+          <View style={s.divider} />
+          <View style={s.lowerRow}>
+            <LawyerAvailable activeStatus={copy.is_online} roomId={copy.room_id} />
+            <View style={s.greyDot} />
+            <Text style={s.place} numberOfLines={1} ellipsizeMode="tail">
+              {copy.lawyer_state_city}
+            </Text>
+          </View>
+          <View style={s.lowerRow}>
+            <LawyerCharge
+              lawyerFees={copy.lawyer_fees}
+              lawyerCustomRate={copy.lawyer_custom_rate}
+              isLawyerDetails={false}
+            />
+            {hasWait(userCall.call_wait_time) ? (
+              <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
+            ) : null}
+          </View>
+        </>,
+      )}
+      <View style={s.footer}>
+        <LawyerCallButton isIcon item={copy} userCall={userCall} setUserCall={setUserCall} />
+      </View>
+    </View>
+  );
+});

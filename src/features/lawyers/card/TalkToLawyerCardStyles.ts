@@ -1,0 +1,272 @@
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { fontFamilies } from '../../../core/theme';
+
+const isIOS = Platform.OS === 'ios';
+const regular: TextStyle = {
+  fontFamily: fontFamilies.DMSansNormal,
+  ...(isIOS ? { fontWeight: '400' } : {}),
+};
+const medium: TextStyle = {
+  fontFamily: fontFamilies.DMSansMedium,
+  ...(isIOS ? { fontWeight: '500' } : {}),
+};
+const bold: TextStyle = {
+  fontFamily: fontFamilies.DMSansBold,
+  ...(isIOS ? { fontWeight: 'bold' } : {}),
+};
+
+const GREEN = '#01A63E';
+const RED = '#E73F3F';
+const DARK = '#222124';
+const STRUCK = '#22212480';
+const AMBER = '#F4A118';
+
+// Large enough to make any box on this screen fully round.
+const window = Dimensions.get('window');
+export const CIRCLE_RADIUS = Math.round((window.height + window.width) / 2);
+
+function build() {
+  return StyleSheet.create({
+    // The frame
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      borderWidth: 0.5,
+      borderColor: '#6373814d',
+      marginBottom: 16,
+      padding: 14,
+      width: '100%',
+      boxShadow: '0px 0px 24px 0px #0000001A',
+    },
+    homeCard: { minHeight: 470, marginBottom: 0, borderWidth: 0 },
+    row: { flexDirection: 'row' },
+    rowCenter: { flexDirection: 'row', alignItems: 'center' },
+    rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    column: { flex: 1, marginLeft: 12 },
+    sideColumn: { alignItems: 'flex-end', marginLeft: 8, gap: 6 },
+    sideColumnRating: { alignItems: 'flex-end' },
+    detailsRow: { flexDirection: 'row', marginTop: 10 },
+    detailsColumn: { flex: 1 },
+    divider: { height: 0.5, backgroundColor: '#6373814d', marginVertical: 12 },
+    lowerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    footer: { marginTop: 6 },
+
+    // The picture and its live dot
+    pictureFrame: {
+      width: 67,
+      height: 67,
+      borderRadius: CIRCLE_RADIUS,
+      borderWidth: 0.5,
+      borderColor: '#63738166',
+    },
+    pictureDot: {
+      position: 'absolute',
+      right: 1,
+      bottom: 3,
+      borderWidth: 2,
+      borderColor: '#FFFFFF',
+    },
+
+    // Name, headline, rating
+    nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    name: { ...medium, fontSize: 16, color: DARK, flexShrink: 1 },
+    verified: { marginLeft: 4 },
+    headline: { ...regular, fontSize: 13, color: '#222124B2', marginTop: 4 },
+    ratingBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#2F8E39',
+      width: 39,
+      height: 21,
+      borderRadius: 4,
+      gap: 2,
+    },
+    ratingText: { ...bold, fontSize: 12, color: '#FFFFFF' },
+    reviewText: { ...regular, fontSize: 11, color: '#222124B2', marginTop: 3 },
+
+    // The list lines
+    practiceArea: { ...bold, fontStyle: 'italic', fontSize: 13, color: DARK },
+    listLine: { ...regular, fontSize: 13, color: '#222124CC', marginTop: 3 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingVertical: 4,
+      paddingRight: 8,
+    },
+    chipText: { ...medium, fontSize: 12, color: DARK },
+
+    // Availability and place
+    availableRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    availableDot: { width: 8, height: 8, borderRadius: CIRCLE_RADIUS },
+    availableText: { ...medium, fontSize: 14 },
+    greyDot: {
+      width: 4,
+      height: 4,
+      borderRadius: CIRCLE_RADIUS,
+      backgroundColor: '#A1A0A3',
+      marginHorizontal: 8,
+    },
+    place: { ...regular, fontSize: 13, color: '#222124B2', flex: 1 },
+
+    // Prices, card layout
+    priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+    priceLabel: { ...regular, fontSize: 13, color: DARK, marginRight: 4 },
+    // The rupee sign sits 2 above the amount's line.
+    rupee: { ...medium, fontSize: 16, color: DARK, position: 'relative', top: -2 },
+    amount: { ...bold, fontSize: 20, color: DARK },
+    perMin: { ...regular, fontSize: 16, color: DARK },
+    struckRupee: { ...medium, fontSize: 11, color: STRUCK },
+    struckAmount: { ...medium, fontSize: 16, color: STRUCK },
+    struckPerMin: { ...regular, fontSize: 10, color: STRUCK },
+    struck: {
+      textDecorationLine: 'line-through',
+      textDecorationStyle: 'solid',
+      textDecorationColor: 'red',
+    },
+
+    // Prices, profile layout
+    profileBand: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#6373811A',
+      borderRadius: 8,
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+    },
+    profileLabelColumn: { width: '30%' },
+    profilePriceColumn: {
+      width: '70%',
+      flexDirection: 'row',
+      alignItems: 'baseline',
+      flexWrap: 'wrap',
+    },
+    profileLabel: { ...regular, fontSize: 14, color: DARK },
+    profileRupee: { ...medium, fontSize: 16, color: DARK },
+    profileAmount: { ...bold, fontSize: 20, color: DARK },
+    profilePerMin: { ...medium, fontSize: 15, color: DARK },
+    profilePerMinGap: { marginRight: 8 },
+
+    // Wait
+    waitRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 4 },
+    waitDot: { width: 4, height: 4, borderRadius: CIRCLE_RADIUS, backgroundColor: RED },
+    waitText: { ...medium, fontSize: 14, color: RED },
+
+    // Favourite toggle, menu, new-joiner badge
+    thumb: { width: 36, height: 36, margin: 0, backgroundColor: 'transparent' },
+    menuAnchor: { margin: 0 },
+    menuBackdrop: { flex: 1 },
+    menu: {
+      position: 'absolute',
+      minWidth: 150,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 8,
+      paddingVertical: 4,
+      boxShadow: '0px 4px 16px 0px #00000026',
+    },
+    menuItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    menuText: { ...medium, fontSize: 13, color: DARK },
+    newBadge: {
+      borderWidth: 1,
+      borderColor: RED,
+      borderRadius: CIRCLE_RADIUS,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      maxWidth: 75,
+    },
+    newBadgeDetails: { maxWidth: 85, paddingHorizontal: 10 },
+    newBadgeText: { ...medium, fontSize: 11, color: RED, textAlign: 'center' },
+
+    // Call buttons
+    callRow: { flexDirection: 'row', gap: 10 },
+    callRowRound: { flexDirection: 'row', gap: 8 },
+    callWide: { flex: 1, borderRadius: 6 },
+    callRound: {
+      width: 36,
+      height: 36,
+      minWidth: 36,
+      borderRadius: CIRCLE_RADIUS,
+      justifyContent: 'center',
+      alignItems: 'center',
+      margin: 0,
+    },
+    callRoundContent: { width: 36, height: 36, marginLeft: 12 },
+    callLabel: { ...medium, fontSize: 15, color: '#FFFFFF' },
+    callRoundLabel: { marginHorizontal: 0, marginVertical: 0, width: 0 },
+    audio: { backgroundColor: GREEN },
+    internet: { backgroundColor: '#6774F4' },
+    callBlocked: { opacity: 0.5 },
+
+    // Loading placeholder
+    skeletonCard: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      borderWidth: 0.5,
+      borderColor: '#6373814d',
+      marginBottom: 16,
+      padding: 14,
+    },
+    skeletonBlock: { backgroundColor: '#ECEFF1', overflow: 'hidden' },
+    skeletonCircle: { width: 67, height: 67, borderRadius: CIRCLE_RADIUS },
+    skeletonBar: { height: 8, borderRadius: 10, marginBottom: 10 },
+    skeletonRating: { width: 39, height: 21, borderRadius: 4, marginBottom: 8 },
+    skeletonShort: { width: 50, height: 8, borderRadius: 10 },
+    skeletonDot: { width: 6, height: 6, borderRadius: CIRCLE_RADIUS, marginHorizontal: 8 },
+    skeletonButton: { flex: 1, height: 40, borderRadius: 6 },
+    skeletonStripe: { width: '20%', height: '100%', backgroundColor: '#FFFFFF', opacity: 0.5 },
+
+    // Schedule pieces
+    scheduleStatusRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+    scheduleWaiting: { ...medium, fontSize: 13, color: AMBER },
+    scheduleAccepted: { ...medium, fontSize: 13, color: GREEN },
+    scheduleWaitingDot: {
+      width: 8,
+      height: 8,
+      borderRadius: CIRCLE_RADIUS,
+      backgroundColor: AMBER,
+    },
+    scheduleAcceptedDot: {
+      width: 8,
+      height: 8,
+      borderRadius: CIRCLE_RADIUS,
+      backgroundColor: GREEN,
+    },
+    timeLeftBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#01A63E1A',
+      borderRadius: CIRCLE_RADIUS,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      gap: 4,
+    },
+    timeLeftText: { ...medium, fontSize: 12, color: GREEN },
+    scheduleButton: { borderRadius: 6, borderColor: '#9162FA', borderWidth: 1 },
+    rescheduleButton: { borderRadius: 6, backgroundColor: '#9162FA' },
+    scheduleButtonLabel: { ...medium, fontSize: 14, color: '#9162FA' },
+    rescheduleButtonLabel: { ...medium, fontSize: 14, color: '#FFFFFF' },
+    scheduleText: { ...regular, fontSize: 13, color: '#222124B2', marginTop: 6 },
+  });
+}
+
+let sheet: ReturnType<typeof build> | undefined;
+
+/**
+ * The card family's sheet; it reads nothing of the theme, so one sheet serves every card.
+ * Takes the theme's colours, font sizes, font families, font weights and appearance.
+ */
+export function TalkToLawyerCardStyles(..._theme: unknown[]) {
+  return (sheet ??= build());
+}
+
+export type TalkToLawyerCardStyleSheet = ReturnType<typeof build>;
+
+export const CARD_COLOURS = { GREEN, RED, AVAILABLE_TEXT: '#2F8E39' } as const;

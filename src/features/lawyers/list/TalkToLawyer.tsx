@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import type { LawyerRecord } from '../../../core/api';
+import { useAppTheme } from '../../../core/theme';
+import { VtBanner } from '../../../ui/banner';
+import { VtSearch } from '../../../ui/kit';
+import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
+import { LawyerRowsContext } from '../card/lawyerRows';
+import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
+import { LawyerFilter, type LawyerListHandle } from './LawyerFilter';
+import { TalkToLawyerStyles } from './TalkToLawyerStyles';
+import { useLawyerList } from './useLawyerList';
+
+const SKELETON_LIST = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+/** Pull to refresh shows its indicator this long, whether or not the reply has come. */
+export const REFRESH_INDICATOR_MS = 2000;
+
+// The browser fires no momentum events: there the start of a scroll after a pause is the fling.
+const SCROLL_PAUSE_MS = 250;
+const isWeb = Platform.OS === 'web';
+
+const renderCard: ListRenderItem<LawyerRecord> = ({ item }) => (
+  <TalkToLawyerCard item={item} isMyFavorite />
+);
+const renderSkeleton = () => <LawyerCardSkeleton />;
+const cardKey = (item: LawyerRecord, index: number) => `${item.lawyer_id}-${index}`;
+
+/** The lawyer list: search, banner, paged cards, and the filter and sort bar. */
+export function TalkToLawyer() {
+  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
+  const s = useMemo(
+    () => TalkToLawyerStyles(colors, fontSizes, fontFamilies, fontWeights),
+    [colors, fontSizes, fontFamilies, fontWeights],
+  );
+  const list = useLawyerList();
+  const [boxText, setBoxText] = useState('');
+  const [isBanner, setIsBanner] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const flatListRef = useRef<FlatList<LawyerRecord>>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastScrollAt = useRef(0);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const onRefresh = () => {
+    setBoxText('');
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    list.refresh();
+  };
+
+  const { fling } = list;
+  const onScroll = useCallback(() => {
+    const now = Date.now();
+    if (now - lastScrollAt.current > SCROLL_PAUSE_MS) fling();
+    lastScrollAt.current = now;
+  }, [fling]);
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const header = useMemo(
+    () =>
+      isBanner ? (
+        <View style={s.banner}>
+          <VtBanner position={2} pageName="CAJC" isBanner={isBanner} setIsBanner={setIsBanner} />
+        </View>
+      ) : null,
+    [isBanner, s.banner],
+  );
+
+  return (
+    <View style={s.page} testID="talk-to-lawyer-screen">
+      <View style={s.searchArea}>
+        <VtSearch
+          placeholder="Search lawyers"
+          placeholderTextColor="#A1A0A3"
+          value={boxText}
+          onChangeText={setBoxText}
+          onSubmitEditing={() => list.submitSearch(boxText)}
+          onClearIconPress={list.clearSearch}
+          style={s.searchBox}
+          inputStyle={s.searchInput}
+        />
+      </View>
+      <LawyerRowsContext.Provider value={list.rows}>
+        {list.isLoading ? (
+          <FlatList
+            style={s.list}
+            contentContainerStyle={s.listContent}
+            data={SKELETON_LIST}
+            renderItem={renderSkeleton}
+            keyExtractor={String}
+            refreshControl={refreshControl}
+            testID="lawyer-skeleton-list"
+          />
+        ) : (
+          <FlatList
+            ref={flatListRef}
+            style={s.list}
+            contentContainerStyle={s.listContent}
+            data={list.lawyerList}
+            renderItem={renderCard}
+            keyExtractor={cardKey}
+            ListHeaderComponent={header}
+            ListFooterComponent={<RenderFooter isLoadMoreData={list.isLoadMoreData} />}
+            ListEmptyComponent={
+              <View style={s.empty}>
+                <NoRecordFound />
+              </View>
+            }
+            onMomentumScrollBegin={isWeb ? undefined : fling}
+            onScroll={isWeb ? onScroll : undefined}
+            // A list scrolled to its end has no scroll left to start in the browser.
+            onEndReached={isWeb ? fling : undefined}
+            onEndReachedThreshold={0.5}
+            scrollEventThrottle={50}
+            refreshControl={refreshControl}
+            // Few cards mounted at a time: each holds live listeners and draws a shadow.
+            initialNumToRender={4}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+            testID="lawyer-list"
+          />
+        )}
+      </LawyerRowsContext.Provider>
+      <LawyerFilter
+        filter={list.filter}
+        setSelectedFilterItem={list.setSelectedFilterItem}
+        setSelectedShortByItem={list.setSelectedShortByItem}
+        flatListRef={flatListRef as LawyerListHandle}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,201 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ConnectCallReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
+import { customEvents } from '../../../core/analytics';
+import { useAppNavigation, type LawyerInfo } from '../../../core/navigation';
+import { useSocket } from '../../../core/socket';
+import {
+  selectAccessToken,
+  selectBalance,
+  selectFirstRegStatus,
+  selectName,
+  selectRechargeOn,
+  useAppSelector,
+} from '../../../core/store';
+import { VTButton, VtToast } from '../../../ui/kit';
+import { EditPersonalDetails } from '../../account';
+import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
+import { callerDetails, type CallerDetails } from './callerDetails';
+import type { UserCall } from './liveRules';
+import { useRoomAvailability, useRoomPresence } from './useRoomEvents';
+
+/** What the buttons read of the lawyer's record, whichever host shows them. */
+export type CallableLawyer = {
+  lawyer_id: Id;
+  lawyer_name?: string | null;
+  lawyer_avatar?: string | null;
+  room_id?: string | number | null;
+  is_online?: boolean | null;
+};
+
+export type LawyerCallButtonProps = {
+  item: CallableLawyer;
+  /** True: two wide labelled buttons; false: two round icon buttons. */
+  isIcon: boolean;
+  /** The host's live call state of this lawyer. */
+  userCall: UserCall;
+  setUserCall: (userCall: UserCall) => void;
+};
+
+/** "A": a phone call that the back end places; "I": an internet call inside the app. */
+export type CallType = 'A' | 'I';
+
+const BUTTONS = [
+  { type: 'A', label: 'Audio call', icon: 'call', testID: 'call-audio' },
+  { type: 'I', label: 'Internet call', icon: 'videocam', testID: 'call-internet' },
+] as const;
+
+type Step = {
+  item: CallableLawyer;
+  userCall: UserCall;
+  /** The lawyer's presence as last heard: from the record, then from the room's events. */
+  online: boolean;
+  /** Both buttons are off while it is set. */
+  blocked: boolean;
+};
+
+const stepOf = (item: CallableLawyer, userCall: UserCall): Step => {
+  const online = item.is_online === true;
+  return { item, userCall, online, blocked: !online };
+};
+
+/** The pair of call buttons, kept in step with the lawyer's presence and call state. */
+export const LawyerCallButton = memo(function LawyerCallButton({
+  item,
+  isIcon,
+  userCall,
+  setUserCall,
+}: LawyerCallButtonProps) {
+  const s = TalkToLawyerCardStyles();
+  const token = useAppSelector(selectAccessToken);
+  const profileDone = useAppSelector(selectFirstRegStatus);
+  const name = useAppSelector(selectName);
+  const balance = useAppSelector(selectBalance);
+  const rechargeOn = useAppSelector(selectRechargeOn);
+  const navigation = useAppNavigation();
+  const socket = useSocket();
+
+  // Keeping in step: a new record or call state sets the flag from the record's presence.
+  const [step, setStep] = useState(() => stepOf(item, userCall));
+  let current = step;
+  if (step.item !== item || step.userCall !== userCall) {
+    current = stepOf(item, userCall);
+    setStep(current);
+  }
+  const setBlocked = (blocked: boolean) =>
+    setStep((state) => (state.blocked === blocked ? state : { ...state, blocked }));
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [profile, setProfile] = useState<CallerDetails | null>(null);
+
+  const askProfile = (fresh = false) =>
+    callerDetails(token, fresh).then((details) => {
+      // A failed request keeps the profile held before.
+      if (details) setProfile(details);
+    });
+
+  useEffect(() => {
+    let shown = true;
+    callerDetails(token).then((details) => {
+      if (shown && details) setProfile(details);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [token, item, userCall]);
+
+  useRoomAvailability(item.room_id, (call) => setUserCall({ ...userCall, ...call }));
+  useRoomPresence(item.room_id, (online) =>
+    setStep((state) =>
+      state.online === online && state.blocked === !online
+        ? state
+        : { ...state, online, blocked: !online },
+    ),
+  );
+
+  const press = async (type: CallType) => {
+    if (!profileDone) {
+      setSheetOpen(true);
+      return;
+    }
+    setBlocked(true);
+    const pending = TalkToLawyerRequest.connectCall(token, {
+      lawyer_id: item.lawyer_id,
+      call_type: type,
+    });
+    customEvents(type === 'I' ? 'InternetCall' : 'AudioCall', {
+      VTUser: name,
+      VTCBalance: balance,
+      VtCRechargeOn: rechargeOn,
+    });
+    const outcome = await read(pending, ConnectCallReply);
+    if (outcome.kind === 'failed') {
+      // No answer: say so, and let the buttons follow the lawyer's presence again.
+      VtToast.error(outcome.message);
+      setStep((state) => ({ ...state, blocked: !state.online }));
+      return;
+    }
+    if (outcome.code === 200) {
+      socket.emit('v2_lawyer_call_availability', { room_id: String(item.room_id ?? '') });
+      if (type === 'I') {
+        socket.emit('v2_internet_call_initiate', { room_id: String(outcome.data.s_id) });
+        setBlocked(false);
+        const lawyerInfo: LawyerInfo = {
+          name: item.lawyer_name ?? '',
+          avatar: item.lawyer_avatar ?? '',
+          lawyerId: item.lawyer_id,
+          roomId: String(item.room_id ?? ''),
+          callId: outcome.data.s_id,
+          duration: outcome.data.max_conversation_duration,
+        };
+        navigation.navigate('CallConnection', { lawyerInfo });
+      } else {
+        VtToast.success(outcome.message);
+      }
+    } else if (outcome.code === 300) {
+      setBlocked(false);
+      VtToast.info(outcome.message);
+      navigation.navigate('VTCBuy');
+    } else {
+      VtToast.error(outcome.message);
+    }
+  };
+
+  const off = current.blocked || userCall.is_call_running;
+
+  return (
+    <View style={isIcon ? s.callRow : s.callRowRound} testID="lawyer-call-buttons">
+      {BUTTONS.map((button) => (
+        <View
+          key={button.type}
+          style={[isIcon && s.callWide, off && s.callBlocked]}
+          testID={button.testID}
+        >
+          <VTButton
+            mode="contained"
+            name={isIcon ? button.label : undefined}
+            icon={() => <MaterialIcons name={button.icon} size={20} color="#FFFFFF" />}
+            style={[isIcon ? s.callWide : s.callRound, button.type === 'A' ? s.audio : s.internet]}
+            contentStyle={isIcon ? undefined : s.callRoundContent}
+            labelStyle={isIcon ? s.callLabel : s.callRoundLabel}
+            disabled={off}
+            onPress={() => press(button.type)}
+          />
+        </View>
+      ))}
+      {sheetOpen ? (
+        <EditPersonalDetails
+          isEditPersonalDetails
+          userInfo={profile}
+          editPersonalDetailsHandler={() => {
+            setSheetOpen(false);
+            askProfile(true);
+          }}
+          setClosedModal={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,72 @@
+import { Text, View } from 'react-native';
+
+import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
+import { hasCustomRate } from './liveRules';
+
+type Amount = string | number | null | undefined;
+
+export type LawyerChargeProps = {
+  /** The fee per minute, in rupees, as the server sends it. */
+  lawyerFees: Amount;
+  /** The rate offered to this customer; 0 means there is none. */
+  lawyerCustomRate: Amount;
+  /** True: the profile's layout; false: the card's. */
+  isLawyerDetails?: boolean;
+};
+
+const shown = (amount: Amount) => (amount === null || amount === undefined ? '' : String(amount));
+
+/** The price per minute, with the customer's own rate first when the lawyer offers one. */
+export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: LawyerChargeProps) {
+  const s = TalkToLawyerCardStyles();
+  const custom = hasCustomRate(lawyerCustomRate);
+
+  const struck = (
+    <Text style={s.struck} testID="lawyer-charge-struck">
+      <Text style={s.struckRupee}>₹</Text>
+      <Text style={s.struckAmount}>{shown(lawyerFees)}</Text>
+      <Text style={s.struckPerMin}>/min</Text>
+    </Text>
+  );
+
+  if (isLawyerDetails) {
+    return (
+      <View style={s.profileBand} testID="lawyer-charge">
+        <View style={s.profileLabelColumn}>
+          <Text style={s.profileLabel}>{custom ? 'For you:' : 'Call charges:'}</Text>
+        </View>
+        <View style={s.profilePriceColumn}>
+          <Text style={s.profileRupee}>₹</Text>
+          <Text style={s.profileAmount}>{shown(custom ? lawyerCustomRate : lawyerFees)}</Text>
+          <Text style={[s.profilePerMin, custom && s.profilePerMinGap]}>/min</Text>
+          {custom ? struck : null}
+        </View>
+      </View>
+    );
+  }
+
+  const price = (label: string, amount: Amount) => (
+    <View style={s.priceRow}>
+      <Text style={s.priceLabel}>{label}</Text>
+      <Text style={s.rupee}>₹</Text>
+      <Text style={s.amount}>{shown(amount)}</Text>
+      <Text style={s.perMin}>/min</Text>
+    </View>
+  );
+
+  return (
+    <View testID="lawyer-charge">
+      {custom ? (
+        <>
+          {price('For you :', lawyerCustomRate)}
+          <View style={s.priceRow}>
+            <Text style={s.priceLabel}>Call charges :</Text>
+            {struck}
+          </View>
+        </>
+      ) : (
+        price('Call charges :', lawyerFees)
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { Text, View } from 'react-native';
+
+import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
+import { hasWait } from './liveRules';
+
+export type LawyerWaitTimeProps = {
+  /** The wait as the server words it; "0 min" means no wait. */
+  callWaitTime?: string | null;
+};
+
+/** The red "Wait " label of a busy lawyer, at the right end of its row; nothing without a wait. */
+export function LawyerWaitTime({ callWaitTime }: LawyerWaitTimeProps) {
+  const s = TalkToLawyerCardStyles();
+  if (!hasWait(callWaitTime)) return null;
+  return (
+    <View style={s.waitRow} testID="lawyer-wait-time">
+      <View style={s.waitDot} />
+      <Text style={s.waitText}>{`Wait ${callWaitTime}`}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,307 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { noReply, replyOf } from '../../../../test/replies';
+import { settle } from '../../../../test/screenStack';
+import {
+  AuthRequest,
+  NO_REPLY_MESSAGE,
+  ProfileRequest,
+  TalkToLawyerRequest,
+  type LawyerRecord,
+} from '../../../core/api';
+import { liveSocket } from '../../../core/socket';
+import { VtToast } from '../../../ui/kit';
+import {
+  eventsNamed,
+  lawyerRow,
+  listenerCount,
+  openedRoutes,
+  recorder,
+  renderLawyerScreen,
+  serverSends,
+} from '../testing/fixtures';
+import { forgetCallerDetails } from './callerDetails';
+import { LawyerAvailable } from './LawyerAvailable';
+import { LawyerCallButton } from './LawyerCallButton';
+import { LawyerCharge } from './LawyerCharge';
+import { LawyerOnlineOfflineStatus } from './LawyerOnlineOfflineStatus';
+import { LawyerWaitTime } from './LawyerWaitTime';
+import { IDLE_CALL } from './liveRules';
+
+const connectCall = jest.spyOn(TalkToLawyerRequest, 'connectCall');
+const userDetails = jest.spyOn(AuthRequest, 'userDetails');
+const emit = jest.spyOn(liveSocket, 'emit');
+const success = jest.spyOn(VtToast, 'success').mockImplementation(() => undefined);
+const info = jest.spyOn(VtToast, 'info').mockImplementation(() => undefined);
+const error = jest.spyOn(VtToast, 'error').mockImplementation(() => undefined);
+jest
+  .spyOn(ProfileRequest, 'stateList')
+  .mockImplementation(() => replyOf({ code: 200, state_list: [] }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  recorder.clear();
+  forgetCallerDetails();
+  userDetails.mockImplementation(() =>
+    replyOf({ code: 200, client_details: { first_name: 'Asha', mobile: '9876543210' } }),
+  );
+});
+
+const dotColour = (dot: ReturnType<typeof screen.getByTestId>) =>
+  (Array.isArray(dot.props.style) ? Object.assign({}, ...dot.props.style.flat()) : dot.props.style)
+    .backgroundColor;
+
+describe('presence dot and availability label', () => {
+  /** A host that can hand a new `is_online` and take one piece away. */
+  function Presence({ online }: { online?: boolean }) {
+    const [isOnline, setOnline] = useState(online);
+    const [showA, setShowA] = useState(true);
+    return (
+      <View>
+        {showA ? (
+          <View testID="room-a">
+            <LawyerOnlineOfflineStatus isOnline={isOnline} size={12} roomId="room-a" />
+            <LawyerAvailable activeStatus={isOnline} roomId="room-a" />
+          </View>
+        ) : null}
+        <View testID="room-b">
+          <LawyerOnlineOfflineStatus isOnline={false} size={12} roomId="room-b" />
+          <LawyerAvailable activeStatus={false} roomId="room-b" />
+        </View>
+        <Pressable onPress={() => setOnline(false)}>
+          <Text>prop offline</Text>
+        </Pressable>
+        <Pressable onPress={() => setShowA(false)}>
+          <Text>drop a</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const roomShows = (room: string, label: 'Available' | 'Unavailable') => {
+    const piece = within(screen.getByTestId(room));
+    expect(piece.getByText(label)).toBeTruthy();
+    expect(dotColour(piece.getByTestId('lawyer-online-dot'))).toBe(
+      label === 'Available' ? '#01A63E' : '#E73F3F',
+    );
+  };
+
+  it.each([
+    ['offline', false],
+    ['missing', undefined],
+  ])('a record %s shows red and "Unavailable" until its room comes online', async (_c, online) => {
+    await renderLawyerScreen(() => <Presence online={online} />);
+    roomShows('room-a', 'Unavailable');
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-b', is_online: true });
+    roomShows('room-a', 'Unavailable');
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-a', is_online: 1 });
+    roomShows('room-a', 'Available');
+    roomShows('room-b', 'Available');
+  });
+
+  it('a new prop value after an event is shown; a piece that goes takes only its own listener', async () => {
+    await renderLawyerScreen(() => <Presence online />);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-a', is_online: true });
+    fireEvent.press(screen.getByText('prop offline'));
+    roomShows('room-a', 'Unavailable');
+
+    const before = listenerCount('is_v2_lawyer_active');
+    fireEvent.press(screen.getByText('drop a'));
+    expect(listenerCount('is_v2_lawyer_active')).toBe(before - 2);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-b', is_online: true });
+    roomShows('room-b', 'Available');
+  });
+});
+
+describe('wait label and price', () => {
+  it.each([
+    ['0 min', null],
+    ['5 min', 'Wait 5 min'],
+  ])('a wait of %s shows %s', async (wait, shown) => {
+    await renderLawyerScreen(() => <LawyerWaitTime callWaitTime={wait} />);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('lawyer-wait-time')).toBeNull();
+  });
+
+  it.each([
+    [false, 0, ['Call charges :', '25'], false],
+    [false, '15', ['For you :', '15', 'Call charges :'], true],
+    [true, '0.00', ['Call charges:', '25'], false],
+    [true, 15, ['For you:', '15'], true],
+  ])('profile layout %s, custom rate %s', async (isLawyerDetails, custom, texts, struck) => {
+    await renderLawyerScreen(() => (
+      <LawyerCharge lawyerFees={25} lawyerCustomRate={custom} isLawyerDetails={isLawyerDetails} />
+    ));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    const struckPrice = screen.queryByTestId('lawyer-charge-struck');
+    expect(!!struckPrice).toBe(struck);
+    if (struck) expect(within(struckPrice!).getByText('25')).toBeTruthy();
+    if (!custom || custom === '0.00') expect(screen.queryByText(/For you/)).toBeNull();
+  });
+});
+
+describe('call buttons', () => {
+  /** A host that owns the lawyer's call state, as the card does. */
+  function Host({ item, isIcon = true }: { item: LawyerRecord; isIcon?: boolean }) {
+    const [userCall, setUserCall] = useState(IDLE_CALL);
+    return (
+      <View>
+        <LawyerCallButton
+          item={item}
+          isIcon={isIcon}
+          userCall={userCall}
+          setUserCall={setUserCall}
+        />
+        <Text testID="host-call">{`${userCall.is_call_running} ${userCall.call_wait_time}`}</Text>
+      </View>
+    );
+  }
+
+  const button = (which: 'audio' | 'internet') =>
+    within(screen.getByTestId(`call-${which}`)).getByRole('button');
+
+  const expectOff = (off: boolean) => {
+    for (const which of ['audio', 'internet'] as const) {
+      if (off) expect(button(which)).toBeDisabled();
+      else expect(button(which)).toBeEnabled();
+      const drawn = expect(screen.getByTestId(`call-${which}`));
+      if (off) drawn.toHaveStyle({ opacity: 0.5 });
+      else drawn.not.toHaveStyle({ opacity: 0.5 });
+    }
+  };
+
+  it('follow the lawyer: offline, online, busy; other rooms change nothing', async () => {
+    await renderLawyerScreen(() => <Host item={lawyerRow({ is_online: 0 })} />);
+    expectOff(true);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-8', is_online: true });
+    expectOff(true);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-7', is_online: true });
+    expectOff(false);
+
+    await serverSends('is_v2_lawyer_call_availability', {
+      room_id: 'room-8',
+      is_call_running: true,
+      call_wait_time: '9 min',
+    });
+    expect(screen.getByTestId('host-call')).toHaveTextContent('false 0 min');
+    await serverSends('is_v2_lawyer_call_availability', {
+      room_id: 'room-7',
+      is_call_running: 1,
+      call_wait_time: 5,
+    });
+    expect(screen.getByTestId('host-call')).toHaveTextContent('true 5 min');
+    expectOff(true);
+  });
+
+  it('without icons they are two round buttons with no labels', async () => {
+    await renderLawyerScreen(() => <Host item={lawyerRow()} isIcon={false} />);
+    expect(screen.queryByText('Audio call')).toBeNull();
+    expect(screen.queryByText('Internet call')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  const lawyerInfo = {
+    name: 'Adv. Kavita Rao',
+    avatar: 'https://ui-avatars.com/api/?name=Kavita+Rao',
+    lawyerId: 7,
+    roomId: 'room-7',
+    callId: 5001,
+    duration: 1080,
+  };
+
+  it.each([
+    {
+      name: 'an internet call with 200 sends both events and opens CallConnection',
+      which: 'internet' as const,
+      reply: { code: 200, message: 'Connecting', s_id: 5001, max_conversation_duration: 1080 },
+      emits: [
+        ['v2_lawyer_call_availability', { room_id: 'room-7' }],
+        ['v2_internet_call_initiate', { room_id: '5001' }],
+      ],
+      routes: [{ name: 'CallConnection', params: { lawyerInfo } }],
+      toast: null,
+      off: false,
+    },
+    {
+      name: 'a phone call with 200 shows the message and keeps the buttons off',
+      which: 'audio' as const,
+      reply: { code: 200, message: 'Your call has been placed.', s_id: 5002 },
+      emits: [['v2_lawyer_call_availability', { room_id: 'room-7' }]],
+      routes: [],
+      toast: [success, 'Your call has been placed.'],
+      off: true,
+    },
+    {
+      name: 'code 300 says so and opens VTCBuy',
+      which: 'internet' as const,
+      reply: { code: '300', message: 'Not enough credits' },
+      emits: [],
+      routes: [{ name: 'VTCBuy', params: undefined }],
+      toast: [info, 'Not enough credits'],
+      off: false,
+    },
+    {
+      name: 'another code shows its message and keeps the buttons off',
+      which: 'audio' as const,
+      reply: { code: 400, message: 'Lawyer is busy' },
+      emits: [],
+      routes: [],
+      toast: [error, 'Lawyer is busy'],
+      off: true,
+    },
+  ])('$name', async ({ which, reply, emits, routes, toast, off }) => {
+    connectCall.mockImplementation(() => replyOf(reply));
+    await renderLawyerScreen(() => <Host item={lawyerRow()} />);
+    fireEvent.press(button(which));
+    await settle();
+    expect(connectCall).toHaveBeenCalledWith('TOKEN', {
+      lawyer_id: 7,
+      call_type: which === 'audio' ? 'A' : 'I',
+    });
+    expect(emit.mock.calls).toEqual(emits);
+    expect(openedRoutes).toEqual(routes);
+    if (toast) expect(toast[0]).toHaveBeenCalledWith(toast[1]);
+    expect(eventsNamed(which === 'audio' ? 'AudioCall' : 'InternetCall')).toEqual([
+      {
+        name: which === 'audio' ? 'AudioCall' : 'InternetCall',
+        params: { VTUser: 'Asha Verma', VTCBalance: 450, VtCRechargeOn: '01-12-2026' },
+      },
+    ]);
+    if (routes.length === 0) expectOff(off);
+  });
+
+  it('a call with no reply says so and follows the presence again', async () => {
+    connectCall.mockImplementation(noReply);
+    await renderLawyerScreen(() => <Host item={lawyerRow()} />);
+    fireEvent.press(button('audio'));
+    expectOff(true);
+    await settle();
+    expect(error).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
+    expectOff(false);
+    expect(eventsNamed('AudioCall')).toHaveLength(1);
+  });
+
+  it('an incomplete profile gets the details sheet and nothing is sent', async () => {
+    await renderLawyerScreen(() => <Host item={lawyerRow()} />, { firstRegStatus: false });
+    fireEvent.press(button('internet'));
+    await settle();
+    expect(screen.getByTestId('personal-details-sheet')).toBeTruthy();
+    expect(connectCall).not.toHaveBeenCalled();
+    expect(emit).not.toHaveBeenCalled();
+    expect(eventsNamed('InternetCall')).toEqual([]);
+  });
+
+  it('the pairs of a screen share one details request', async () => {
+    await renderLawyerScreen(() => (
+      <View>
+        {[1, 2, 3, 4, 5, 6].map((id) => (
+          <Host key={id} item={lawyerRow({ lawyer_id: id })} />
+        ))}
+      </View>
+    ));
+    expect(userDetails).toHaveBeenCalledTimes(1);
+    expect(userDetails).toHaveBeenCalledWith('TOKEN');
+  });
+});
