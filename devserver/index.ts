@@ -15,6 +15,7 @@ import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
+import { mountPaymentPages, paymentRoutes } from './areas/payment';
 import { mountProfilePages, profileRoutes } from './areas/profile';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
@@ -50,6 +51,7 @@ const routes: Route[] = [
   ...enquiryRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
+  ...paymentRoutes,
   ...profileRoutes,
 ];
 
@@ -144,6 +146,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountProfilePages(app);
   mountEnquiryPages(app, db);
   mountCheckoutPages(app);
+  mountPaymentPages(app, db);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

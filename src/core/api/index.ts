@@ -44,3 +44,4 @@ export * from './replies/chat';
 export * from './replies/checkout';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
+export * from './replies/payment';
