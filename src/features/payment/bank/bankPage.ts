@@ -1,5 +1,7 @@
-import type { PaytmRedirectForm, Read } from '../../../core/api';
 import type { BankForm } from '../types';
+
+/** A bank form as the reply or the route gives it. */
+type PostedForm = { actionUrl: string; content: Record<string, string> | null };
 
 // The page the web view posts the bank form from.
 
@@ -19,9 +21,7 @@ export const escapeAttribute = (text: string) =>
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /** The form as it can be posted, or null when there is no form, no fields or no web address. */
-export function postableForm(
-  form: Read<typeof PaytmRedirectForm> | BankForm | null,
-): BankForm | null {
+export function postableForm(form: PostedForm | null): BankForm | null {
   if (!form || form.content === null || typeof form.content !== 'object') return null;
   if (!WEB_ADDRESS.test(form.actionUrl)) return null;
   return { actionUrl: form.actionUrl, content: form.content };
