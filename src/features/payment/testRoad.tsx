@@ -15,7 +15,7 @@ import { VTLoader, VtToast } from '../../ui/kit';
 type Body = Record<string, unknown>;
 type Answer = object | ((body: Body) => Promise<unknown> | object);
 
-export type SentCall = { path: string; body: Body; options?: HttpOptions };
+export type SentCall = { url: string; path: string; body: Body; options?: HttpOptions };
 
 /** Every call the app sent, in order, by its path under the site. */
 export const sent: SentCall[] = [];
@@ -38,7 +38,7 @@ export const bodiesOf = (path: string) =>
 
 function respond(url: string, body: Body = {}, options?: HttpOptions) {
   const path = pathOf(url);
-  sent.push({ path, body, options });
+  sent.push({ url, path, body, options });
   const key = [...answers.keys()].find((k) => path.endsWith(`/${k}`));
   const queue = key ? answers.get(key)! : undefined;
   if (!queue || queue.length === 0) return new Promise(() => undefined);

@@ -18,6 +18,7 @@ import {
   resetRoad,
   sent,
   startApp,
+  TOKEN,
   TOTAL,
   type,
 } from '../testRoad';
@@ -51,13 +52,14 @@ afterEach(() => jest.useRealTimers());
 
 /** A UPI payment accepted by the gateway: the bank page is shown with its form. */
 async function toBankPage() {
-  await openPayment();
+  const app = await openPayment();
   answer('paytm-custom/validate-vpa', { code: 200, data: { valid: true } });
   await type('UPI ID', 'asha@upi');
   await press('Verify');
   answer('paytm-custom/process-transaction', bankForm('http://127.0.0.1:9/paytm/bank/s1'));
   await press(`Pay ₹${TOTAL}`);
   expect(path().at(-1)).toBe('PaymentCheckout');
+  return app;
 }
 
 const report = async (url: string) => {
@@ -68,7 +70,7 @@ const report = async (url: string) => {
 it('posts the gateway’s form once, asks for the status once at the return address, and shows the result', async () => {
   let release!: () => void;
   answer('paytm-custom/transaction-status', () => new Promise((r) => (release = () => r(PAID))));
-  await toBankPage();
+  const { store } = await toBankPage();
   expect(webPage.pages).toHaveLength(1);
   expect(webPage.html()).toContain('action="http://127.0.0.1:9/paytm/bank/s1"');
   expect(webPage.html()).toContain('<input type="hidden" name="BANK_SESSION" value="s1">');
@@ -92,8 +94,9 @@ it('posts the gateway’s form once, asks for the status once at the return addr
       params: expect.objectContaining({ transaction_id: ORDER, value: TOTAL, currency: 'INR' }),
     },
   ]);
-  // The token travelled only in bodies, never in an address.
-  expect(sent.every((call) => !call.path.includes('txn_'))).toBe(true);
+  // The token and the form travelled only in bodies and route records: no address, no store.
+  expect(sent.filter((call) => call.url.includes(TOKEN))).toEqual([]);
+  expect(JSON.stringify(store.getState())).not.toMatch(new RegExp(`${TOKEN}|BANK_SESSION`));
 
   await press('Continue');
   expect(path().at(-1)).toBe('VTTalkToLawyer');

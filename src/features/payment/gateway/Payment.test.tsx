@@ -345,6 +345,28 @@ describe('net banking', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
+  it('puts a long list in a few rows a frame until every bank stands, and again when reopened', async () => {
+    const many = Array.from({ length: 60 }, (_, n) => ({
+      channelCode: `B${n}`,
+      channelName: `Bank ${n}`,
+      bankLogoUrl: '',
+    }));
+    answer('paytm-custom/fetch-nb-channel-list', { code: 200, data: { payChannelOptions: many } });
+    await openPayment();
+    const frames = async () => {
+      for (let i = 0; i < 12; i++) await act(() => jest.advanceTimersByTimeAsync(20));
+    };
+    await press('Net banking');
+    expect(banksShown().length).toBeLessThan(60);
+    await frames();
+    expect(banksShown()).toEqual(many.map((b) => b.channelName));
+    await press('Net banking');
+    await press('Net banking');
+    expect(banksShown().length).toBeLessThan(60);
+    await frames();
+    expect(banksShown()).toHaveLength(60);
+  });
+
   it('shows Pay under the picked bank only, pays with its code, and forgets the pick on a header press', async () => {
     answer('paytm-custom/fetch-nb-channel-list', { code: 200, data: { payChannelOptions: ALL } });
     await openPayment();

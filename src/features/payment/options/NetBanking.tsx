@@ -13,6 +13,11 @@ import { paytmKeys, toggled, type SectionProps } from './sectionProps';
 
 export type NetBankingProps = SectionProps & { selectedPaymentMode: string };
 
+// A long bank list is put in a few rows a frame, so that opening the section never holds the
+// page up for long.
+const FIRST_ROWS = 6;
+const ROWS_PER_FRAME = 8;
+
 /**
  * The net-banking section. Its banks are asked for as soon as the options show, open or not;
  * when that call fails or is refused, the banks of the initialise stand in.
@@ -26,6 +31,19 @@ export const NetBanking = memo(function NetBanking(props: NetBankingProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [selectedBankChannelCode, setSelectedBankChannelCode] = useState('');
   const netBankingMode = paytmDetails.paymentModes[MODE.NET_BANKING]?.paymentMode ?? '';
+  const open = showOptionwithId === id;
+  const [rowsShown, setRowsShown] = useState(FIRST_ROWS);
+  const total = banks?.length ?? 0;
+
+  useEffect(() => {
+    if (!open) {
+      setRowsShown(FIRST_ROWS);
+      return undefined;
+    }
+    if (isLoading || rowsShown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setRowsShown((shown) => shown + ROWS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [open, isLoading, rowsShown, total]);
 
   useEffect(() => {
     let live = true;
@@ -76,7 +94,7 @@ export const NetBanking = memo(function NetBanking(props: NetBankingProps) {
         <NetBankingSkeleton />
       ) : banks ? (
         <View testID="bank-list">
-          {banks.map((bank, index) => (
+          {banks.slice(0, rowsShown).map((bank, index) => (
             <BankOption
               key={`${bank.channelCode}-${index}`}
               bank={bank}
