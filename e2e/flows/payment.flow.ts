@@ -78,6 +78,10 @@ const upiApproved: Flow = {
     await seeText(page, 'Payment method: BHIM UPI');
     await seeText(page, /Payment Id: PTM\d+/);
     if (statusCalls(ctx) !== 1) throw new Error(`${statusCalls(ctx)} status calls were made`);
+    const posts = ctx.server.controls.requests.filter(
+      (r) => r.method === 'POST' && /^\/paytm\/bank\/\w+$/.test(r.path),
+    );
+    if (posts.length !== 1) throw new Error(`the bank form was posted ${posts.length} times`);
     await ctx.screenshot('payment-upi-approved.result');
     await page.getByText('Continue', { exact: true }).click();
     await seeText(page, 'Order Details');
