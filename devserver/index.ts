@@ -16,6 +16,7 @@ import { mountFileRoutes } from './areas/files';
 import { lawyerRoutes } from './areas/lawyers';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
+import { mountPaymentPages, paymentRoutes } from './areas/payment';
 import { mountProfilePages, profileRoutes } from './areas/profile';
 import { Controls, type FailRule } from './control';
 import { attachPushChannel } from './push';
@@ -52,6 +53,7 @@ const routes: Route[] = [
   ...lawyerRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
+  ...paymentRoutes,
   ...profileRoutes,
 ];
 
@@ -146,6 +148,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountProfilePages(app);
   mountEnquiryPages(app, db);
   mountCheckoutPages(app);
+  mountPaymentPages(app, db);
   app.use((req, res) => {
     res.status(404).json({ code: 404, message: `No route for ${req.method} ${req.path}` });
   });

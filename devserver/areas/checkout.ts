@@ -20,6 +20,7 @@ import {
   type Order,
 } from './checkoutData';
 import { paymentLinksOf } from './paymentLinks';
+import { startPaytmPayment } from './paymentData';
 
 // The checkout: purchase summaries, coupons, the GST lookup, payment-initialize with its
 // callback, and a stand-in for Razorpay's checkout sheet. The server prices every cart itself
@@ -204,16 +205,9 @@ function expectedPayment(cart: Cart, coupon: Coupon | null, useCredits: boolean,
   };
 }
 
+const siteOf = (ctx: Ctx) => `${ctx.req.protocol}://${ctx.req.get('host')}`;
 const callbackUrl = (ctx: Ctx, orderId: string) =>
-  `${ctx.req.protocol}://${ctx.req.get('host')}/api/v1/customer/revamp/payment-callback/${orderId}`;
-
-const paymentModes = [
-  { paymentMode: 'UPI', displayName: 'BHIM UPI', payChannelOptions: [] },
-  { paymentMode: 'CREDIT_CARD', displayName: 'Credit Card', payChannelOptions: [] },
-  { paymentMode: 'DEBIT_CARD', displayName: 'Debit Card', payChannelOptions: [] },
-  { paymentMode: 'NET_BANKING', displayName: 'Net Banking', payChannelOptions: [] },
-  { paymentMode: 'BALANCE', displayName: 'Paytm Balance', payChannelOptions: [] },
-];
+  `${siteOf(ctx)}/api/v1/customer/revamp/payment-callback/${orderId}`;
 
 function initialize(ctx: Ctx): Envelope {
   const { carts, orders } = checkoutTables(ctx.db);
@@ -267,10 +261,7 @@ function initialize(ctx: Ctx): Envelope {
       success: true,
       product_details: {
         ...details,
-        paytm_details: {
-          paytm_token: `txn-${order.order_id}`,
-          paytm_payment_option: { paymentModes },
-        },
+        paytm_details: startPaytmPayment(ctx.db, siteOf(ctx), order),
       },
     });
   }
@@ -297,7 +288,8 @@ function initialize(ctx: Ctx): Envelope {
   });
 }
 
-function complete(ctx: Ctx, order: Order, txnId: string | null): Record<string, unknown> {
+/** A paid order's effects (credits, payment requests, challans) and the reply that reports it. */
+export function complete(ctx: Ctx, order: Order, txnId: string | null): Record<string, unknown> {
   const c = ctx.customer;
   const { cart } = order;
   c.balance = rupees(Math.round(c.balance * 100) - order.credits_used);

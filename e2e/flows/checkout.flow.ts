@@ -38,17 +38,27 @@ const paymentRequest: Flow = {
     await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
     await ctx.screenshot('checkout-payment-request.summary');
 
-    // Two quick clicks hand the purchase on once.
+    // Two quick clicks hand the purchase on once; this customer's account prefers Razorpay.
     await page.getByRole('button', { name: 'Pay Now' }).dblclick();
-    await page.getByTestId('placeholder-Payment').waitFor({ state: 'visible' });
-    await seeText(page, /"gateway": "PAYTM"/);
-    await seeText(page, /"amount": 1500/);
+    await page.getByTestId('payment-skeleton').waitFor({ state: 'visible' });
+    const sheet = page.frameLocator('[data-testid="razorpay-sheet"]');
+    await sheet.getByRole('button', { name: 'Pay' }).waitFor({ state: 'visible' });
+    const initialised = ctx.server.controls.requests
+      .filter((r) => r.path.endsWith('/revamp/payment-initialize'))
+      .map((r) => r.body as { gateway?: unknown; amount?: unknown });
+    if (
+      JSON.stringify(initialised.map((b) => [b.gateway, b.amount])) !==
+      '[["PAYTM",1500],["RZP",1500]]'
+    )
+      throw new Error(`the payment was initialised as ${JSON.stringify(initialised)}`);
     await ctx.screenshot('checkout-payment-request.payment');
-    const payments = await page.getByTestId('placeholder-Payment').count();
+    const payments = await page.getByTestId('payment-screen').count();
     if (payments !== 1) throw new Error(`${payments} payment screens were opened`);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-testid="razorpay-sheet"]').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
-    if ((await page.getByTestId('placeholder-Payment').count()) !== 0)
+    if ((await page.getByTestId('payment-screen').count()) !== 0)
       throw new Error('a second payment screen was left under the checkout');
   },
 };

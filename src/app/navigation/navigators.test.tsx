@@ -24,6 +24,9 @@ jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
 jest.mock('../../features/checkout/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/checkout/screens'),
 );
+jest.mock('../../features/payment/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/payment/screens'),
+);
 jest.mock('../../features/chat/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/chat/screens', [
     'MessageDetailsHeader',

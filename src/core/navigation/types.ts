@@ -1,5 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { PaymentSummary as PaymentInitializeBody } from '../api/types';
+
 // Records that screens hand to each other. The features that own them narrow the fields; the
 // index signature keeps the extra fields other senders add.
 type OpenRecord = { [field: string]: unknown };
@@ -20,6 +22,21 @@ export type LawyerInfo = OpenRecord & {
   duration?: number;
 };
 export type ChatAssignment = OpenRecord;
+/** A started Paytm payment: its transaction token and its payment modes by their codes. */
+export type PaytmDetails = {
+  isLoading: boolean;
+  txnToken: string;
+  paymentModes: Record<
+    string,
+    {
+      paymentMode: string;
+      displayName: string;
+      payChannelOptions: { channelCode: string; channelName: string; bankLogoUrl: string }[];
+    }
+  >;
+};
+/** The bank form of an accepted payment: where it is posted and its fields, in order. */
+export type BankForm = { actionUrl: string; content: Record<string, string> };
 
 // A route opened by a name from the server arrives without parameters, so every parameter
 // record may be absent and screens must cope with that.
@@ -67,18 +84,19 @@ export type MainStackParamList = {
   Root: Maybe<NavigatorScreenParams<DrawerParamList>>;
   CheckoutOrderSummery: Maybe<CheckoutParams>;
   Payment: Maybe<{
-    paymentSummary: PaymentSummary;
+    /** The initialise's body as the checkout built it. */
+    paymentSummary: PaymentInitializeBody;
     productInfo: ProductInfo;
     productPriceInfo: ProductPriceInfo;
     initializeRazorpayPayment?: (...args: unknown[]) => unknown;
   }>;
   PaymentCheckout: Maybe<{
-    redirectForm?: unknown;
-    productDetails?: unknown;
-    productInfo?: ProductInfo;
-    productPriceInfo?: ProductPriceInfo;
-    paytmDetails?: unknown;
-    selectedPaymentMode?: unknown;
+    redirectForm: BankForm;
+    productDetails: { orderId: string };
+    productInfo: ProductInfo;
+    productPriceInfo: ProductPriceInfo;
+    paytmDetails: PaytmDetails;
+    selectedPaymentMode: string;
   }>;
   MessageDetails: Maybe<{
     productName?: string;

@@ -21,6 +21,10 @@ jest.mock('../../core/api/HttpClient', () => ({ HttpClient: { get: jest.fn(), po
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
+// The payment screens stand in too: this test drives the checkout's side of them.
+jest.mock('../payment/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/payment/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

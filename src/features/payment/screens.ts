@@ -1,6 +1,3 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
-
-// The navigators take this area's screens from here; each stands in until it is built.
-
-export const Payment = makePlaceholderScreen('Payment');
-export const PaymentCheckout = makePlaceholderScreen('PaymentCheckout');
+// The navigators take this area's screens from here.
+export { Payment } from './gateway/Payment';
+export { PaymentCheckout } from './bank/PaymentCheckout';

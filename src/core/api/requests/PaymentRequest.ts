@@ -21,8 +21,9 @@ export const PaymentRequest = {
     post(withToken(`${PAYTM}send-otp`, token), body),
   linkPaytmValidateOTP: (token: Token, body: PaytmValidateOtpBody) =>
     post(withToken(`${PAYTM}validate-otp`, token), body),
+  // Sent once: a second attempt after a lost reply could charge the customer twice.
   processTransaction: (token: Token, body: PaytmProcessTransactionBody) =>
-    post(withToken(`${PAYTM}process-transaction`, token), body),
+    post(withToken(`${PAYTM}process-transaction`, token), body, { noRetry: true }),
   transactionStatus: (token: Token, body: PaytmTransactionStatusBody) =>
     post(withToken(`${PAYTM}transaction-status`, token), body),
   cardBinDetails: (token: Token, body: PaytmCardBinBody) =>

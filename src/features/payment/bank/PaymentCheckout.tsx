@@ -1,0 +1,135 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { purchaseEvent } from '../../../core/analytics';
+import { isRecord, PaymentRequest, read, TransactionStatusReply } from '../../../core/api';
+import type { AppNavigation, AppScreenProps, MainStackParamList } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { WebPage } from '../../../platform/webview';
+import { ecommerceEventOf, paymentInfoOf } from '../gateway/paymentSteps';
+import { usePaymentStyles } from '../PaymentStyles';
+import { getHtmlContent, isReturnAddress, postableForm } from './bankPage';
+
+type BankPageParams = NonNullable<MainStackParamList['PaymentCheckout']>;
+
+/** The payment screen's records, or null when they are missing (a reload) or unusable. */
+function paramsOf(params: AppScreenProps<'PaymentCheckout'>['route']['params']) {
+  if (!params || !postableForm(params.redirectForm)) return null;
+  const { productDetails, productInfo, productPriceInfo, paytmDetails } = params;
+  if (!isRecord(productDetails) || typeof productDetails.orderId !== 'string') return null;
+  if (!isRecord(productInfo) || !isRecord(productPriceInfo) || !isRecord(paytmDetails)) return null;
+  return params;
+}
+
+/** Back past the payment screen, to the checkout as it was. */
+const toCheckout = (navigation: AppNavigation) => navigation.dispatch(StackActions.pop(2));
+
+/**
+ * The bank page: the gateway's form posted from a web view, the bank's own pages after it, and
+ * at the first return address one status check that leads to the result or back. Opened
+ * without its records it shows nothing and goes back.
+ */
+export function PaymentCheckout({ navigation, route }: AppScreenProps<'PaymentCheckout'>) {
+  const params = paramsOf(route.params);
+  useEffect(() => {
+    if (params) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Root');
+  }, [params, navigation]);
+  if (!params) return <View testID="payment-checkout" />;
+  return <BankPage params={params} navigation={navigation} />;
+}
+
+function BankPage({ params, navigation }: { params: BankPageParams; navigation: AppNavigation }) {
+  const styles = usePaymentStyles();
+  const token = useAppSelector(selectAccessToken);
+  const [html] = useState(() => getHtmlContent(params.redirectForm));
+  // Set before the call goes out: one status check for the life of the screen.
+  const asked = useRef(false);
+  const live = useRef(true);
+  const opened = useRef({ token, params });
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const checkTransactionStatus = useCallback(
+    async (url: string) => {
+      if (!isReturnAddress(url) || asked.current) return;
+      asked.current = true;
+      const { token: openToken, params: p } = opened.current;
+      const orderId = p.productDetails.orderId;
+      const outcome = await read(
+        PaymentRequest.transactionStatus(openToken, { order_id: orderId }),
+        TransactionStatusReply,
+      );
+      if (outcome.kind === 'failed' || !live.current) return;
+      const status = outcome.data;
+      if (status.payment_id) {
+        purchaseEvent(
+          ecommerceEventOf({
+            productInfo: p.productInfo,
+            productPriceInfo: p.productPriceInfo,
+            transactionId: orderId,
+          }),
+        );
+        navigation.navigate('PaymentStatus', {
+          paymentInfo: paymentInfoOf(status, orderId, p.productPriceInfo),
+          paytmDetails: p.paytmDetails,
+          selectedPaymentMode: p.selectedPaymentMode,
+          title: 'payment successful',
+        });
+      } else if (status.code === 400) {
+        navigation.navigate('PaymentStatus', {
+          paymentInfo: {
+            product_type: p.productInfo.productType,
+            product_id: p.productInfo.productId,
+            order_id: orderId,
+            amount: p.productPriceInfo.totalAmount,
+          },
+          title: 'payment failed',
+        });
+      } else if (status.code === 402) toCheckout(navigation);
+    },
+    [navigation],
+  );
+
+  // Back, on the phone's button or the browser's, goes past the payment screen as well.
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        toCheckout(navigation);
+        return true;
+      });
+      return () => listener.remove();
+    }, [navigation]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        const oneBack =
+          action.type === 'GO_BACK' ||
+          (action.type === 'POP' &&
+            (action.payload as { count?: number } | undefined)?.count === 1);
+        if (!oneBack) return;
+        event.preventDefault();
+        toCheckout(navigation);
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.webView} testID="payment-checkout">
+      <WebPage
+        html={html}
+        onAddress={(url) => void checkTransactionStatus(url)}
+        testID="bank-page"
+      />
+    </View>
+  );
+}

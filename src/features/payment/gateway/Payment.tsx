@@ -1,0 +1,313 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { paymentEvent, purchaseEvent } from '../../../core/analytics';
+import {
+  isRecord,
+  PaymentRequest,
+  PaytmInitializeReply,
+  ProcessTransactionReply,
+  read,
+  TransactionStatusReply,
+} from '../../../core/api';
+import type { PaymentSummary as PaymentInitializeBody } from '../../../core/api';
+import type {
+  AppNavigation,
+  AppScreenProps,
+  ProductInfo,
+  ProductPriceInfo,
+} from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VTLoader, VtToast } from '../../../ui/kit';
+import { PAYMENT_NOT_STARTED, PaymentHeader, shown } from '../../checkout';
+import { checkoutSecure, paymentGatewayLogos, paytmLogo } from '../images';
+import { PaymentOptions } from '../options/PaymentOptions';
+import { usePaymentStyles } from '../PaymentStyles';
+import {
+  EMPTY_PAYTM_DETAILS,
+  type PaymentFields,
+  type PaytmDetails,
+  type ProductDetails,
+} from '../types';
+import {
+  ecommerceEventOf,
+  PAYMENT_PENDING,
+  paymentInfoOf,
+  paymentModesOf,
+  scrollTarget,
+  shadowAfterScroll,
+  transactionStep,
+} from './paymentSteps';
+import { PaymentSkeleton } from './PaymentSkeleton';
+
+type RazorpayWay = (paymentSummary: PaymentInitializeBody) => unknown;
+
+type PaymentParams = {
+  paymentSummary: PaymentInitializeBody;
+  productInfo: ProductInfo;
+  productPriceInfo: ProductPriceInfo;
+  initializeRazorpayPayment: RazorpayWay;
+};
+
+/** The checkout's records, or null when the screen was opened without them (a reload). */
+function paramsOf(params: AppScreenProps<'Payment'>['route']['params']): PaymentParams | null {
+  if (!params) return null;
+  const { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment } = params;
+  if (!isRecord(paymentSummary) || !isRecord(productInfo) || !isRecord(productPriceInfo))
+    return null;
+  // A reload keeps no function: the checkout's Razorpay way is gone with its records.
+  if (typeof initializeRazorpayPayment !== 'function') return null;
+  return { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment };
+}
+
+/** Back to the checkout, or to the start when there is nothing to go back to. */
+const leave = (navigation: AppNavigation) => {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Root');
+};
+
+/**
+ * The gateway payment of what credits do not cover. Opened without the checkout's records it
+ * sends nothing and goes back.
+ */
+export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
+  const params = paramsOf(route.params);
+  useEffect(() => {
+    if (!params) leave(navigation);
+  }, [params, navigation]);
+  if (!params) return <View testID="payment-screen" />;
+  return <GatewayPayment params={params} navigation={navigation} />;
+}
+
+function GatewayPayment({
+  params,
+  navigation,
+}: {
+  params: PaymentParams;
+  navigation: AppNavigation;
+}) {
+  const styles = usePaymentStyles();
+  const token = useAppSelector(selectAccessToken);
+  const { productInfo, productPriceInfo } = params;
+  const [paytmDetails, setPaytmDetails] = useState<PaytmDetails>(EMPTY_PAYTM_DETAILS);
+  const [productDetails, setProductDetails] = useState<ProductDetails>({ orderId: '' });
+  const [selectedPaymentMode, setSelectedPaymentModeState] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [showDetails, setShowDetails] = useState(false);
+  const [showShadow, setShowShadow] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const started = useRef(false);
+  const live = useRef(true);
+  // A payment under way; a second one is not started meanwhile, whatever the indicator shows.
+  const paying = useRef(false);
+  // The mode as last set, read when a payment starts in the same press that sets it.
+  const mode = useRef('');
+  // The checkout's records as they stood when this screen opened.
+  const opening = useRef({ token, params, navigation });
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The payment is initialised once per opening of the screen.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { token: openToken, params: openParams, navigation: nav } = opening.current;
+    void (async () => {
+      const outcome = await read(
+        PaymentRequest.paymentInitialize(openToken, openParams.paymentSummary),
+        PaytmInitializeReply,
+      );
+      if (!live.current) return;
+      if (outcome.kind === 'failed') {
+        VtToast.error(outcome.message);
+        leave(nav);
+        return;
+      }
+      const reply = outcome.data;
+      if (reply.success !== true) {
+        // No Paytm payment: the checkout's Razorpay way takes over; this screen waits.
+        try {
+          await openParams.initializeRazorpayPayment(openParams.paymentSummary);
+        } catch {
+          // The checkout reports its own failures.
+        }
+        return;
+      }
+      const details = reply.product_details;
+      const list = details.paytm_details.paytm_payment_option.paymentModes;
+      if (list === null) {
+        VtToast.error(PAYMENT_NOT_STARTED);
+        leave(nav);
+        return;
+      }
+      setProductDetails({ orderId: details.order_id });
+      setPaytmDetails({
+        isLoading: false,
+        txnToken: details.paytm_details.paytm_token,
+        paymentModes: paymentModesOf(list),
+      });
+      paymentEvent(
+        ecommerceEventOf({
+          productInfo: openParams.productInfo,
+          productPriceInfo: openParams.productPriceInfo,
+          transactionId: shown(openParams.productInfo.productId),
+        }),
+      );
+    })();
+  }, []);
+
+  const setSelectedPaymentMode = useCallback((code: string) => {
+    mode.current = code;
+    setSelectedPaymentModeState(code);
+  }, []);
+
+  /** The wallet's way: the status is asked for at once, without a bank page. */
+  const checkWalletStatus = useCallback(async () => {
+    const outcome = await read(
+      PaymentRequest.transactionStatus(token, { order_id: productDetails.orderId }),
+      TransactionStatusReply,
+    );
+    if (outcome.kind === 'failed' || !live.current) return;
+    const status = outcome.data;
+    if (!status.payment_id) {
+      VtToast.error(PAYMENT_PENDING);
+      return;
+    }
+    purchaseEvent(
+      ecommerceEventOf({ productInfo, productPriceInfo, transactionId: productDetails.orderId }),
+    );
+    navigation.navigate('PaymentStatus', {
+      paymentInfo: paymentInfoOf(status, productDetails.orderId, productPriceInfo),
+      paytmDetails,
+      selectedPaymentMode: mode.current,
+      title: 'payment successful',
+    });
+  }, [token, productDetails, productInfo, productPriceInfo, paytmDetails, navigation]);
+
+  const processTransaction = useCallback(
+    async (fields?: PaymentFields) => {
+      if (paying.current) return;
+      paying.current = true;
+      setIsLoading(true);
+      const paymentMode = mode.current;
+      try {
+        const outcome = await read(
+          PaymentRequest.processTransaction(token, {
+            ...fields,
+            payment_mode: paymentMode,
+            txn_token: paytmDetails.txnToken,
+            order_id: productDetails.orderId,
+          }),
+          ProcessTransactionReply,
+        );
+        if (!live.current) return;
+        const step = transactionStep(outcome, paymentMode);
+        if (step.kind === 'error') VtToast.error(step.message);
+        else if (step.kind === 'status') await checkWalletStatus();
+        else
+          navigation.navigate('PaymentCheckout', {
+            redirectForm: step.redirectForm,
+            productDetails,
+            productInfo,
+            productPriceInfo,
+            paytmDetails,
+            selectedPaymentMode: paymentMode,
+          });
+      } finally {
+        paying.current = false;
+        if (live.current) setIsLoading(false);
+      }
+    },
+    [
+      token,
+      paytmDetails,
+      productDetails,
+      productInfo,
+      productPriceInfo,
+      navigation,
+      checkWalletStatus,
+    ],
+  );
+
+  const pay = useCallback(
+    (fields?: PaymentFields) => void processTransaction(fields),
+    [processTransaction],
+  );
+
+  const scrollToTop = useCallback((y?: number) => {
+    scroll.current?.scrollTo({ y: scrollTarget(y), animated: true });
+  }, []);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = shadowAfterScroll(event.nativeEvent.contentOffset.y, { showShadow, showDetails });
+    if (next.showDetails !== showDetails) setShowDetails(next.showDetails);
+    if (next.showShadow !== showShadow) setShowShadow(next.showShadow);
+  };
+
+  return (
+    <View style={styles.screen} testID="payment-screen">
+      {paytmDetails.isLoading ? (
+        <PaymentSkeleton />
+      ) : (
+        <>
+          <PaymentHeader
+            goBack={() => navigation.goBack()}
+            productPriceInfo={productPriceInfo}
+            showShadow={showShadow}
+            showDetails={showDetails}
+            toggleShowDetails={() => setShowDetails((open) => !open)}
+          />
+          <ScrollView
+            ref={scroll}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="always"
+            contentContainerStyle={styles.content}
+            testID="payment-scroll"
+          >
+            <View style={styles.gap} />
+            <PaymentOptions
+              paytmDetails={paytmDetails}
+              productDetails={productDetails}
+              productPriceInfo={productPriceInfo}
+              selectedPaymentMode={selectedPaymentMode}
+              setSelectedPaymentMode={setSelectedPaymentMode}
+              processTransaction={pay}
+              scrollToTop={scrollToTop}
+              setShowDetails={setShowDetails}
+            />
+            <View style={styles.bottom}>
+              <View style={styles.logoBox}>
+                <Image
+                  source={paymentGatewayLogos}
+                  style={styles.logoStrip}
+                  resizeMode="contain"
+                  accessibilityLabel="Payment methods"
+                />
+                <View style={styles.poweredRow}>
+                  <Image source={checkoutSecure} style={styles.secureIcon} />
+                  <Text style={styles.poweredText}>100% Secure Payments</Text>
+                  <Text style={styles.poweredBold}>Powered by</Text>
+                  <Image source={paytmLogo} style={styles.paytmLogo} resizeMode="contain" />
+                </View>
+              </View>
+            </View>
+          </ScrollView>
+        </>
+      )}
+      <VTLoader isLoading={isLoading} />
+    </View>
+  );
+}
