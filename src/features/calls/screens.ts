@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 
-// The navigators take this area's screens from here; each stands in until it is built.
+// The navigators take this area's screens from here.
 
-export const CallConnection = makePlaceholderScreen('CallConnection');
+export { CallConnection } from './connection/CallConnection';
 export const CallLog = makePlaceholderScreen('CallLog');
 export const Schedule = makePlaceholderScreen('Schedule');
