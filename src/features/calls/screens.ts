@@ -3,5 +3,5 @@ import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 // The navigators take this area's screens from here.
 
 export { CallConnection } from './connection/CallConnection';
-export const CallLog = makePlaceholderScreen('CallLog');
+export { CallLog } from './log/CallLog';
 export const Schedule = makePlaceholderScreen('Schedule');
