@@ -1,7 +1,5 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
-
 // The navigators take this area's screens from here.
 
 export { CallConnection } from './connection/CallConnection';
 export { CallLog } from './log/CallLog';
-export const Schedule = makePlaceholderScreen('Schedule');
+export { Schedule } from './schedule/Schedule';
