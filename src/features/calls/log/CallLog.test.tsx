@@ -112,6 +112,13 @@ describe('loading', () => {
     expect(phoneList.mock.calls[0][1]).toMatchObject({ search: '' });
   });
 
+  it('rows missing their fields still draw; rows that are not records are dropped', async () => {
+    videoList.mockImplementation(answer({ code: 200, video_call_list: [{ id: 50 }, null, 'x'] }));
+    await renderCallsScreen(CallLog);
+    expect(cards()).toEqual(['A-1', 'A-2', 'I-50']);
+    expect(card('I-50').getByText('How was your experience?')).toBeTruthy();
+  });
+
   it('an empty log shows "No record found"', async () => {
     phoneList.mockImplementation(answer({ code: 200, call_lists: [] }));
     videoList.mockImplementation(answer({ code: 200, video_call_list: [] }));

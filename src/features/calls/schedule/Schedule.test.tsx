@@ -205,6 +205,16 @@ describe('pages', () => {
 });
 
 describe('the card', () => {
+  it('a row missing its fields still draws', async () => {
+    list.mockImplementationOnce(() =>
+      Promise.resolve(reply({ code: 200, scheduled_list: [{ schedule_id: 77 }], total_pages: 1 })),
+    );
+    await renderCallsScreen(Schedule);
+    expect(
+      within(screen.getByTestId('schedule-card-77')).getByText('Request pending'),
+    ).toBeTruthy();
+  });
+
   it('a pending request shows both proposed times as sent; an accepted one its status', async () => {
     list.mockImplementationOnce(() =>
       Promise.resolve(
@@ -265,6 +275,11 @@ describe('the card', () => {
       'Schedule not found',
     ],
     ['no reply', noReply, NO_REPLY_MESSAGE],
+    [
+      'a refusal without a message',
+      () => Promise.resolve(reply({ code: 400 })),
+      'Something went wrong. Please try again.',
+    ],
   ])('%s keeps the row and the dialog, with the message', async (_c, failing, message) => {
     cancel.mockImplementationOnce(failing as () => Answer);
     await renderCallsScreen(Schedule);
