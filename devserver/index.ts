@@ -8,6 +8,7 @@ import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
+import { callRoutes, callSocketHook, mountMeetPages } from './areas/calls';
 import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
 import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
@@ -44,6 +45,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...challanRoutes,
   ...blogRoutes,
+  ...callRoutes,
   ...checkoutRoutes,
   ...chatRoutes,
   ...accountRoutes,
@@ -80,7 +82,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   const http = createServer(app);
   const io = new IoServer(http, { cors: { origin: true, credentials: true } });
   const socketLog: SocketRecord[] = [];
-  attachSocketRelay(io, socketLog);
+  attachSocketRelay(io, socketLog, [callSocketHook({ db, io })]);
 
   app.disable('x-powered-by');
   app.use(cors);
@@ -144,6 +146,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountBlogPictures(app);
+  mountMeetPages(app, db);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   mountEnquiryPages(app, db);

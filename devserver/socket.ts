@@ -6,6 +6,9 @@ import type { Server as IoServer } from 'socket.io';
 
 export type SocketRecord = { event: string; payload: unknown; at: number };
 
+/** Sees every event a party sends, after it is logged; an area plays the other side here. */
+export type SocketHook = (event: string, payload: unknown) => void;
+
 const RELAYED: Record<string, string> = {
   v2_chat_message: 'is_v2_chat_message',
   v2_typing_chat_message: 'is_v2_typing_chat_message',
@@ -19,7 +22,7 @@ const pick = (payload: unknown, keys: string[]) => {
   return Object.fromEntries(keys.map((k) => [k, record[k]]));
 };
 
-export function attachSocketRelay(io: IoServer, log: SocketRecord[]) {
+export function attachSocketRelay(io: IoServer, log: SocketRecord[], hooks: SocketHook[] = []) {
   io.on('connection', (socket) => {
     socket.onAny((event: string, payload: unknown) => {
       log.push({ event, payload, at: Date.now() });
@@ -41,6 +44,7 @@ export function attachSocketRelay(io: IoServer, log: SocketRecord[]) {
       } else if (RELAYED[event]) {
         socket.broadcast.emit(RELAYED[event], payload);
       }
+      hooks.forEach((hook) => hook(event, payload));
     });
   });
 }

@@ -28,6 +28,8 @@ jest.mock('../src/platform/analytics', () => {
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 jest.mock('../src/platform/razorpay', () => jest.requireActual('./fakeRazorpay'));
 jest.mock('../src/platform/webview', () => jest.requireActual('./fakeWebView'));
+jest.mock('../src/platform/sound', () => jest.requireActual('./fakeSound'));
+jest.mock('../src/platform/meeting', () => jest.requireActual('./fakeMeeting'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

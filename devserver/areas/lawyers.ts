@@ -2,6 +2,7 @@
 // the filter lists, place suggestions, favourites and connecting a call.
 import { fail, ok } from '../envelope';
 import type { Ctx, Route } from '../router';
+import { recordOpenCall } from './callsData';
 import {
   concernAreas,
   languages,
@@ -165,12 +166,19 @@ export const lawyerRoutes: Route[] = [
           300,
           'Your VT Credits are not enough for this call. Please recharge to continue.',
         );
+      const sId = ctx.db.nextId('call', 5000);
+      if (type === 'I')
+        recordOpenCall(ctx.db, {
+          s_id: sId,
+          customer_id: ctx.customer.id,
+          lawyer_id: lawyer.lawyer_id,
+        });
       return ok(
         type === 'A'
           ? 'Your call has been placed. You will receive a call shortly.'
           : 'Connecting your internet call',
         {
-          s_id: ctx.db.nextId('call', 5000),
+          s_id: sId,
           max_conversation_duration: Math.floor(ctx.customer.balance / rate) * 60,
         },
       );

@@ -225,10 +225,9 @@ const liveAndCalls: Flow = {
     // An internet call to lawyer 8 opens the connection screen
     const imran = await reach(page, 8);
     await button(imran, 'Internet call').click();
-    const connection = page.getByTestId('placeholder-CallConnection');
+    const connection = page.getByTestId('call-connection');
     await connection.waitFor({ state: 'visible' });
-    await connection.getByText(/"name": "Adv\. Imran Sheikh"/).waitFor();
-    await connection.getByText(/"duration": 1800/).waitFor();
+    await connection.getByText('Adv. Imran Sheikh').waitFor();
     const initiated = ctx.server.socketLog.map((e) => e.event);
     if (initiated.slice(-2).join() !== 'v2_lawyer_call_availability,v2_internet_call_initiate')
       throw new Error(`socket events: ${initiated.join()}`);

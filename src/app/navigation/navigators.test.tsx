@@ -35,6 +35,9 @@ jest.mock('../../features/chat/screens', () =>
 jest.mock('../../features/lawyers/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/lawyers/screens'),
 );
+jest.mock('../../features/calls/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/calls/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -90,14 +90,14 @@ export type StateCityAutocompleteBody = { search_item: string };
 /** `call_type` "A": a phone call placed by the back end; "I": an internet call. */
 export type ConnectCallBody = { lawyer_id: Id; call_type: string };
 
-/** A review of a call or of an order. */
+/** A review of a call or of an order; a field without a source is left out. */
 export type FeedbackPayload = {
-  lawyer_id: Id;
-  product_id: Id;
-  product_type: string;
+  lawyer_id?: Id;
+  product_id?: Id;
+  product_type?: string;
   ratings_value: number;
   ratings: number;
-  call_id?: Id | null;
+  call_id?: Id;
   /** The remarks typed, or the text of the chosen reason. */
   feedback_review: string;
 };

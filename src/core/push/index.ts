@@ -51,3 +51,8 @@ export function installPushHandlers(openRoute: (routeName: string) => void): () 
     stopOpened();
   };
 }
+
+/** Data messages that arrive while the app is in the foreground. Returns the remover. */
+export function listenForegroundMessages(handler: (message: PushMessage) => void): () => void {
+  return pushService.onMessage(handler);
+}

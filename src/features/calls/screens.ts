@@ -1,7 +1,5 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+// The navigators take this area's screens from here.
 
-// The navigators take this area's screens from here; each stands in until it is built.
-
-export const CallConnection = makePlaceholderScreen('CallConnection');
-export const CallLog = makePlaceholderScreen('CallLog');
-export const Schedule = makePlaceholderScreen('Schedule');
+export { CallConnection } from './connection/CallConnection';
+export { CallLog } from './log/CallLog';
+export { Schedule } from './schedule/Schedule';

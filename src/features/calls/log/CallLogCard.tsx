@@ -1,0 +1,144 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { FeedbackPayload } from '../../../core/api';
+import { VtAvatar, VtRating } from '../../../ui/kit';
+import {
+  IDLE_CALL,
+  LawyerCallButton,
+  LawyerCharge,
+  LawyerOnlineOfflineStatus,
+  LawyerWaitTime,
+  type UserCall,
+} from '../../lawyers';
+import { ShowReviewDialog } from '../review/ShowReviewDialog';
+import { WriteAReview } from '../review/WriteAReview';
+import { CallCategoryIcon } from './CallCategoryIcon';
+import {
+  FREE_CALL,
+  NEVER_CONNECTED,
+  shownDuration,
+  statusLine,
+  type CallLogItem,
+} from './callLogRules';
+import { CallLogStyles } from './CallLogStyles';
+
+export type CallLogCardProps = {
+  item: CallLogItem;
+  /** Told when the server has accepted a review given on this card. */
+  reviewSubmitted: (payload: FeedbackPayload) => void;
+};
+
+/** One past call: the lawyer, its kind, cost and length, the call buttons and the rating. */
+export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: CallLogCardProps) {
+  const s = useMemo(() => CallLogStyles(), []);
+  // The stars follow the row's rating whenever the row changes, and the customer's choice between.
+  const [held, setHeld] = useState({ item, rating: item.rating_value });
+  let rating = held.rating;
+  if (held.item !== item) {
+    rating = item.rating_value;
+    setHeld({ item, rating });
+  }
+  const setRating = (value: number) => setHeld((state) => ({ ...state, rating: value }));
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [rateShown, setRateShown] = useState(false);
+  const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
+  const caller = useMemo(() => ({ ...item, lawyer_avatar: item.avatar }), [item]);
+
+  const free = item.client_cost === FREE_CALL;
+  const rated = item.rating_value > 0;
+  const readonly = free || rated;
+  const line = statusLine(item);
+
+  const choose = (value: number) => {
+    if (item.duration === NEVER_CONNECTED) return;
+    setRating(value);
+    setReviewOpen(true);
+  };
+
+  return (
+    <View style={s.card} testID={`call-log-card-${item.isVideoCall ? 'I' : 'A'}-${item.id}`}>
+      <View style={s.head}>
+        <View style={s.avatarBox}>
+          <VtAvatar size={50} url={item.avatar} name={item.lawyer_name} />
+          <LawyerOnlineOfflineStatus
+            size={12}
+            isOnline={item.is_online}
+            roomId={item.room_id}
+            styles={s.dot}
+          />
+        </View>
+        <View style={s.middle}>
+          <Text style={s.name} numberOfLines={1}>
+            {item.lawyer_name}
+          </Text>
+          <View style={s.dateLine}>
+            <CallCategoryIcon
+              status={item.status}
+              isPhoneCall={item.isPhoneCall}
+              isVideoCall={item.isVideoCall}
+            />
+            <Text style={s.date}>{item.date}</Text>
+          </View>
+          <Text style={[s.status, line.missed && s.statusMissed]}>{line.text}</Text>
+        </View>
+        <View style={s.right}>
+          <Text style={s.cost}>{item.client_cost}</Text>
+          <Text style={s.duration}>{shownDuration(item.duration)}</Text>
+        </View>
+      </View>
+      <View style={s.second}>
+        <LawyerCharge
+          lawyerCustomRate={item.lawyer_custom_rate}
+          lawyerFees={item.lawyer_rate}
+          isLawyerDetails={false}
+        />
+        <View style={s.callSide}>
+          <LawyerCallButton
+            item={caller}
+            isIcon={false}
+            userCall={userCall}
+            setUserCall={setUserCall}
+          />
+          <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
+        </View>
+      </View>
+      <View style={s.footer}>
+        <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
+        {/* Read-only stars of a rated call open the review given; a free call's open nothing. */}
+        <Pressable
+          disabled={!readonly || free}
+          onPress={() => setRateShown(true)}
+          accessibilityLabel={readonly && !free ? 'Show your rating' : undefined}
+        >
+          <VtRating
+            startingValue={rating}
+            imageSize={18}
+            readonly={readonly}
+            setOnStartRating={choose}
+            tintColor="#FFFFFF"
+          />
+        </Pressable>
+      </View>
+      {reviewOpen ? (
+        <WriteAReview
+          isReviewModalVisible
+          toggleReviewModal={() => setReviewOpen((open) => !open)}
+          selectedRatingValue={rating}
+          setSelectedRatingValue={setRating}
+          lawyerName={item.lawyer_name}
+          feedbackInfo={{ callId: item.video_service_id }}
+          reviewSubmitted={reviewSubmitted}
+          reviewType="CallLog"
+        />
+      ) : null}
+      {rateShown ? (
+        <ShowReviewDialog
+          rateVisible
+          hideRateDialog={() => setRateShown(false)}
+          reviewInfo={item}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
+import { fontFamilies } from '../../../core/theme';
+
+/**
+ * The call log family; an order's schedule-call tab uses it too. Every value is fixed: the
+ * theme's arguments are taken for the common call shape only.
+ */
+export function CallLogStyles(
+  _colors?: AppColors,
+  _fontSizes?: FontSizes,
+  _fontFamilies?: FontFamilies,
+  _fontWeights?: FontWeights,
+  _appearance?: unknown,
+) {
+  const placeholder = { backgroundColor: '#ECEFF1', overflow: 'hidden' } as const;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F8F8FA' },
+    searchRow: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+    listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      marginBottom: 12,
+      paddingHorizontal: 14,
+      paddingTop: 14,
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    avatarBox: { width: 50, height: 50 },
+    dot: { position: 'absolute', right: 0, bottom: 2, borderWidth: 2, borderColor: '#FFFFFF' },
+    middle: { flex: 1, minWidth: 0, gap: 3 },
+    name: { fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
+    dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    date: { fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#34485F' },
+    status: { fontFamily: fontFamilies.DMSansMedium, fontSize: 12, color: '#222124' },
+    statusMissed: { color: '#E73F3F' },
+    right: { alignItems: 'flex-end', gap: 3 },
+    cost: { fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
+    duration: { fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#34485F' },
+    second: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 12,
+      gap: 8,
+    },
+    callSide: { alignItems: 'flex-end', gap: 4 },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 12,
+      marginHorizontal: -14,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderTopWidth: 1,
+      borderStyle: 'dashed',
+      borderTopColor: '#B3BDC9',
+    },
+    footerText: { fontFamily: fontFamilies.DMSansMedium, fontSize: 13, color: '#222124' },
+    icon: { width: 16, alignItems: 'center' },
+
+    // The placeholder's shapes; each clips its shine strip.
+    skeletonAvatar: { ...placeholder, width: 50, height: 50, borderRadius: 25 },
+    skeletonLine: { ...placeholder, height: 10, borderRadius: 10, width: '70%' },
+    skeletonShort: { ...placeholder, height: 10, borderRadius: 10, width: '45%' },
+    skeletonCost: { ...placeholder, height: 12, borderRadius: 10, width: 50 },
+    skeletonCharge: { ...placeholder, height: 12, borderRadius: 10, width: 110 },
+    skeletonCall: { ...placeholder, width: 36, height: 36, borderRadius: 18 },
+    skeletonCalls: { flexDirection: 'row', gap: 8 },
+    skeletonStars: { flexDirection: 'row', gap: 2 },
+  });
+}
+
+export type CallLogStyleSheet = ReturnType<typeof CallLogStyles>;

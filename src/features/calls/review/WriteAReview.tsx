@@ -1,0 +1,265 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import {
+  CallEnvelopeReply,
+  OrderRequest,
+  read,
+  TalkToLawyerRequest,
+  type FeedbackPayload,
+} from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VTButton, VtAnimatableText, VtRating, VtToast } from '../../../ui/kit';
+import { OrderDetailsStyles } from '../../../ui/styles';
+import {
+  feedbackPayload,
+  isReviewType,
+  REMARKS_LIMIT,
+  reasonsShown,
+  remarksShown,
+  ReviewReasons,
+  submitDisabled,
+  type FeedbackInfo,
+  type ReviewType,
+} from './reviewRules';
+import { ReviewStyles } from './ReviewStyles';
+
+export type WriteAReviewProps = {
+  /** No close control: the dialog is left only through a reply to "Submit". */
+  disableToggle?: boolean;
+  isReviewModalVisible: boolean;
+  /** Asked to close the dialog; the caller flips its flag. */
+  toggleReviewModal: () => void;
+  reviewType: ReviewType;
+  /** 0 to 5, 0 for none; the caller owns it. */
+  selectedRatingValue: number;
+  setSelectedRatingValue: (rating: number) => void;
+  lawyerName?: string | null;
+  productName?: string | null;
+  /** After a reply with code 200, with the body that was sent. */
+  reviewSubmitted?: (payload: FeedbackPayload) => void;
+  feedbackInfo: FeedbackInfo;
+};
+
+const MAX_FIELD_HEIGHT = 150;
+const REMARKS_HINT = 'Tell us about your experience with the Lawyer';
+
+/** The one review dialog of calls and orders: stars, a reason for a low rating, remarks. */
+export function WriteAReview({
+  disableToggle,
+  isReviewModalVisible,
+  toggleReviewModal,
+  reviewType,
+  selectedRatingValue,
+  setSelectedRatingValue,
+  lawyerName,
+  productName,
+  reviewSubmitted,
+  feedbackInfo,
+}: WriteAReviewProps) {
+  const od = useMemo(() => OrderDetailsStyles(), []);
+  const s = useMemo(() => ReviewStyles(), []);
+  const token = useAppSelector(selectAccessToken);
+  const rating = Number(selectedRatingValue) || 0;
+  const [reason, setReason] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [fieldHeight, setFieldHeight] = useState(80);
+  const busy = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ remarks: string }>({ defaultValues: { remarks: '' } });
+  const remarks = useWatch({ control, name: 'remarks' }) ?? '';
+
+  // The rating the dialog opens with is handed back once, as a pick would be.
+  const opening = useRef({ rating, set: setSelectedRatingValue });
+  useEffect(() => {
+    opening.current.set(opening.current.rating);
+  }, []);
+
+  const showRemarks = remarksShown(rating, reason);
+  const rule = useRef({ showRemarks });
+  useEffect(() => {
+    rule.current = { showRemarks };
+  });
+
+  const send = async ({ remarks: typed }: { remarks: string }) => {
+    if (busy.current || !isReviewType(reviewType)) return;
+    busy.current = true;
+    setSending(true);
+    setFailure('');
+    const body = feedbackPayload(feedbackInfo, rating, reason, typed);
+    const outcome = await read(
+      reviewType === 'Order'
+        ? OrderRequest.assignmentSendFeedback(token, body)
+        : TalkToLawyerRequest.callSendFeedback(token, body),
+      CallEnvelopeReply,
+    );
+    busy.current = false;
+    setSending(false);
+    if (outcome.kind === 'failed') {
+      // Nothing was decided: the dialog stays, and "Submit" can be pressed again.
+      VtToast.error(outcome.message);
+      setFailure(outcome.message);
+      return;
+    }
+    toggleReviewModal();
+    if (outcome.ok) {
+      reviewSubmitted?.(body);
+      VtToast.success(outcome.message);
+    } else {
+      VtToast.error(outcome.message);
+    }
+  };
+
+  const off = submitDisabled({ rating, reason, sending, reviewType });
+
+  return (
+    <Modal
+      visible={isReviewModalVisible}
+      transparent
+      animationType="slide"
+      // Neither the back control nor a tap outside closes it.
+      onRequestClose={() => undefined}
+    >
+      <KeyboardAvoidingView
+        style={[s.backdrop, od.DDModal]}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={od.DDModalContent} testID="write-a-review">
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[od.DDModalTitle, s.titleRow]}>
+              <Text style={s.title}>Write a review</Text>
+              {disableToggle ? null : (
+                <Pressable
+                  onPress={toggleReviewModal}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  hitSlop={10}
+                >
+                  <MaterialIcons name="close" size={24} color="#222124" />
+                </Pressable>
+              )}
+            </View>
+            {productName ? <Text style={s.productName}>{productName}</Text> : null}
+            <Text style={od.reviewModalText1} numberOfLines={1}>
+              How was your experience with
+              <Text style={s.bold}>{` Adv. ${lawyerName ?? ''}?`}</Text>
+            </Text>
+            <Text style={od.reviewModalText2}>
+              Your experience will help people to choose the right Lawyer
+            </Text>
+            <View style={[s.section, s.rating]}>
+              {reviewType === 'CallLog' ? (
+                <Text style={od.reviewModalText3}>
+                  How was your call? <Text style={s.star}>*</Text>
+                </Text>
+              ) : null}
+              <VtRating
+                startingValue={rating}
+                imageSize={30}
+                setOnStartRating={(value) => setSelectedRatingValue(value)}
+              />
+            </View>
+            {reasonsShown(rating) ? (
+              <View style={s.section}>
+                <Text style={od.formGroupCommonLbl}>
+                  What do you think can be improved? <Text style={s.star}>*</Text>
+                </Text>
+                <RadioButton.Group
+                  value={reason ? String(reason) : ''}
+                  onValueChange={(value) => setReason(Number(value))}
+                >
+                  <View style={od.radioButtonStyle}>
+                    {ReviewReasons.map((entry) => (
+                      <RadioButton.Item
+                        key={entry.value}
+                        value={String(entry.value)}
+                        label={entry.text}
+                        mode="android"
+                        position="leading"
+                        style={od.radioButtonItem}
+                        labelStyle={od.radioButtonItemLabel}
+                        color="#9162FA"
+                      />
+                    ))}
+                  </View>
+                </RadioButton.Group>
+              </View>
+            ) : null}
+            {showRemarks ? (
+              <View style={[s.section, od.formGroupCommon]}>
+                <Text style={od.formGroupCommonLbl}>
+                  {`${REMARKS_HINT} `}
+                  <Text style={od.formGroupCommonLblStar}>*</Text>
+                </Text>
+                <Controller
+                  control={control}
+                  name="remarks"
+                  rules={{
+                    validate: (value) =>
+                      !rule.current.showRemarks || value !== '' || 'Remarks is required',
+                  }}
+                  render={({ field: { value, onChange, onBlur } }) => (
+                    <TextInput
+                      value={value}
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      placeholder={REMARKS_HINT}
+                      multiline
+                      maxLength={REMARKS_LIMIT}
+                      onContentSizeChange={(e) =>
+                        setFieldHeight(
+                          Math.min(
+                            MAX_FIELD_HEIGHT,
+                            Math.max(80, e.nativeEvent.contentSize.height),
+                          ),
+                        )
+                      }
+                      style={[od.textAreaInput, { height: fieldHeight }]}
+                      testID="review-remarks"
+                    />
+                  )}
+                />
+                {errors.remarks?.message ? (
+                  <VtAnimatableText textRemark={errors.remarks.message} />
+                ) : null}
+                <Text style={s.counter}>{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
+              </View>
+            ) : null}
+            {failure ? (
+              <View style={s.failure}>
+                <VtAnimatableText textRemark={failure} />
+              </View>
+            ) : null}
+            <View style={[s.submit, off && s.submitOff]}>
+              <VTButton
+                mode="contained"
+                name="Submit"
+                disabled={off}
+                onPress={() => handleSubmit(send)()}
+                style={od.addAssignModalCTA}
+                labelStyle={od.addAssignModalCTALabel}
+                contentStyle={od.addAssignModalCTAContent}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The customer as the meeting shows them. */
+export type MeetingUserInfo = { displayName: string; avatarURL: string };
+
+/** What the app hears from the meeting. */
+export type MeetingEventListeners = {
+  /** The customer is in the meeting. */
+  onConferenceJoined?: () => void;
+  /** The meeting is over on the meeting's side: hung up, left or ended. */
+  onReadyToClose?: () => void;
+};
+
+/** Closes the meeting from the app. */
+export type MeetingHandle = { close: () => void };
+
+export type MeetingViewProps = {
+  /** The room's name on the meeting server. */
+  room: string;
+  /** Scheme and host of the meeting server. */
+  serverURL: string;
+  /** The meeting's settings, such as `startWithVideoMuted`. */
+  config: Record<string, string | number | boolean>;
+  /** Feature switches by name ("invite.enabled"). */
+  flags: Record<string, boolean>;
+  userInfo: MeetingUserInfo;
+  /** Rooms are joined without a token. */
+  token?: undefined;
+  eventListeners: MeetingEventListeners;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<MeetingHandle>;
+};
+
+export type MeetingEvent = 'joined' | 'ready-to-close';
