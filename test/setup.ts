@@ -27,6 +27,7 @@ jest.mock('../src/platform/analytics', () => {
 });
 jest.mock('../src/platform/push', () => jest.requireActual('./fakePush'));
 jest.mock('../src/platform/razorpay', () => jest.requireActual('./fakeRazorpay'));
+jest.mock('../src/platform/video', () => jest.requireActual('./fakeVideo'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -45,3 +45,4 @@ export * from './replies/checkout';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
 export * from './replies/lawyers';
+export * from './replies/lawyerProfile';
