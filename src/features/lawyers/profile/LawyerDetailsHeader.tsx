@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { LawyerDetailsRecord } from '../../../core/api';
@@ -27,6 +27,24 @@ export const LawyerDetailsHeader = memo(function LawyerDetailsHeader({
 }: LawyerDetailsHeaderProps) {
   const s = LawyerDetailsStyles();
   const hasHeadline = profile.profile_headline !== '';
+  const { lawyer_avatar: avatarUrl, lawyer_name: lawyerName } = profile;
+
+  // The avatar draws a random colour each time it renders: kept as one element, a reload of
+  // the same lawyer keeps it.
+  const picture = useMemo(
+    () =>
+      hasHeadline ? (
+        <VtLightBox
+          size={AVATAR_SIZE}
+          thumbnailImage={thumbnailImage || avatarUrl}
+          previewImage={avatarUrl}
+          name={lawyerName}
+        />
+      ) : (
+        <VtAvatar size={AVATAR_SIZE} url={avatarUrl} name={lawyerName} />
+      ),
+    [hasHeadline, thumbnailImage, avatarUrl, lawyerName],
+  );
 
   const dot = (
     <LawyerOnlineOfflineStatus
@@ -72,9 +90,7 @@ export const LawyerDetailsHeader = memo(function LawyerDetailsHeader({
     return (
       <View style={s.headerRow} testID="lawyer-details-header">
         <View>
-          <View style={s.avatarBlock}>
-            <VtAvatar size={AVATAR_SIZE} url={profile.lawyer_avatar} name={profile.lawyer_name} />
-          </View>
+          <View style={s.avatarBlock}>{picture}</View>
           {dot}
         </View>
         <View style={s.headerColumn}>
@@ -93,14 +109,7 @@ export const LawyerDetailsHeader = memo(function LawyerDetailsHeader({
     <View testID="lawyer-details-header">
       <View style={s.headerRow}>
         <View>
-          <View style={s.avatarBlock}>
-            <VtLightBox
-              size={AVATAR_SIZE}
-              thumbnailImage={thumbnailImage || profile.lawyer_avatar}
-              previewImage={profile.lawyer_avatar}
-              name={profile.lawyer_name}
-            />
-          </View>
+          <View style={s.avatarBlock}>{picture}</View>
           {dot}
         </View>
         <View style={s.headerColumn}>

@@ -154,8 +154,6 @@ function build() {
     reviewAllCTAText: { ...medium, fontSize: 14, color: ACCENT },
     reviewsScreen: { flex: 1, backgroundColor: '#FFFFFF' },
     reviewsSummary: {
-      flexDirection: 'row',
-      alignItems: 'center',
       paddingHorizontal: 16,
       paddingVertical: 16,
       borderBottomWidth: 0.5,
