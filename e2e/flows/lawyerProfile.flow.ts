@@ -40,18 +40,18 @@ async function openProfile(ctx: FlowContext, id: number) {
   await profile(ctx.page).waitFor({ state: 'visible' });
 }
 
-/** Waits until a dialog has faded in, so that its picture shows it whole. */
+/** Waits until a dialog has faded in (it and everything around it opaque), for its picture. */
 const faded = (dialog: Locator) =>
   dialog.evaluate(
     (element) =>
       new Promise<void>((resolve) => {
-        const opaque = () => {
+        // No named functions in here: the flow's compiler would add a helper the page lacks.
+        const timer = setInterval(() => {
           for (let e: Element | null = element; e; e = e.parentElement)
-            if (getComputedStyle(e).opacity !== '1') return false;
-          return true;
-        };
-        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
-        check();
+            if (getComputedStyle(e).opacity !== '1') return;
+          clearInterval(timer);
+          resolve();
+        }, 50);
       }),
   );
 
