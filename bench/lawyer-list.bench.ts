@@ -253,13 +253,12 @@ async function main() {
     await page.evaluate(() => {
       const w = window as unknown as { __reviews: { mounted: number } };
       w.__reviews = { mounted: 0 };
-      const count = () => {
+      // No named functions in here: the script's compiler would add a helper the page lacks.
+      setInterval(() => {
         const screen = document.querySelector('[data-testid="view-all-review"]');
-        const mounted = screen?.querySelectorAll('[data-testid="lawyer-review"]') ?? [];
-        w.__reviews.mounted = Math.max(w.__reviews.mounted, mounted.length);
-        requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
+        const mounted = screen?.querySelectorAll('[data-testid="lawyer-review"]').length ?? 0;
+        w.__reviews.mounted = Math.max(w.__reviews.mounted, mounted);
+      }, 16);
     });
     const atEnd = () =>
       reviews.evaluate((el) => {
@@ -268,7 +267,7 @@ async function main() {
       });
     await until(async () => {
       if (await atEnd()) return true;
-      await page.mouse.wheel(0, SCROLL_STEP_PX * 2);
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
       await page.waitForTimeout(SCROLL_STEP_MS);
       return false;
     }, 120000);

@@ -32,8 +32,8 @@ export function ViewAllReview({ route }: AppScreenProps<'ViewAllReview'>) {
           renderItem={renderReview}
           keyExtractor={reviewKey}
           contentContainerStyle={s.reviewsList}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          initialNumToRender={5}
+          maxToRenderPerBatch={4}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
         />
