@@ -1,7 +1,8 @@
 // The lawyer list with 1000 lawyers at the stand-in, in headless Chromium on the web export:
 // how many cards stay mounted, the longest main-thread task while scrolling, how many details
 // requests a page of cards sends, and whether a card scrolled away and back shows its room's
-// latest presence and wait. Prints one line per figure; a figure over its limit sets the exit
+// latest presence and wait; then how many review cards stay mounted while the 500 reviews of
+// one lawyer are scrolled through. Prints one line per figure; a figure over its limit sets the exit
 // code. Usage: npx tsx bench/lawyer-list.bench.ts (exports the web build first if it is missing).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,6 +18,9 @@ import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/por
 
 const LAWYERS = 1000;
 const MAX_MOUNTED = 40;
+// Lawyer 5 of the stand-in has 500 reviews.
+const MANY_REVIEWS_LAWYER = 5;
+const REVIEWS = 500;
 const MAX_TASK_MS = 50;
 // A brisk reader's scroll: 240 px every 50 ms, for 200 steps each way.
 const SCROLL_STEP_PX = 240;
@@ -227,6 +231,54 @@ async function main() {
     report(
       `a card scrolled away and back shows its room's latest presence and wait: ${back ? 'yes' : 'no'}`,
       !back,
+    );
+
+    // All the reviews of one lawyer: the screen's list mounts a window of them, not all.
+    await until(async () => {
+      if ((await page.getByTestId(`lawyer-card-${MANY_REVIEWS_LAWYER}`).count()) > 0) return true;
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(60);
+      return false;
+    }, 60000);
+    await page
+      .getByTestId(`lawyer-card-${MANY_REVIEWS_LAWYER}`)
+      .getByTestId('card-open-name')
+      .click();
+    const viewAll = page.getByText('View all reviews', { exact: true }).filter({ visible: true });
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    const reviews = page.getByTestId('review-list').filter({ visible: true });
+    await reviews.waitFor({ state: 'visible' });
+    await reviews.hover();
+    await page.evaluate(() => {
+      const w = window as unknown as { __reviews: { mounted: number } };
+      w.__reviews = { mounted: 0 };
+      // No named functions in here: the script's compiler would add a helper the page lacks.
+      setInterval(() => {
+        const screen = document.querySelector('[data-testid="view-all-review"]');
+        const mounted = screen?.querySelectorAll('[data-testid="lawyer-review"]').length ?? 0;
+        w.__reviews.mounted = Math.max(w.__reviews.mounted, mounted);
+      }, 16);
+    });
+    const atEnd = () =>
+      reviews.evaluate((el) => {
+        const s = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+        return s.scrollHeight - s.clientHeight - s.scrollTop <= 0;
+      });
+    await until(async () => {
+      if (await atEnd()) return true;
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.waitForTimeout(SCROLL_STEP_MS);
+      return false;
+    }, 120000);
+    await page.waitForTimeout(500);
+    const reviewFigures = await page.evaluate(
+      () => (window as unknown as { __reviews: { mounted: number } }).__reviews,
+    );
+    report(`reviews scrolled to the end: ${(await atEnd()) ? 'yes' : 'no'}`, !(await atEnd()));
+    report(
+      `most review cards mounted while scrolling ${REVIEWS} reviews: ${reviewFigures.mounted} (limit ${MAX_MOUNTED})`,
+      reviewFigures.mounted > MAX_MOUNTED || reviewFigures.mounted === 0,
     );
   } finally {
     await browser.close();

@@ -15,6 +15,7 @@ import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { lawyerRoutes } from './areas/lawyers';
+import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { mountPaymentPages, paymentRoutes } from './areas/payment';
@@ -53,6 +54,7 @@ const routes: Route[] = [
   ...dashboardRoutes,
   ...enquiryRoutes,
   ...lawyerRoutes,
+  ...lawyerProfileRoutes,
   ...notificationRoutes,
   ...paymentLinkRoutes,
   ...paymentRoutes,

@@ -30,6 +30,7 @@ jest.mock('../src/platform/razorpay', () => jest.requireActual('./fakeRazorpay')
 jest.mock('../src/platform/webview', () => jest.requireActual('./fakeWebView'));
 jest.mock('../src/platform/sound', () => jest.requireActual('./fakeSound'));
 jest.mock('../src/platform/meeting', () => jest.requireActual('./fakeMeeting'));
+jest.mock('../src/platform/video', () => jest.requireActual('./fakeVideo'));
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -23,6 +23,7 @@ import {
   type StoredSchedule,
 } from './callsData';
 import { lawyersOf } from './lawyers';
+import { rescheduleProfileRequest } from './lawyerProfile';
 
 const str = (v: unknown) =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
@@ -234,7 +235,7 @@ export const callRoutes: Route[] = [
       );
       const one = scheduleTime(str(ctx.body.schedule_time_one));
       const second = scheduleTime(str(ctx.body.schedule_time_two));
-      if (!schedule) return fail(400, 'Schedule not found');
+      if (!schedule) return rescheduleProfileRequest(ctx);
       if (!one || !second) return fail(400, 'Please choose a date and two time slots');
       Object.assign(schedule, {
         is_accepted: false,

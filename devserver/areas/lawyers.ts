@@ -17,7 +17,7 @@ export const lawyersOf = (ctx: Pick<Ctx, 'db' | 'settings'>) =>
 
 const favouritesOf = (ctx: Pick<Ctx, 'db'>) => ctx.db.table('favouriteLawyers', seedFavourites);
 
-function favouriteSet(ctx: Ctx): Set<number> {
+export function favouriteSet(ctx: Ctx): Set<number> {
   const all = favouritesOf(ctx);
   let mine = all.get(ctx.customer.id);
   if (!mine) all.set(ctx.customer.id, (mine = new Set()));

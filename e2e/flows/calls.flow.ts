@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { signInByApi } from '../../test/standin';
+import { fillScheduleSheet } from '../schedule';
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // Calls as a customer walks them: an internet call from a lawyer card through the meeting to
@@ -240,7 +241,8 @@ const schedule: Flow = {
     const accepted = page.getByTestId('schedule-card-9002');
     await button(accepted, 'Reschedule').click();
     await page.getByText('Schedule your call').waitFor();
-    await button(page.getByTestId('schedule-form'), 'Submit').click();
+    await fillScheduleSheet(page, '11:00 am', '03:00 pm');
+    await button(page.getByTestId('schedule-sheet'), 'Submit').click();
     await page.getByText('Your call has been rescheduled').waitFor();
     await until(() => sent(ctx, 'vtc/schedule-call-list/1/10').length === 2, 'page 1 again');
     await page.getByTestId('schedule-card-9002').getByText('Request pending').waitFor();

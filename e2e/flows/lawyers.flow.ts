@@ -147,9 +147,14 @@ const browse: Flow = {
     const first = (await shownCards(page))[0];
     const before = listAsks(ctx).length;
     await card(page, first).getByTestId('card-open-name').click();
-    const profile = page.getByTestId('placeholder-LawyerDetails');
-    await profile.waitFor({ state: 'visible' });
-    await profile.getByText(`"lawyerId": ${first}`).waitFor();
+    await page.getByTestId('lawyer-details').filter({ visible: true }).waitFor();
+    await until(
+      () =>
+        ctx.server.controls.requests.some((r) =>
+          r.path.endsWith(`/talk-to-lawyer-details/${first}`),
+        ),
+      'the profile of the card opened',
+    );
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await card(page, first).waitFor({ state: 'visible' });
     await page.getByTestId('filter-count').filter({ hasText: '3' }).waitFor();

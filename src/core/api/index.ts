@@ -45,5 +45,6 @@ export * from './replies/chat';
 export * from './replies/checkout';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
+export * from './replies/lawyerProfile';
 export * from './replies/lawyers';
 export * from './replies/payment';

@@ -1,5 +1,6 @@
 // What other features use of lawyer discovery: the lawyer card and its pieces, the live status,
-// wait and price pieces, the call buttons, and the rules behind their texts.
+// wait and price pieces, the call buttons, the profile family's styles and dialogs, the schedule
+// pieces, and the rules behind their texts.
 export { TalkToLawyerCard, type TalkToLawyerCardProps } from './card/TalkToLawyerCard';
 export { LawyerCardSkeleton } from './card/LawyerCardSkeleton';
 export { LawyerPracticeAreas, type LawyerPracticeAreasProps } from './card/LawyerPracticeAreas';
@@ -30,4 +31,26 @@ export { useLivePresence, useRoomAvailability, useRoomPresence } from './live/us
 
 export { filterCount, emptyFilter, type LawyerFilterRecord } from './list/filterRules';
 export type { LawyerRecord } from '../../core/api';
-export { LawyerSchedule, LawyerScheduleStatus } from './pendingProfilePieces';
+
+export { LawyerDetailsStyles, type LawyerDetailsStyleSheet } from './profile/LawyerDetailsStyles';
+export { videoIdOf } from './profile/profileRules';
+export { LawyerReview, type LawyerReviewProps } from './reviews/LawyerReview';
+export { LawyerReviewStage, type LawyerReviewStageProps } from './reviews/LawyerReviewStage';
+export { reviewBandShares } from './reviews/reviewRules';
+export { LawyerOfferings, type LawyerOfferingsProps } from './offerings/LawyerOfferings';
+export {
+  LegalDocumentReviewModal,
+  type LegalDocumentReviewModalProps,
+} from './offerings/LegalDocumentReviewModal';
+export {
+  SendLegalNoticeModal,
+  type SendLegalNoticeModalProps,
+} from './offerings/SendLegalNoticeModal';
+export { ComingSoonModal, type ComingSoonModalProps } from './offerings/ComingSoonModal';
+export { LawyerScheduleModal, type LawyerScheduleModalProps } from './schedule/LawyerScheduleModal';
+export { LawyerSchedule, type LawyerScheduleProps } from './schedule/LawyerSchedule';
+export {
+  LawyerScheduleStatus,
+  type LawyerScheduleStatusProps,
+} from './schedule/LawyerScheduleStatus';
+export type { ScheduleResult, SchedulableLawyer } from './schedule/scheduleRules';

@@ -8,3 +8,5 @@ export {
 } from './photoPickers';
 export { MAX_FILE_MB } from './sizeLimit';
 export { documentUpload, selectFileType, uploadImage, type UploadDescriptor } from './uploads';
+export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+export { dayWithin, isoDay } from './dateBounds';

@@ -39,8 +39,8 @@ const maybeList = <S extends Schema>(row: S) => {
   );
 };
 
-/** The lawyer record of lists, cards, favourites and home sections. */
-export const LawyerRow = field.openRecord({
+/** The fields of the lawyer record that every form of it carries. */
+export const lawyerRowShape = {
   lawyer_id: field.id(),
   lawyer_name: field.text(),
   lawyer_avatar: field.text(),
@@ -64,7 +64,10 @@ export const LawyerRow = field.openRecord({
   share_link: field.text(),
   is_new_join: field.flag(),
   new_join_text: field.text(),
-});
+};
+
+/** The lawyer record of lists, cards, favourites and home sections. */
+export const LawyerRow = field.openRecord(lawyerRowShape);
 
 export type LawyerRecord = Read<typeof LawyerRow>;
 

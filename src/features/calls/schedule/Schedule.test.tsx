@@ -241,7 +241,7 @@ describe('the card', () => {
     const accepted = within(screen.getByTestId('schedule-card-2'));
     expect(accepted.getByText('Request accepted')).toBeTruthy();
     expect(accepted.queryByText('Scheduled date & time')).toBeNull();
-    expect(accepted.getByTestId('lawyer-schedule-status')).toBeTruthy();
+    expect(accepted.getByTestId('schedule-status-compact')).toBeTruthy();
     for (const label of ['Audio call', 'Internet call'])
       expect(pending.getByRole('button', { name: label })).toBeTruthy();
   });

@@ -79,7 +79,7 @@ function stub(name: string) {
   return Stub;
 }
 
-const ROUTES = ['LawyerDetails', 'CallConnection', 'VTCBuy'];
+const ROUTES = ['LawyerDetails', 'CallConnection', 'VTCBuy', 'ViewAllReview', 'DRCProduct'];
 
 type Customer = { firstRegStatus?: boolean; name?: string; balance?: number };
 
