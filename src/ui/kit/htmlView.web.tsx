@@ -7,6 +7,14 @@ import { lazyArea, lazyComponent } from '../lazy';
 // first time one of them draws server HTML, not with the first page.
 const renderer = lazyArea(() => import('./VtHTMLView'));
 
+/**
+ * Fetches the HTML renderer ahead of its first use. Setting it up is one long task, which is
+ * better spent while the app is idle than when an article opens.
+ */
+export function preloadHtmlView() {
+  renderer.load().catch(() => undefined);
+}
+
 export const VtHTMLView = lazyComponent(renderer, 'VtHTMLView', {
   loading: () => null,
   failed: (retry) => (
