@@ -1,8 +1,23 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import Main from './src/app/Main';
+// The app's own code is read here and run when `start` is called.
+const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
 
-// Expo's host loads the component registered as "main"; a native host that names "vantrel" finds it too.
-registerRootComponent(Main);
-AppRegistry.registerComponent('vantrel', () => Main);
+function start() {
+  const Main = loadMain();
+  // Expo's host loads the component registered as "main"; a native host that names "vantrel"
+  // finds it too.
+  registerRootComponent(Main);
+  AppRegistry.registerComponent('vantrel', () => Main);
+}
+
+// A phone registers the app while its bundle loads. The browser sets up the app's code in a task
+// of its own, right after the framework's, so that the page is not held by one long task.
+if (Platform.OS === 'web' && typeof MessageChannel !== 'undefined') {
+  const next = new MessageChannel();
+  next.port1.onmessage = start;
+  next.port2.postMessage(null);
+} else {
+  start();
+}

@@ -14,6 +14,8 @@ export type FlowContext = {
   apiUrl: string;
   /** Saves a picture under e2e/artifacts/. */
   screenshot: (name: string) => Promise<void>;
+  /** The page server fails the next request whose path passes `test` (status 503), once. */
+  refuseOnce: (test: (path: string) => boolean) => void;
 };
 
 export type Flow = {

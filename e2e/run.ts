@@ -12,8 +12,17 @@ const root = __dirname;
 const buildDir = join(root, 'web-build');
 const artifacts = join(root, 'artifacts');
 
+// Requests a flow has asked the page server to fail once (a script that cannot be fetched).
+let refusals: ((path: string) => boolean)[] = [];
+
 function serveBuild(): Promise<Server> {
   const app = express();
+  app.use((req, res, next) => {
+    const refusal = refusals.find((test) => test(req.path));
+    if (!refusal) return next();
+    refusals = refusals.filter((test) => test !== refusal);
+    res.status(503).end();
+  });
   app.use(express.static(buildDir));
   // The app routes in the browser; every other path gets the page.
   app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
@@ -57,6 +66,7 @@ async function main() {
   let failed = 0;
   for (const flow of flows) {
     server.reset();
+    refusals = [];
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -73,6 +83,7 @@ async function main() {
         webUrl: E2E_WEB_URL,
         apiUrl: E2E_API_URL,
         screenshot: shot,
+        refuseOnce: (test) => refusals.push(test),
       });
       await shot(flow.name);
       passed++;

@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, jest, the web export and the browser flows. Every step runs; the
-// exit code is non-zero when any failed.
+// npm test: typecheck, lint, jest, the Android and iOS bundles, the web export and the browser
+// flows. Every step runs; the exit code is non-zero when any failed.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -23,6 +23,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['phone bundles', 'node', ['scripts/export-native.mjs']],
   ['web export', 'node', ['scripts/export-e2e.mjs']],
   ['browser flows', 'npx', ['tsx', 'e2e/run.ts']],
 ];

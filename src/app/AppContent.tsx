@@ -3,9 +3,10 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstDraw } from './afterFirstDraw';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
@@ -30,6 +31,9 @@ export function AppContent() {
     holdBrowserAddress();
     return createScreenViewTracker();
   });
+  // The update check (its request and prompt) waits until the first screen has been drawn.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstDraw(() => setDrawn(true)), []);
 
   return (
     <AppBoundary>
@@ -45,7 +49,7 @@ export function AppContent() {
       >
         <RootNavigator />
         <Toaster />
-        <AppUpdate />
+        {drawn ? <AppUpdate /> : null}
       </NavigationContainer>
     </AppBoundary>
   );

@@ -1,12 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 
-import { Message } from '../../features/chat/screens';
-import { CallLog, Schedule } from '../../features/calls/screens';
-import { PaymentList, Transaction, VTCHistory } from '../../features/checkout/screens';
-import { FavoriteLawyer } from '../../features/lawyers/screens';
-import { LegalNotice } from '../../features/orders/screens';
-import { Settings } from '../../features/account/screens';
 import { boundedScreen } from '../boundary/ErrorBoundary';
 import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
 import {
@@ -26,6 +20,17 @@ import {
   TalkToLawyerStackNavigator,
 } from './featureStacks';
 import { appHeader } from './headerOptions';
+import {
+  CallLog,
+  FavoriteLawyer,
+  LegalNotice,
+  Message,
+  PaymentList,
+  Schedule,
+  Settings,
+  Transaction,
+  VTCHistory,
+} from './lazyScreens';
 import { TabNavigator } from './TabNavigator';
 import type { DrawerParamList } from '../../core/navigation/types';
 

@@ -1,47 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  DeleteAccount,
-  EditProfile,
-  HelpCenter,
-  Notification,
-  Profile,
-  Settings,
-} from '../../features/account/screens';
-import { CallConnection, CallLog } from '../../features/calls/screens';
-import {
-  DRCProduct,
-  GlobalSearch,
-  OffersDetails,
-  ProductDetails,
-  ProductListByCategory,
-} from '../../features/catalogue/screens';
-import { AddVehicle, Challan, ChallanDetails, MyChallan } from '../../features/challan/screens';
-import { Message, MessageDetails } from '../../features/chat/screens';
-import {
-  CheckoutOrderSummery,
-  PaymentList,
-  PaymentPending,
-  PaymentStatus,
-  Transaction,
-  VTCBuy,
-  VTCHistory,
-} from '../../features/checkout/screens';
-import { LegalBlogDetails } from '../../features/home/screens';
-import {
-  FavoriteLawyer,
-  LawyerDetails,
-  TalkToLawyer,
-  ViewAllReview,
-} from '../../features/lawyers/screens';
-import { OrderDetails } from '../../features/orders/screens';
-import { Payment, PaymentCheckout } from '../../features/payment/screens';
 import { boundedScreen } from '../boundary/ErrorBoundary';
 import { UserOffline } from '../offline/UserOffline';
 import { DrawerNavigator } from './DrawerNavigator';
 import { sharedRouteOptions } from './featureStacks';
 import { appHeader, assignmentParam } from './headerOptions';
+import {
+  AddVehicle,
+  CallConnection,
+  CallLog,
+  Challan,
+  ChallanDetails,
+  CheckoutOrderSummery,
+  DeleteAccount,
+  DRCProduct,
+  EditProfile,
+  FavoriteLawyer,
+  GlobalSearch,
+  HelpCenter,
+  LawyerDetails,
+  LegalBlogDetails,
+  Message,
+  MessageDetails,
+  MyChallan,
+  Notification,
+  OffersDetails,
+  OrderDetails,
+  Payment,
+  PaymentCheckout,
+  PaymentList,
+  PaymentPending,
+  PaymentStatus,
+  ProductDetails,
+  ProductListByCategory,
+  Profile,
+  Settings,
+  TalkToLawyer,
+  Transaction,
+  VTCBuy,
+  VTCHistory,
+  ViewAllReview,
+} from './lazyScreens';
 import { returnToExistingRoute } from './stackRouter';
 import type { MainStackParamList } from '../../core/navigation/types';
 

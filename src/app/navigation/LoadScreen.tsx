@@ -1,14 +1,15 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AuthRequest, ClientDetailsReply, read } from '../../core/api';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
 import { userFromClientDetails } from '../../core/user/clientDetails';
-import { SplashAnimation } from '../../ui/animation/SplashAnimation';
+import { afterFirstDraw } from '../afterFirstDraw';
 import { takeInitialLink } from './initialLink';
+import { prefetchAreas, SplashAnimation } from './lazyScreens';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 /** How long the splash stays after a stored sign-in was found. */
@@ -21,6 +22,9 @@ export function LoadScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The browser fetches the animation's code only for a splash that stays: without a stored
+  // sign-in, sign-in follows at once and would wait for it.
+  const [animated, setAnimated] = useState(Platform.OS !== 'web');
   // The handle may be replaced while the screen stays focused; that must not count as a new
   // focus, so the run below reads the latest handle instead of depending on it.
   const latest = useRef(navigation);
@@ -38,9 +42,14 @@ export function LoadScreen({ navigation }: Props) {
         const record = parseAuthDetails(raw);
         if (!record) {
           latest.current.navigate('SignIn');
+          // The number's next steps (OTP, sign-up) come in once sign-in is on view.
+          afterFirstDraw(() => prefetchAreas('account'));
           return;
         }
         dispatch(setSignIn(record));
+        setAnimated(true);
+        // The signed-in app's code comes in while the splash shows.
+        prefetchAreas('mainStack', 'home');
         read(AuthRequest.userDetails(record.accessToken), ClientDetailsReply).then((outcome) => {
           // A reply without a profile leaves the user restored from the phone as it is.
           const details = outcome.kind === 'failed' ? null : outcome.data.client_details;
@@ -67,7 +76,7 @@ export function LoadScreen({ navigation }: Props) {
       {focused ? (
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       ) : null}
-      <SplashAnimation style={styles.animation} />
+      {animated ? <SplashAnimation style={styles.animation} /> : null}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Otp, SignIn, SignUp, SignUpDetails } from '../../features/account/screens';
 import { boundedScreen } from '../boundary/ErrorBoundary';
+import { MainStackNavigator, Otp, SignIn, SignUp, SignUpDetails } from './lazyScreens';
 import { LoadScreen } from './LoadScreen';
-import { MainStackNavigator } from './MainStackNavigator';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from '../../core/navigation/types';
 

@@ -1,18 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CheckoutOrderSummery } from '../../features/checkout/screens';
+import { boundedScreen } from '../boundary/ErrorBoundary';
+import { appHeader, backPageParam, drcProductTitle, productListTitle } from './headerOptions';
 import {
+  AskALawyer,
+  AskALawyerDetails,
+  CheckoutOrderSummery,
   DRCProduct,
+  Home,
+  LawyerDetails,
+  LegalBlog,
+  LegalBlogDetails,
+  Order,
+  OrderDetails,
   Product,
   ProductDetails,
   ProductListByCategory,
-} from '../../features/catalogue/screens';
-import { AskALawyer, AskALawyerDetails } from '../../features/enquiries/screens';
-import { Home, LegalBlog, LegalBlogDetails } from '../../features/home/screens';
-import { LawyerDetails, TalkToLawyer } from '../../features/lawyers/screens';
-import { Order, OrderDetails } from '../../features/orders/screens';
-import { boundedScreen } from '../boundary/ErrorBoundary';
-import { appHeader, backPageParam, drcProductTitle, productListTitle } from './headerOptions';
+  TalkToLawyer,
+} from './lazyScreens';
 import { returnToExistingRoute } from './stackRouter';
 import type {
   AskALawyerStackParamList,

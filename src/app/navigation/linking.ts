@@ -106,13 +106,19 @@ export const linkingConfig = { screens };
 // query is not read back into them.
 const withoutQuery = (path: string) => path.split('?')[0];
 
+// The bare address, where every fresh start opens, is the start-up screen's. It is answered
+// without compiling the route table, which would hold up the first screen.
+const isBare = (path: string) => path === '' || path === '/';
+const bareState = () => ({ routes: [{ name: 'LoadScreen' as const, path: '' }] });
+
 /** Browser addresses for the routes, so that browser back works and a reload keeps the page. */
 export const linking: LinkingOptions<AppRouteParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig as LinkingOptions<AppRouteParamList>['config'],
   getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
-  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+  getStateFromPath: (path, options) =>
+    isBare(withoutQuery(path)) ? bareState() : getStateFromPath(withoutQuery(path), options),
 };
 
 /**
@@ -120,6 +126,7 @@ export const linking: LinkingOptions<AppRouteParamList> = {
  * the main stack (the start-up screen then decides where to go).
  */
 export function mainStackActionForPath(path: string): NavigationAction | undefined {
+  if (isBare(withoutQuery(path))) return undefined;
   const state = getStateFromPath(withoutQuery(path), linkingConfig);
   if (!state || state.routes[state.routes.length - 1]?.name !== 'MainStack') return undefined;
   const action = getActionFromState(state, linkingConfig);

@@ -15,8 +15,6 @@ const picture = require('../../../assets/images/app-update.png');
 export function AppUpdate() {
   const [isVisible, setIsVisible] = useState(false);
   const [zoom] = useState(() => new Animated.Value(0.3));
-  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
-  const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
 
   useEffect(() => {
     let live = true;
@@ -46,23 +44,33 @@ export function AppUpdate() {
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={dialogStyles.backdrop} testID="app-update">
-        <Animated.View style={[dialogStyles.card, { transform: [{ scale: zoom }] }]}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <Text style={[g.appUpdateText1, styles.center]}>
-            Please update to continue using the app
-          </Text>
-          <Button
-            mode="contained"
-            style={g.appUpdateCTA}
-            labelStyle={g.appUpdateCTALabel}
-            onPress={openStore}
-          >
-            Update now
-          </Button>
-        </Animated.View>
-      </View>
+      {isVisible ? <UpdateCard zoom={zoom} onUpdate={openStore} /> : null}
     </Modal>
+  );
+}
+
+// The app's shared style sheet is large: it is made only once the prompt is shown, not at every
+// start while the prompt stays closed.
+function UpdateCard({ zoom, onUpdate }: { zoom: Animated.Value; onUpdate: () => void }) {
+  const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
+  const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
+  return (
+    <View style={dialogStyles.backdrop} testID="app-update">
+      <Animated.View style={[dialogStyles.card, { transform: [{ scale: zoom }] }]}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={[g.appUpdateText1, styles.center]}>
+          Please update to continue using the app
+        </Text>
+        <Button
+          mode="contained"
+          style={g.appUpdateCTA}
+          labelStyle={g.appUpdateCTALabel}
+          onPress={onUpdate}
+        >
+          Update now
+        </Button>
+      </Animated.View>
+    </View>
   );
 }
 

@@ -29,6 +29,9 @@ const foreground = new Set<(message: PushMessage) => void>();
 function ensureChannel() {
   if (channel) return;
   channel = io(`${SiteUrl}/__push`, { auth: { token: deviceToken() } });
+  // It shares the app's connection manager, which does not dial by itself: the app opens its
+  // own socket once the first screen is drawn.
+  channel.connect();
   channel.on('opened', (message: PushMessage) => opened.forEach((h) => h(message ?? {})));
   channel.on('message', (message: PushMessage) => foreground.forEach((h) => h(message ?? {})));
 }

@@ -1,0 +1,110 @@
+// Script sizes: each script of the browser build (named by what it carries), what the first
+// page fetches, all of it, and the Android and iOS bundles. Exports its own builds into
+// bench/out/ (ignored by git). One line per figure.
+//
+//   npx tsx bench/bundles.bench.ts
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'bench', 'out');
+const FIRST_PAGE_LIMIT_KB = 450;
+const ALL_LIMIT_KB = 1000;
+
+const kb = (bytes: number) =>
+  `${bytes < 10240 ? (bytes / 1024).toFixed(1) : Math.round(bytes / 1024)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function line(label: string, value: string, limit?: string) {
+  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
+}
+
+function exportWeb(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  // Metro's cache stays in this checkout (scripts/export-e2e.mjs says why).
+  const tmp = join(root, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+    { cwd: root, stdio: 'ignore', env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1' } },
+  );
+}
+
+/** What a script carries, from the first source file its map names. */
+function chunkName(file: string, sources: string[]): string {
+  if (file.startsWith('__expo-metro-runtime')) return 'module runtime';
+  if (file.startsWith('__common')) return 'code the areas share';
+  if (file.startsWith('index-')) return 'first script';
+  const area = sources
+    .map((s) => /\/src\/features\/([^/]+)\/screens\.ts$/.exec(s)?.[1])
+    .find(Boolean);
+  if (area) return `${area} area`;
+  if (sources.some((s) => s.endsWith('/MainStackNavigator.tsx'))) return 'signed-in shell';
+  if (sources.some((s) => s.endsWith('/VtHTMLView.tsx'))) return 'HTML renderer';
+  if (sources.some((s) => s.endsWith('/SplashAnimation.tsx'))) return 'splash animation';
+  return sources[0] ?? file;
+}
+
+function webFigures() {
+  const dir = join(out, 'web');
+  exportWeb(dir);
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const chunks = readdirSync(scripts)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => {
+      const body = readFileSync(join(scripts, file));
+      const map = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8')) as {
+        sources: string[];
+      };
+      return {
+        file,
+        name: chunkName(file, map.sources),
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+        first: page.includes(`/${file}"`),
+      };
+    })
+    .sort((a, b) => Number(b.first) - Number(a.first) || b.gzip - a.gzip);
+  for (const c of chunks)
+    line(
+      `web script, ${c.name}${c.first ? ' (first page)' : ''}`,
+      `${kb(c.gzip)} gzip, ${kb(c.raw)} raw`,
+    );
+  const sum = (list: typeof chunks) => list.reduce((total, c) => total + c.gzip, 0);
+  line(
+    'web scripts the first page fetches',
+    `${kb(sum(chunks.filter((c) => c.first)))} gzip`,
+    `at most ${FIRST_PAGE_LIMIT_KB} KB`,
+  );
+  line(
+    `web scripts, all ${chunks.length}`,
+    `${kb(sum(chunks))} gzip`,
+    `at most ${ALL_LIMIT_KB} KB`,
+  );
+}
+
+function phoneFigures() {
+  const dir = join(out, 'phone');
+  execFileSync('node', [join(root, 'scripts', 'export-native.mjs'), dir], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  for (const platform of ['android', 'ios']) {
+    const folder = join(dir, '_expo', 'static', 'js', platform);
+    const bundles = readdirSync(folder).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+    const bytes = bundles.reduce((total, f) => total + statSync(join(folder, f)).size, 0);
+    line(`${platform} bundle (Hermes bytecode, ${bundles.length} file)`, mb(bytes));
+  }
+}
+
+try {
+  webFigures();
+  phoneFigures();
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}

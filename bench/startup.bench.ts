@@ -1,0 +1,166 @@
+// Start-up of the browser build against the stand-in, each round in a fresh browser context:
+// the time to the first sign-in input on a start without a stored sign-in, the time to Home on a
+// signed-in start (the 5000 ms splash included), the longest main-thread task while the first
+// page comes up, and the scripts it fetched. One line per figure.
+//
+//   node scripts/export-e2e.mjs && npx tsx bench/startup.bench.ts
+import express from 'express';
+import { existsSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevServer } from '../devserver';
+import { findChromium, SIGN_IN_STORAGE_KEY } from '../e2e/harness';
+import { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { signInByApi } from '../test/standin';
+
+// The splash's wait after a stored sign-in was found (src/app/navigation/LoadScreen.tsx).
+const SPLASH_MS = 5000;
+const FRESH_ROUNDS = 9;
+const SIGNED_IN_ROUNDS = 5;
+const TASK_LIMIT_MS = 200;
+const FIRST_PAGE_LIMIT_KB = 450;
+const buildDir = join(__dirname, '..', 'e2e', 'web-build');
+
+function serveBuild(): Promise<Server> {
+  const app = express();
+  app.use(express.static(buildDir));
+  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
+  return new Promise((resolve) => {
+    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// Sent as text and run in the page before its scripts: marks when the first sign-in input and
+// when Home (its tab bar, no page still loading, the splash gone) are first in the page, and
+// records the main-thread tasks the browser reports (those over 50 ms).
+const PROBE = `(() => {
+  const probe = (window.__probe = { tasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.tasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    const now = performance.now();
+    if (!probe.input && document.querySelector('input[placeholder="Type your mobile number"]'))
+      probe.input = now;
+    if (!probe.home && location.pathname === '/home'
+        && document.querySelector('[data-testid="tab-Home"]')
+        && !document.querySelector('[data-testid="screen-loading"]'))
+      probe.home = now;
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+})()`;
+
+type Probe = { input?: number; home?: number; tasks: { at: number; ms: number }[] };
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (bytes: number) =>
+  `${bytes < 10240 ? (bytes / 1024).toFixed(1) : Math.round(bytes / 1024)} KB`;
+
+function line(label: string, value: string, limit?: string) {
+  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
+}
+
+async function freshStart(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await page.goto(E2E_WEB_URL);
+  await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.input, null, {
+    timeout: 30000,
+  });
+  // Work the first page leaves for after it is drawn (the live connection, the rest of the
+  // account area) counts as part of the start.
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate(() => ({
+    probe: (window as unknown as { __probe: Probe }).__probe,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  await context.close();
+  return result;
+}
+
+async function signedInStart(browser: Browser, record: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    SIGN_IN_STORAGE_KEY,
+    record,
+  ] as const);
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await page.goto(E2E_WEB_URL);
+  await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.home, null, {
+    timeout: 30000,
+  });
+  const home = await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.home!);
+  await context.close();
+  return home;
+}
+
+async function main() {
+  if (!existsSync(join(buildDir, 'index.html')))
+    throw new Error('No web build: run `node scripts/export-e2e.mjs` first');
+  const server = await startDevServer({ port: E2E_API_PORT });
+  const web = await serveBuild();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const inputs: number[] = [];
+    let longest = 0;
+    let firstPage: string[] = [];
+    for (let round = 0; round < FRESH_ROUNDS; round++) {
+      const { probe, scripts } = await freshStart(browser);
+      inputs.push(probe.input!);
+      longest = Math.max(longest, ...probe.tasks.map((t) => t.ms), 0);
+      if (round === 0) firstPage = scripts.filter((s) => s.at < probe.input!).map((s) => s.path);
+    }
+    const tokens = await signInByApi(server);
+    const record = JSON.stringify({ ...tokens, isLoggedIn: true });
+    const homes: number[] = [];
+    for (let round = 0; round < SIGNED_IN_ROUNDS; round++)
+      homes.push(await signedInStart(browser, record));
+
+    const sizes = firstPage.map((path) => {
+      const body = readFileSync(join(buildDir, decodeURIComponent(path)));
+      return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    });
+    const gzip = sizes.reduce((sum, s) => sum + s.gzip, 0);
+    const raw = sizes.reduce((sum, s) => sum + s.raw, 0);
+
+    line(
+      `start without a stored sign-in: first sign-in input, median of ${FRESH_ROUNDS}`,
+      `${Math.round(median(inputs))} ms`,
+    );
+    line(
+      `signed-in start: Home drawn, median of ${SIGNED_IN_ROUNDS}`,
+      `${Math.round(median(homes))} ms (${Math.round(median(homes) - SPLASH_MS)} ms beyond the ${SPLASH_MS} ms splash)`,
+    );
+    line(
+      'start without a stored sign-in: longest main-thread task',
+      `${Math.round(longest)} ms`,
+      `at most ${TASK_LIMIT_MS} ms`,
+    );
+    line(
+      `first page: scripts fetched before the input (${firstPage.length})`,
+      `${kb(gzip)} gzip, ${kb(raw)} raw`,
+      `at most ${FIRST_PAGE_LIMIT_KB} KB gzip`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

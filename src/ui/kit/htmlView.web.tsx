@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontFamilies } from '../../core/theme';
+import { lazyArea, lazyComponent } from '../lazy';
+
+// The HTML renderer is a large library that few pages show: the browser build fetches it the
+// first time one of them draws server HTML, not with the first page.
+const renderer = lazyArea(() => import('./VtHTMLView'));
+
+/**
+ * Fetches the HTML renderer ahead of its first use. Setting it up is one long task, which is
+ * better spent while the app is idle than when an article opens.
+ */
+export function preloadHtmlView() {
+  renderer.load().catch(() => undefined);
+}
+
+export const VtHTMLView = lazyComponent(renderer, 'VtHTMLView', {
+  loading: () => null,
+  failed: (retry) => (
+    <Pressable onPress={retry} accessibilityRole="button" testID="html-view-failed">
+      <Text style={styles.failed}>This text could not be loaded. Tap to try again.</Text>
+    </Pressable>
+  ),
+});
+
+const styles = StyleSheet.create({
+  failed: { fontFamily: fontFamilies.DMSansNormal, fontSize: 13, color: '#222124B2' },
+});

@@ -1,0 +1,1 @@
+export { lazyArea, lazyComponent, type LazyArea } from './lazyArea';
