@@ -80,6 +80,7 @@ async function main() {
       webUrl: E2E_WEB_URL,
       apiUrl: E2E_API_URL,
       screenshot: async () => undefined,
+      refuseOnce: () => undefined,
     } satisfies FlowContext;
     await startSignedIn(ctx);
     await page.getByLabel('Messages').first().click();

@@ -114,6 +114,7 @@ async function main() {
     webUrl: E2E_WEB_URL,
     apiUrl: E2E_API_URL,
     screenshot: async () => undefined,
+    refuseOnce: () => undefined,
   } satisfies FlowContext;
   let failed = false;
   const report = (line: string, over = false) => {

@@ -158,6 +158,7 @@ async function main() {
       webUrl: E2E_WEB_URL,
       apiUrl: E2E_API_URL,
       screenshot: async () => undefined,
+      refuseOnce: () => undefined,
     };
     await fetch(`${E2E_API_URL}/__dev/checkout/default-pg`, {
       method: 'POST',
