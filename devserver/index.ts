@@ -9,6 +9,7 @@ import { authRoutes } from './areas/auth';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
+import { creditsRoutes, mountCreditsFiles } from './areas/credits';
 import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
@@ -44,6 +45,7 @@ const routes: Route[] = [
   ...challanRoutes,
   ...blogRoutes,
   ...checkoutRoutes,
+  ...creditsRoutes,
   ...chatRoutes,
   ...accountRoutes,
   ...appRoutes,
@@ -141,6 +143,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountRoutes(app, routes, { db, settings, io });
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
+  mountCreditsFiles(app, db);
   mountBlogPictures(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);

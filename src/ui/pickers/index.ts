@@ -8,3 +8,4 @@ export {
 } from './photoPickers';
 export { MAX_FILE_MB } from './sizeLimit';
 export { documentUpload, selectFileType, uploadImage, type UploadDescriptor } from './uploads';
+export { DateField, type DateFieldProps } from './DateField';
