@@ -86,9 +86,10 @@ export function VTCHistory() {
             </View>
           }
           refreshControl={refreshControl}
+          // Two thousand rows: few cards mounted at a time.
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          windowSize={7}
+          windowSize={5}
           testID="vtc-history-list"
         />
       )}

@@ -108,6 +108,8 @@ export function usePagedList<Q extends PagedQuery, Row>(
   const fling = useCallback(() => {
     const { query, totalPage } = shown.current;
     if (!latest.current.settled || totalPage <= query.page) return;
+    // Held at once: the end of the list and the start of a scroll may both report this fling.
+    latest.current.settled = false;
     ask(() => ({ ...query, page: query.page + 1 }), 'footer');
   }, [ask]);
 
