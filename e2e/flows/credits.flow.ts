@@ -28,7 +28,7 @@ async function until(check: () => boolean | Promise<boolean>, what: string, time
 const asks = (ctx: FlowContext, path: string) =>
   ctx.server.controls.requests
     .filter((r) => r.path.includes(`/${path}/`))
-    .map((r) => ({
+    .map((r): Record<string, string | undefined> => ({
       page: r.path.split(`/${path}/`)[1],
       ...(r.query as Record<string, string>),
     }));
