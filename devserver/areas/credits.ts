@@ -177,30 +177,29 @@ export function recordCheckoutPayment(db: Db, customer: Customer, payment: Check
   if (payment.plan) moved('C', `Recharge: ${payment.plan.name}`, payment.plan.quantity);
 }
 
-/** Receipts and invoices: a PDF for each one the tables name, a 404 for any other. */
+/**
+ * Receipts and invoices: a PDF for each one the tables name. Other names go on to the other
+ * areas' files (the enquiries' receipts share the folder), and then to the 404.
+ */
 export function mountCreditsFiles(app: express.Express, db: Db) {
   const pdf = samplePdf();
-  const send = (res: express.Response, known: boolean) => {
-    if (!known) {
-      res.status(404).json({ code: 404, message: 'File not found' });
-      return;
-    }
-    res.setHeader('Content-Type', 'application/pdf');
-    res.setHeader('Content-Length', String(pdf.length));
-    res.end(pdf);
-  };
-  app.get('/uploads/receipts/:name', (req, res) =>
-    send(
-      res,
-      paymentLinksOf(db).some((l) => l.invoice_file === `/uploads/receipts/${req.params.name}`),
-    ),
+  const serve =
+    (known: (path: string) => boolean): express.RequestHandler =>
+    (req, res, next) => {
+      if (!known(req.path)) {
+        next();
+        return;
+      }
+      res.setHeader('Content-Type', 'application/pdf');
+      res.setHeader('Content-Length', String(pdf.length));
+      res.end(pdf);
+    };
+  app.get(
+    '/uploads/receipts/:name',
+    serve((path) => paymentLinksOf(db).some((l) => l.invoice_file === path)),
   );
-  app.get('/uploads/invoices/:name', (req, res) =>
-    send(
-      res,
-      creditsTables(db).transactions.some(
-        (t) => t.invoice === `/uploads/invoices/${req.params.name}`,
-      ),
-    ),
+  app.get(
+    '/uploads/invoices/:name',
+    serve((path) => creditsTables(db).transactions.some((t) => t.invoice === path)),
   );
 }
