@@ -10,6 +10,7 @@ import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { callRoutes, callSocketHook, mountMeetPages } from './areas/calls';
 import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
+import { creditsRoutes, mountCreditsFiles } from './areas/credits';
 import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
@@ -48,6 +49,7 @@ const routes: Route[] = [
   ...blogRoutes,
   ...callRoutes,
   ...checkoutRoutes,
+  ...creditsRoutes,
   ...chatRoutes,
   ...accountRoutes,
   ...appRoutes,
@@ -147,6 +149,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountRoutes(app, routes, { db, settings, io });
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
+  mountCreditsFiles(app, db);
   mountBlogPictures(app);
   mountMeetPages(app, db);
   mountAccountFileRoutes(app, db);

@@ -19,6 +19,7 @@ import {
   type Gateway,
   type Order,
 } from './checkoutData';
+import { recordCheckoutPayment } from './credits';
 import { paymentLinksOf } from './paymentLinks';
 import { startPaytmPayment } from './paymentData';
 
@@ -316,6 +317,14 @@ export function complete(ctx: Ctx, order: Order, txnId: string | null): Record<s
   // A credits pack is named by its category; every other purchase by its product type.
   if (cart.plan) record.pcategory = 'VTC';
   else record.product_type = cart.product_type;
+  recordCheckoutPayment(ctx.db, c, {
+    description: cart.description,
+    amount: rupees(paid),
+    credits: rupees(order.credits_used),
+    payment_id: String(record.payment_id),
+    plan: cart.plan,
+    link_id: cart.link_id,
+  });
   return ok('Payment successful', record);
 }
 

@@ -2,38 +2,12 @@
 // gateway each customer's account prefers. Money is held in paise so that sums stay exact.
 
 import type { Db } from '../db';
+import type { RechargePlan } from './creditsData';
 
 export type Gateway = 'PAYTM' | 'RZP';
 
-/** A credits pack. */
-export type RechargePlan = {
-  id: number;
-  plan_name: string;
-  amount: number;
-  /** Credits the pack adds. */
-  quantity: number;
-  validity: string;
-  expired_on: string;
-};
-
-export const rechargePlans: RechargePlan[] = [
-  {
-    id: 11,
-    plan_name: 'Starter pack',
-    amount: 49900,
-    quantity: 500,
-    validity: '90 days',
-    expired_on: 'Valid for 90 days',
-  },
-  {
-    id: 12,
-    plan_name: 'Value pack',
-    amount: 99900,
-    quantity: 1100,
-    validity: '180 days',
-    expired_on: 'Valid for 180 days',
-  },
-];
+// The credit packs are the credits area's; the checkout prices them from the same table.
+export { rechargePlans, type RechargePlan } from './creditsData';
 
 /** A catalogue product; a "DMP" product has a price per document category instead. */
 export type CatalogueProduct = {

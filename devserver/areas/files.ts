@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 // Uploaded files, served as a real server serves its uploads: plain static answers without a
 // token. The fault controls apply to them like to any path.
 
-function samplePdf(): Buffer {
+export function samplePdf(): Buffer {
   const text = 'BT /F1 18 Tf 72 720 Td (Vantrel sample agreement) Tj ET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Route } from '../router';
+import { generatedPaymentLinks } from './creditsData';
 
 /** A payment request that a lawyer raised for a customer. */
 export type PaymentLink = {
@@ -14,9 +15,20 @@ export type PaymentLink = {
   service_app: string;
   expiry: string;
   status: 'pending' | 'paid' | 'expired';
+  /** When it was raised, as the list shows it. */
+  created_at: string;
+  /** Set once an open request has lapsed: it can no longer be paid. */
+  expire_on: string;
+  payment_id: string;
+  payment_date: string;
+  /** The receipt of a paid request. */
+  invoice_file: string;
 };
 
-// Only the corporate customer has open requests, so other seeded sign-ins see no pop-up.
+const open = { expire_on: '', payment_id: '', payment_date: '', invoice_file: '' };
+
+// Only the corporate customer has open requests, so other seeded sign-ins see no pop-up; the
+// credits area adds that customer's older ones.
 const seed = (): PaymentLink[] => [
   {
     id: 501,
@@ -29,6 +41,8 @@ const seed = (): PaymentLink[] => [
     service_app: 'Contract review',
     expiry: '15-01-2027',
     status: 'pending',
+    created_at: '05 Jan 2027, 11:20 AM',
+    ...open,
   },
   {
     id: 502,
@@ -41,6 +55,8 @@ const seed = (): PaymentLink[] => [
     service_app: 'Trademark filing',
     expiry: '20-01-2027',
     status: 'pending',
+    created_at: '08 Jan 2027, 04:05 PM',
+    ...open,
   },
   {
     id: 503,
@@ -53,7 +69,10 @@ const seed = (): PaymentLink[] => [
     service_app: 'Legal notice draft',
     expiry: '25-01-2027',
     status: 'pending',
+    created_at: '12 Jan 2027, 09:45 AM',
+    ...open,
   },
+  ...generatedPaymentLinks(),
 ];
 
 export const paymentLinksOf = (db: Db) => db.table('paymentLinks', seed);
@@ -65,7 +84,8 @@ export const paymentLinkRoutes: Route[] = [
     handle: (ctx) =>
       ok('Payment link list', {
         payment_link_list: paymentLinksOf(ctx.db).filter(
-          (link) => link.customer_id === ctx.customer.id && link.status === 'pending',
+          (link) =>
+            link.customer_id === ctx.customer.id && link.status === 'pending' && !link.expire_on,
         ),
       }),
   },

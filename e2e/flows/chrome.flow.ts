@@ -46,7 +46,7 @@ const headerAndDrawer: Flow = {
     await screenshot('drawer-home-focused');
 
     await page.getByRole('button', { name: 'Transaction', exact: true }).click();
-    await page.getByTestId('placeholder-Transaction').waitFor({ state: 'visible' });
+    await page.getByTestId('transaction-screen').waitFor({ state: 'visible' });
     const credits = page.getByTestId('header-credits').filter({ visible: true }).first();
     await credits.waitFor();
     // Let the drawer finish sliding away.
@@ -89,7 +89,7 @@ const failedBalance: Flow = {
     });
     await openDrawer(page);
     await page.getByRole('button', { name: 'VTC History', exact: true }).click();
-    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible' });
+    await page.getByTestId('vtc-history-screen').waitFor({ state: 'visible' });
     await refused.seen();
     const answered = page.waitForResponse((r) => r.url().includes('/vtc-balance-revised'));
     refused.release();

@@ -223,7 +223,7 @@ const liveAndCalls: Flow = {
     await page
       .getByText('Your VT Credits are not enough for this call. Please recharge to continue.')
       .waitFor();
-    await page.getByTestId('placeholder-VTCBuy').waitFor({ state: 'visible' });
+    await page.getByTestId('vtc-buy-screen').waitFor({ state: 'visible' });
     await screenshot('lawyers-short-credits');
     await page.goBack();
 

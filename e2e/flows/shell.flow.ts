@@ -94,6 +94,7 @@ const drawer: Flow = {
         // Screens already built show themselves; the others are still placeholders.
         const built: Record<string, string> = {
           settings: 'settings-screen',
+          Transaction: 'transaction-screen',
           MyChallan: 'my-challan-screen',
           AskALawyers: 'ask-a-lawyer-screen',
           LegalBlog: 'legal-blog-screen',
@@ -123,12 +124,12 @@ const reload: Flow = {
     await startSignedIn(ctx);
     await openDrawer(page);
     await page.getByRole('button', { name: 'VTC History', exact: true }).click();
-    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible' });
+    await page.getByTestId('vtc-history-screen').waitFor({ state: 'visible' });
     expectPath(page, '/vtc-history');
 
     await page.reload();
     await page.getByTestId('load-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-VTCHistory').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('vtc-history-screen').waitFor({ state: 'visible', timeout: 15000 });
     expectPath(page, '/vtc-history');
     await screenshot('reload.vtc-history');
 

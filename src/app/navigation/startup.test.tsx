@@ -14,6 +14,13 @@ jest.mock('../../core/api/HttpClient', () => ({
   ...jest.requireActual('../../core/api/HttpClient'),
   HttpClient: { get: jest.fn(), post: jest.fn() },
 }));
+// The credits history stands in as a placeholder, which shows the route's parameters.
+jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
+  require('../../../test/navProbe').probePlaceholders(),
+);
+jest.mock('../../features/checkout/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/checkout/screens'),
+);
 
 const get = HttpClient.get as jest.Mock;
 // The update prompt asks for the version at every start; these tests follow the details request.

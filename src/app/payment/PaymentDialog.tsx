@@ -7,11 +7,8 @@ import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { PaymentListPopUpReply, PaymentListRequest, read } from '../../core/api';
 import { selectAccessToken, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
-import {
-  firstPendingPayment,
-  paymentRequestProductInfo,
-  type PaymentLinkItem,
-} from './pendingPayment';
+import { paymentRequestProductInfo } from '../../features/checkout';
+import { firstPendingPayment, type PaymentLinkItem } from './pendingPayment';
 
 /** Offers the first pending payment request when the signed-in app opens. */
 export function PaymentDialog() {

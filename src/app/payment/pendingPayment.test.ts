@@ -1,5 +1,6 @@
 import { parseReply, PaymentListPopUpReply } from '../../core/api';
-import { firstPendingPayment, paymentRequestProductInfo } from './pendingPayment';
+import { paymentRequestProductInfo } from '../../features/checkout';
+import { firstPendingPayment } from './pendingPayment';
 
 const read = (body: unknown) => parseReply(PaymentListPopUpReply, body);
 

@@ -43,6 +43,7 @@ export * from './replies/calls';
 export * from './replies/challans';
 export * from './replies/chat';
 export * from './replies/checkout';
+export * from './replies/credits';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
 export * from './replies/lawyerProfile';

@@ -239,7 +239,8 @@ export type PaymentLinkFilter = {
   paymentDate: readonly string[];
   /** Status names such as "Paid" and "Pending". */
   paymentStatus: readonly string[];
-  isExpiry: boolean;
+  /** "" when not filtered. */
+  isExpiry: boolean | string;
 };
 
 export type OrderFilter = {

@@ -40,3 +40,12 @@ export type {
   ProductPriceInfo,
   FixedPricing,
 } from './types';
+export {
+  canPay,
+  cardKind,
+  paymentRequestProductInfo,
+  type PaymentLinkKind,
+} from './paymentList/paymentRequest';
+export { PaymentLinkCard, type PaymentLinkCardProps } from './paymentList/PaymentLinkCard';
+export { TransactionCard, type TransactionCardProps } from './transactions/TransactionCard';
+export { vtcPackProductInfo } from './credits/packRules';

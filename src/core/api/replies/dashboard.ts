@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { field, reply, type Read } from '../reader';
+import { PaymentLinkRow } from './credits';
 
 // Replies the shell and the shared banner read: banners, the version check, the credits balance
 // with the header's counts, and the pending payment requests.
@@ -69,17 +70,5 @@ export const BalanceReply = reply({
 });
 export type Balance = Read<typeof BalanceReply>;
 
-export const PaymentListPopUpReply = reply({
-  payment_link_list: field.list(
-    field.record({
-      id: field.id(),
-      product_type: field.text(),
-      amount: field.maybeNum(),
-      lawyer_avatar: field.text(),
-      lawyer_name: field.text(),
-      service_app: field.text(),
-      expiry: field.text(),
-    }),
-  ),
-});
-export type PaymentLinkItem = Read<typeof PaymentListPopUpReply>['payment_link_list'][number];
+/** The pending requests the pop-up offers: rows of the one payment-request table. */
+export const PaymentListPopUpReply = reply({ payment_link_list: field.list(PaymentLinkRow) });

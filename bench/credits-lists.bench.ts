@@ -1,0 +1,243 @@
+// The credits lists at the stand-in, in headless Chromium on the web export: the 2,000-row
+// credits history (cards mounted, the longest main-thread task while scrolling it from end to
+// end), the placeholders' animation once the rows show, and the pages that each fling of the
+// payment requests and the transactions asks for. Prints one line per figure; a figure over its
+// limit sets the exit code. Usage: npx tsx bench/credits-lists.bench.ts (exports the web build
+// first if it is missing).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import express from 'express';
+import { chromium, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver';
+import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
+import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+
+const MAX_MOUNTED = 60;
+const MAX_TASK_MS = 50;
+// A brisk reader's scroll: 400 px every 50 ms, down to the end and back up.
+const SCROLL_STEP_PX = 400;
+const SCROLL_STEP_MS = 50;
+const FLINGS = 6;
+const root = join(__dirname, '..');
+const build = join(root, 'e2e', 'web-build');
+
+function serveBuild(): Promise<Server> {
+  const app = express();
+  app.use(express.static(build));
+  app.use((_req, res) => res.sendFile(join(build, 'index.html')));
+  return new Promise((resolve) => {
+    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 20000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+// In the page: the longest task, the most cards mounted (counted on a timer, not on frames) and
+// the animation frames the app asks for, from the moment they are reset.
+const PROBE = `(() => {
+  const w = window;
+  w.__bench = { longest: 0, mounted: 0, frames: 0, selector: '' };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const frame = w.requestAnimationFrame.bind(w);
+  w.requestAnimationFrame = (callback) => {
+    w.__bench.frames += 1;
+    return frame(callback);
+  };
+  setInterval(() => {
+    if (!w.__bench.selector) return;
+    const mounted = document.querySelectorAll(w.__bench.selector).length;
+    w.__bench.mounted = Math.max(w.__bench.mounted, mounted);
+  }, 16);
+})()`;
+
+type Figures = { longest: number; mounted: number; frames: number; selector: string };
+const figures = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Figures }).__bench);
+const resetFigures = (page: Page, selector = '') =>
+  page.evaluate((watch) => {
+    (window as unknown as { __bench: Figures }).__bench = {
+      longest: 0,
+      mounted: 0,
+      frames: 0,
+      selector: watch,
+    };
+  }, selector);
+
+/** How far the list's scroller is from its end, and from its start. */
+const position = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    return {
+      fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+      fromStart: scroller.scrollTop,
+    };
+  });
+
+const pageAsks = (server: DevServer, path: string) =>
+  server.controls.requests.filter((r) => r.path.includes(`/${path}/`)).length;
+
+/**
+ * Flings the list `FLINGS` times, each a short burst of wheel turns after a pause, waiting for
+ * the page it asked for; gives the pages asked by each fling.
+ */
+async function flingPages(page: Page, server: DevServer, testID: string, path: string) {
+  await page.getByTestId(testID).hover();
+  const perFling: number[] = [];
+  for (let i = 0; i < FLINGS; i++) {
+    const before = pageAsks(server, path);
+    for (let turn = 0; turn < 3; turn++) {
+      await page.mouse.wheel(0, 350);
+      await page.waitForTimeout(60);
+    }
+    await until(() => pageAsks(server, path) > before, 5000);
+    await until(async () => (await page.getByTestId('render-footer').count()) === 0, 5000);
+    // A quiet moment: the next burst starts a new fling.
+    await page.waitForTimeout(500);
+    perFling.push(pageAsks(server, path) - before);
+  }
+  return perFling;
+}
+
+async function main() {
+  if (!existsSync(join(build, 'index.html')))
+    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
+  const server = await startDevServer({ port: E2E_API_PORT });
+  const web = await serveBuild();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  let failed = false;
+  const report = (line: string, over = false) => {
+    failed ||= over;
+    console.log(`credits lists: ${line}${over ? ' (over the limit)' : ''}`);
+  };
+  const open = async (mobile: string, path: string) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    const ctx = {
+      page,
+      context,
+      browser,
+      server,
+      webUrl: E2E_WEB_URL,
+      apiUrl: E2E_API_URL,
+      screenshot: async () => undefined,
+      refuseOnce: () => undefined,
+    } satisfies FlowContext;
+    await startSignedIn(ctx, path, { mobile });
+    return page;
+  };
+
+  try {
+    // The credits history: 2,000 movements in one reply, held at first to see the placeholders.
+    server.controls.addRule({ path: 'vtc-list', hold: 'history' });
+    const page = await open('9876543210', '/vtc-history-with-back');
+    await page.getByTestId('vtc-history-skeleton').first().waitFor({ state: 'visible' });
+    await resetFigures(page);
+    await page.waitForTimeout(2000);
+    const sweeping = await figures(page);
+    report(`animation frames asked in 2 s while the placeholders show: ${sweeping.frames}`);
+    if (sweeping.frames === 0) throw new Error('the page reports no animation frames');
+    server.controls.release('history');
+    // The page must report long tasks, or a quiet scroll would prove nothing.
+    await resetFigures(page);
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const end = performance.now() + 80;
+        while (performance.now() < end);
+      }, 0),
+    );
+    await page.waitForTimeout(300);
+    if ((await figures(page)).longest < 60) throw new Error('this browser reports no long tasks');
+
+    await page.getByTestId('vtc-history-card').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await resetFigures(page);
+    await page.waitForTimeout(2000);
+    const idle = await figures(page);
+    const shines = await page.getByTestId('skeleton-shine').count();
+    report(
+      `animation frames asked in 2 s once the rows show: ${idle.frames} (placeholder strips left: ${shines})`,
+      idle.frames > 0 || shines > 0,
+    );
+
+    const list = 'vtc-history-list';
+    await page.getByTestId(list).hover();
+    await resetFigures(page, '[data-testid="vtc-history-card"]');
+    let steps = 0;
+    for (const direction of [1, -1]) {
+      await until(async () => {
+        const at = await position(page, list);
+        if ((direction > 0 ? at.fromEnd : at.fromStart) <= 0) return true;
+        await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
+        await page.waitForTimeout(SCROLL_STEP_MS);
+        steps += 1;
+        return false;
+      }, 300000);
+    }
+    const scrolled = await figures(page);
+    const reachedTop = (await position(page, list)).fromStart <= 0;
+    report(
+      `history scrolled end to end and back in ${steps} steps: ${reachedTop ? 'yes' : 'no'}`,
+      !reachedTop,
+    );
+    report(
+      `most history cards mounted while scrolling: ${scrolled.mounted} of 2000 (limit ${MAX_MOUNTED})`,
+      scrolled.mounted > MAX_MOUNTED || scrolled.mounted === 0,
+    );
+    report(
+      `longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms (limit ${MAX_TASK_MS})`,
+      scrolled.longest > MAX_TASK_MS,
+    );
+    const historyAsks = server.controls.requests.filter((r) => r.path.endsWith('/vtc-list')).length;
+    report(`history requests: ${historyAsks}`, historyAsks !== 1);
+    await page.context().close();
+
+    // Each fling of a paged list asks for one next page.
+    for (const [mobile, path, testID, request] of [
+      ['9988776655', '/payment-links', 'payment-list', 'payment-link/list'],
+      ['9876543210', '/transactions', 'transaction-list', 'transactions-list'],
+    ] as const) {
+      const listPage = await open(mobile, path);
+      const dialog = listPage.getByText('Later');
+      if (mobile === '9988776655') {
+        await dialog.click();
+        await listPage.getByTestId('payment-dialog').waitFor({ state: 'hidden' });
+      }
+      await listPage.getByTestId(testID).waitFor({ state: 'visible' });
+      await listPage.waitForTimeout(800);
+      const perFling = await flingPages(listPage, server, testID, request);
+      report(
+        `${request}: pages asked per fling: ${perFling.join(', ')}`,
+        perFling.some((asked) => asked !== 1),
+      );
+      await listPage.context().close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await server.stop();
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

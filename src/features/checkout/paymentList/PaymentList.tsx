@@ -1,0 +1,112 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import type { PaymentLinkItem } from '../../../core/api';
+import { Filter } from '../../../ui/constants/Filter';
+import { FilterModal, NoRecordFound, RenderFooter, SearchFilter } from '../../../ui/list';
+import { useFlingPaging } from '../lists/useFlingPaging';
+import { usePagedList } from '../lists/usePagedList';
+import { useRefreshIndicator } from '../lists/useRefreshIndicator';
+import { PaymentLinkCard } from './PaymentLinkCard';
+import { PaymentLinkCardSkeleton } from './PaymentLinkCardSkeleton';
+import { usePaymentListStyles } from './PaymentListStyles';
+import { FIRST_QUERY, loadPaymentLinks, NO_FILTER, PAGE_SIZE, statusFilter } from './paymentLinks';
+
+const SKELETONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+const renderCard: ListRenderItem<PaymentLinkItem> = ({ item }) => <PaymentLinkCard item={item} />;
+const renderSkeleton = () => <PaymentLinkCardSkeleton />;
+const cardKey = (item: PaymentLinkItem, index: number) => `${item.id}-${index}`;
+
+/** The customer's payment requests from lawyers: search by service, filter by status, paged. */
+export function PaymentList() {
+  const s = usePaymentListStyles();
+  const list = usePagedList(FIRST_QUERY, loadPaymentLinks);
+  const { ask } = list;
+  const [search, setSearch] = useState('');
+  const [isFilterVisible, setFilterVisible] = useState(false);
+  const paging = useFlingPaging(list.fling);
+
+  const onPull = useCallback(
+    () => ask((query) => ({ ...query, page: 1, paginate: PAGE_SIZE }), 'placeholders'),
+    [ask],
+  );
+  const { refreshing, onRefresh } = useRefreshIndicator(onPull);
+
+  const submitSearch = () =>
+    ask((query) => ({ ...query, search, page: 1, paginate: PAGE_SIZE }), 'placeholders');
+  const clearSearch = () => {
+    setSearch('');
+    ask((query) => ({ ...query, search: '', page: 1, paginate: PAGE_SIZE }), 'placeholders');
+  };
+  // The sheet reports every choice and "Clear all" here first, then a choice's status.
+  const itemFilterModal = () => {
+    setFilterVisible(false);
+    ask((query) => ({ ...query, filter: NO_FILTER, page: 1, paginate: PAGE_SIZE }), 'placeholders');
+  };
+  const filterStatusHandler = (status: string[]) =>
+    ask(
+      (query) => ({ ...query, filter: statusFilter(status), page: 1, paginate: PAGE_SIZE }),
+      'placeholders',
+    );
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  return (
+    <View style={s.page} testID="payment-list-screen">
+      <View style={s.bar}>
+        <SearchFilter
+          searchPlaceholder="Search by service"
+          isAutoSearch={false}
+          search={search}
+          setSearch={setSearch}
+          onFilterSearch={submitSearch}
+          onClearIconPress={clearSearch}
+          filterModal={() => setFilterVisible((open) => !open)}
+          filter={list.query.filter}
+        />
+      </View>
+      {list.isLoading ? (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={SKELETONS}
+          renderItem={renderSkeleton}
+          keyExtractor={String}
+          refreshControl={refreshControl}
+          testID="payment-list-skeletons"
+        />
+      ) : (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={list.rows}
+          renderItem={renderCard}
+          keyExtractor={cardKey}
+          ListFooterComponent={<RenderFooter isLoadMoreData={list.isLoadMoreData} />}
+          ListEmptyComponent={
+            <View style={s.empty}>
+              <NoRecordFound />
+            </View>
+          }
+          refreshControl={refreshControl}
+          initialNumToRender={6}
+          maxToRenderPerBatch={5}
+          windowSize={7}
+          {...paging}
+          testID="payment-list"
+        />
+      )}
+      {isFilterVisible ? (
+        <FilterModal
+          isFilterVisible={isFilterVisible}
+          setFilterVisible={() => setFilterVisible(false)}
+          filterSectionName="Payment Link"
+          filterItem={Filter.PaymentLinkFilter}
+          selectedFilterItem={list.query.filter.paymentStatus[0] ?? null}
+          itemFilterModal={itemFilterModal}
+          filterStatusHandler={filterStatusHandler}
+        />
+      ) : null}
+    </View>
+  );
+}

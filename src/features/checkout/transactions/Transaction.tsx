@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+
+import type { TransactionItem } from '../../../core/api';
+import { NoRecordFound, RenderFooter, SearchFilter } from '../../../ui/list';
+import { useFlingPaging } from '../lists/useFlingPaging';
+import { usePagedList } from '../lists/usePagedList';
+import { useRefreshIndicator } from '../lists/useRefreshIndicator';
+import { TransactionCard } from './TransactionCard';
+import { TransactionFilterDateModal } from './TransactionFilterDateModal';
+import { TransactionSkeletonCard } from './TransactionSkeletonCard';
+import { useTransactionStyles } from './TransactionStyles';
+import { FIRST_QUERY, loadTransactions, PAGE_SIZE, rangeBand } from './transactionRules';
+
+const SKELETONS = [1, 2, 3, 4, 5];
+
+const renderCard: ListRenderItem<TransactionItem> = ({ item }) => <TransactionCard item={item} />;
+const renderSkeleton = () => <TransactionSkeletonCard />;
+const cardKey = (item: TransactionItem, index: number) => `${item.id}-${index}`;
+
+/** The customer's past payments: search by payment id, a date range, invoices, paged. */
+export function Transaction() {
+  const s = useTransactionStyles();
+  const list = usePagedList(FIRST_QUERY, loadTransactions);
+  const { ask } = list;
+  const [search, setSearch] = useState('');
+  const [isTransactionFilterVisible, setTransactionFilterVisible] = useState(false);
+  const paging = useFlingPaging(list.fling);
+
+  // A refresh keeps the applied search and drops the range.
+  const onPull = useCallback(
+    () =>
+      ask(
+        (query) => ({ ...query, page: 1, paginate: PAGE_SIZE, startDate: '', endDate: '' }),
+        'placeholders',
+      ),
+    [ask],
+  );
+  const { refreshing, onRefresh } = useRefreshIndicator(onPull);
+
+  const submitSearch = () => ask((query) => ({ ...query, search, page: 1 }), 'placeholders');
+  const clearSearch = () => {
+    setSearch('');
+    ask((query) => ({ ...query, search: '', page: 1 }), 'placeholders');
+  };
+  const transactionFilterModal = () => setTransactionFilterVisible((shown) => !shown);
+  // The rows stay until the range's reply replaces them.
+  const filterTransaction = (startDate: string, endDate: string) =>
+    ask((query) => ({ ...query, startDate, endDate, page: 1 }), 'rows');
+
+  const band = rangeBand(list.query);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  return (
+    <View style={s.page} testID="transaction-screen">
+      <View style={s.bar}>
+        <SearchFilter
+          searchPlaceholder="Search by payment ID"
+          isAutoSearch={false}
+          search={search}
+          setSearch={setSearch}
+          onFilterSearch={submitSearch}
+          onClearIconPress={clearSearch}
+          filterModal={transactionFilterModal}
+        />
+      </View>
+      {band ? (
+        <View style={s.band} testID="transaction-range">
+          <Text style={s.bandText}>{band}</Text>
+        </View>
+      ) : null}
+      {list.isLoading ? (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={SKELETONS}
+          renderItem={renderSkeleton}
+          keyExtractor={String}
+          refreshControl={refreshControl}
+          testID="transaction-skeletons"
+        />
+      ) : (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={list.rows}
+          renderItem={renderCard}
+          keyExtractor={cardKey}
+          ListFooterComponent={<RenderFooter isLoadMoreData={list.isLoadMoreData} />}
+          ListEmptyComponent={
+            <View style={s.empty}>
+              <NoRecordFound />
+            </View>
+          }
+          refreshControl={refreshControl}
+          initialNumToRender={6}
+          maxToRenderPerBatch={5}
+          windowSize={7}
+          {...paging}
+          testID="transaction-list"
+        />
+      )}
+      <TransactionFilterDateModal
+        isTransactionFilterVisible={isTransactionFilterVisible}
+        transactionFilterModal={transactionFilterModal}
+        filterTransaction={filterTransaction}
+      />
+    </View>
+  );
+}
