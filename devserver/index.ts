@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { catalogueRoutes, mountCataloguePictures } from './areas/catalogue';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { checkoutRoutes, mountCheckoutPages } from './areas/checkout';
@@ -41,6 +42,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...catalogueRoutes,
   ...challanRoutes,
   ...blogRoutes,
   ...checkoutRoutes,
@@ -142,6 +144,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountBlogPictures(app);
+  mountCataloguePictures(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   mountEnquiryPages(app, db);

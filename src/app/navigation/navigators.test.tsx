@@ -32,6 +32,9 @@ jest.mock('../../features/chat/screens', () =>
 jest.mock('../../features/lawyers/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/lawyers/screens'),
 );
+jest.mock('../../features/catalogue/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/catalogue/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -30,3 +30,4 @@ export { useLivePresence, useRoomAvailability, useRoomPresence } from './live/us
 
 export { filterCount, emptyFilter, type LawyerFilterRecord } from './list/filterRules';
 export type { LawyerRecord } from '../../core/api';
+export { LawyerDetailsStyles, LegalDocumentReviewModal } from './pendingCataloguePieces';
