@@ -177,6 +177,10 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: 'offer-list',
-    handle: () => ok('Offer list', { offer_list: offers, banner_offer_list: offerBanners }),
+    handle: (ctx) =>
+      ok('Offer list', {
+        offer_list: offers,
+        banner_offer_list: offerBanners(`${ctx.req.protocol}://${ctx.req.get('host')}`),
+      }),
   },
 ];

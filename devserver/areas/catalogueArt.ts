@@ -106,12 +106,14 @@ const COLOURS = ['#9162FA', '#FF5A1F', '#0694A2', '#6774F4', '#E64593', '#2464F1
 export const iconPath = (n: number) => `/uploads/catalogue/icon-${n % COLOURS.length}.png`;
 export const thumbnailPath = (n: number) => `/uploads/catalogue/thumb-${n % COLOURS.length}.png`;
 export const bannerPath = (n: number) => `/uploads/catalogue/banner-${n % COLOURS.length}.png`;
+export const offerBannerPath = (n: number) => `/uploads/catalogue/offer-${n % COLOURS.length}.png`;
 
 const painters = new Map<string, () => Buffer>();
 COLOURS.forEach((colour, n) => {
   painters.set(iconPath(n), () => tile(colour, 96));
   painters.set(thumbnailPath(n), () => banner(colour, 240, 90, n % 2));
   painters.set(bannerPath(n), () => banner(colour, 720, 412, n % 2));
+  painters.set(offerBannerPath(n), () => banner(colour, 680, 280, n % 2));
 });
 const drawn = new Map<string, Buffer>();
 

@@ -3,8 +3,7 @@
 // the server sends them (some as texts with paise), so that the app shows them as sent.
 
 import type { Db } from '../db';
-import { carFine, documentCheck, phoneCall, wideScales } from './bannerArt';
-import { bannerPath, iconPath, thumbnailPath } from './catalogueArt';
+import { bannerPath, iconPath, offerBannerPath, thumbnailPath } from './catalogueArt';
 
 export type Amount = number | string;
 
@@ -482,12 +481,13 @@ export const offers = Array.from({ length: 20 }, (_, n) => {
   };
 });
 
-export const offerBanners = [
-  { background_img: documentCheck, url_link: 'TalkToLawyersWithBack' },
-  { background_img: carFine, url_link: 'Challan' },
-  { background_img: phoneCall, url_link: 'OffersDetails' },
+/** The offer banners; their pictures are whole addresses on the site that sends them. */
+export const offerBanners = (site: string) => [
+  { background_img: `${site}${offerBannerPath(1)}`, url_link: 'TalkToLawyersWithBack' },
+  { background_img: `${site}${offerBannerPath(2)}`, url_link: 'Challan' },
+  { background_img: `${site}${offerBannerPath(3)}`, url_link: 'OffersDetails' },
   // Names no route of the app: a tap leads nowhere.
-  { background_img: wideScales, url_link: 'NoSuchOfferPage' },
+  { background_img: `${site}${offerBannerPath(4)}`, url_link: 'NoSuchOfferPage' },
 ];
 
 /** A product by id as the checkout prices it: paise, and a price per variant for "DMP". */

@@ -62,11 +62,11 @@ export function ProductDetails({ route }: AppScreenProps<'ProductDetails'>) {
   return <DetailsPage route={details} />;
 }
 
-function BackRow({ title }: { title: string }) {
+function BackRow({ title, inCard }: { title: string; inCard?: boolean }) {
   const s = useThemed(ProductDetailsStyles);
   const navigation = useAppNavigation();
   return (
-    <View style={s.backRow}>
+    <View style={[s.backRow, inCard ? s.backRowInCard : null]}>
       <Pressable
         onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Root'))}
         accessibilityRole="button"
@@ -209,7 +209,7 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
             ) : null}
             <View style={[s.card, shown.isBannerImage ? s.cardOverBanner : null]}>
               <View style={s.intro}>
-                {shown.isBannerImage ? null : <BackRow title={route.productName} />}
+                {shown.isBannerImage ? null : <BackRow title={route.productName} inCard />}
                 {record.productDescription ? (
                   <Text style={s.description}>{record.productDescription}</Text>
                 ) : null}

@@ -88,6 +88,7 @@ export function ProductDetailsStyles(
       paddingHorizontal: 12,
       paddingVertical: 12,
     },
+    backRowInCard: { paddingHorizontal: 0, paddingTop: 0 },
     backTitle: {
       flex: 1,
       fontFamily: fontFamilies.DMSansBold,

@@ -123,6 +123,8 @@ function CategoryList({ productCategory, productIndex }: Props) {
           index={tabIndex}
           onIndexChange={setTabIndex}
           scrollable
+          // The search box above keeps its focus while the tabs come and go with the reloads.
+          keyboardDismissMode="on-drag"
           tabBarStyle={s.tabBar}
           labelStyle={s.tabLabel}
           indicatorStyle={s.tabIndicator}
