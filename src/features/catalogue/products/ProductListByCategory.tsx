@@ -132,7 +132,9 @@ function CategoryList({ productCategory, productIndex }: Props) {
           inactiveColor="#222124"
           testID="category-tabs"
           renderScene={(_tab, index) => (
-            <CategoryTab products={groups[index]?.product_list ?? []} onOpen={openProduct} />
+            <View style={s.tab} testID={`category-tab-${index}`}>
+              <CategoryTab products={groups[index]?.product_list ?? []} onOpen={openProduct} />
+            </View>
           )}
         />
       ) : null}

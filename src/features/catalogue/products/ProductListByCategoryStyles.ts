@@ -40,6 +40,7 @@ export function ProductListByCategoryStyles(
       color: '#222124',
     },
     tabIndicator: { backgroundColor: '#7F3BF3', height: 3 },
+    tab: { flex: 1 },
     list: { paddingVertical: 8 },
     cardSlot: { height: CATEGORY_CARD_HEIGHT, paddingHorizontal: 16, paddingVertical: 5 },
     card: {
