@@ -228,6 +228,7 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
                     style={s.deliverablesLink}
                     onPress={() => setIsDeliverables((open) => !open)}
                     accessibilityRole="button"
+                    accessibilityLabel="Deliverables"
                     accessibilityState={{ expanded: isDeliverables }}
                   >
                     <Text style={s.deliverablesLinkText}>Deliverables</Text>
