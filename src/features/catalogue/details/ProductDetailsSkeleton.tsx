@@ -1,5 +1,4 @@
 import {
-  Animated,
   StyleSheet,
   View,
   type DimensionValue,
@@ -7,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 
 const TITLES: DimensionValue[] = ['90%', '75%', '60%'];
 const GROUPS = [0, 1, 2, 3];
@@ -15,10 +14,9 @@ const LINES: DimensionValue[] = ['85%', '70%', '50%'];
 
 /** The product page in grey: banner, title card, text groups, two blocks and a question. */
 export function ProductDetailsSkeleton() {
-  const shift = useShine();
   const block = (style: StyleProp<ViewStyle>, key?: number) => (
     <View key={key} style={[styles.block, style]}>
-      <Animated.View style={[styles.shine, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={styles.shine} />
     </View>
   );
   return (

@@ -1,16 +1,15 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { useThemed } from '../useThemed';
 import { OffersDetailsStyles } from './OffersDetailsStyles';
 
 /** An offer card in fixed light colours while the offers load. */
 export function OfferCardSkeleton() {
   const s = useThemed(OffersDetailsStyles);
-  const shift = useShine();
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[s.skeletonBlock, style]}>
-      <Animated.View style={[s.shine, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={s.shine} />
     </View>
   );
   return (

@@ -1,6 +1,6 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { useThemed } from '../useThemed';
 import { productStyles } from './productStyles';
 
@@ -9,10 +9,9 @@ const ITEMS = [0, 1, 2, 3];
 /** A category card in grey while the menu loads; the shine moves without a render. */
 export function ProductCardSkeleton() {
   const s = useThemed(productStyles);
-  const shift = useShine();
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[s.skeletonBlock, style]}>
-      <Animated.View style={[s.shine, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={s.shine} />
     </View>
   );
   return (

@@ -1,6 +1,6 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { ProductListByCategoryStyles } from './ProductListByCategoryStyles';
 
 const s = ProductListByCategoryStyles();
@@ -9,10 +9,9 @@ const CARDS = [0, 1, 2, 3, 4];
 
 /** The tab bar and five product cards in grey while a category loads. */
 export function ProductListByCategorySkeleton() {
-  const shift = useShine();
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[s.skeletonBlock, style]}>
-      <Animated.View style={[s.shine, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={s.shine} />
     </View>
   );
   return (
