@@ -162,8 +162,8 @@ function CategoryTab({
       keyExtractor={(_item, index) => String(index)}
       getItemLayout={layout}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      maxToRenderPerBatch={6}
+      windowSize={3}
       contentContainerStyle={s.list}
       testID="category-list"
       renderItem={({ item }) => (
