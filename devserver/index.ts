@@ -6,6 +6,7 @@ import { Server as IoServer } from 'socket.io';
 import { accountRoutes, mountAccountFileRoutes } from './areas/account';
 import { appRoutes } from './areas/app';
 import { authRoutes } from './areas/auth';
+import { catalogueRoutes, mountCataloguePictures } from './areas/catalogue';
 import { challanRoutes } from './areas/challans';
 import { blogRoutes, mountBlogPictures } from './areas/blogs';
 import { callRoutes, callSocketHook, mountMeetPages } from './areas/calls';
@@ -45,6 +46,7 @@ export type DevServer = {
 // Every area's routes; each feature adds its own file under areas/.
 const routes: Route[] = [
   ...authRoutes,
+  ...catalogueRoutes,
   ...challanRoutes,
   ...blogRoutes,
   ...callRoutes,
@@ -152,6 +154,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountCreditsFiles(app, db);
   mountBlogPictures(app);
   mountMeetPages(app, db);
+  mountCataloguePictures(app);
   mountAccountFileRoutes(app, db);
   mountProfilePages(app);
   mountEnquiryPages(app, db);

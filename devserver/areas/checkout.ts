@@ -3,6 +3,7 @@ import type express from 'express';
 import { fail, ok, type Envelope } from '../envelope';
 import type { Ctx, Route } from '../router';
 import type { Customer } from './authData';
+import { addOnPaise, productForCheckout, reviewForCheckout } from './catalogueData';
 import {
   associatedProducts,
   catalogueProducts,
@@ -135,7 +136,9 @@ function price(ctx: Ctx, body: Record<string, unknown>): Priced | Envelope {
     };
   }
   if (type === 'JCDRC') {
-    const review = documentReviews.find((r) => String(r.id) === id);
+    const review =
+      documentReviews.find((r) => String(r.id) === id) ??
+      reviewForCheckout(ctx.db, id, ctx.customer.id);
     if (!review) return REFUSED_PRODUCT;
     return {
       ...base,
@@ -149,15 +152,15 @@ function price(ctx: Ctx, body: Record<string, unknown>): Priced | Envelope {
 
   // Catalogue products: the id may list add-ons after "||", each priced on its own.
   const [productId, ...addOns] = id.split('||');
-  const product = catalogueProducts.find(
-    (p) => String(p.id) === productId && p.product_type === type,
-  );
-  if (!product || addOns.some((url) => associatedProducts[url] === undefined))
-    return REFUSED_PRODUCT;
+  const product =
+    catalogueProducts.find((p) => String(p.id) === productId && p.product_type === type) ??
+    productForCheckout(productId, type);
+  const addOnPrice = (url: string) => associatedProducts[url] ?? addOnPaise(url);
+  if (!product || addOns.some((url) => addOnPrice(url) === undefined)) return REFUSED_PRODUCT;
   const docType = str(body.doc_type);
   const own = product.prices ? product.prices[docType] : product.price;
   if (own === undefined) return fail(400, 'Please choose standard or customised');
-  const actual = own + addOns.reduce((sum, url) => sum + associatedProducts[url], 0);
+  const actual = own + addOns.reduce((sum, url) => sum + (addOnPrice(url) ?? 0), 0);
   const { gst, amount } = taxed(actual);
   return {
     ...base,

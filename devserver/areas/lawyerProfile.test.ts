@@ -176,7 +176,7 @@ describe('offerings', () => {
       api.TalkToLawyerRequest.JCDRCPageRateChart(asha.accessToken, lawyerId),
       api.PageRateChartReply,
     );
-    expect(outcome.ok && outcome.data.fetch_drc_rate).toHaveLength(bands);
+    expect(outcome.ok && (outcome.data.fetch_drc_rate?.length ?? 0)).toBe(bands);
     expect(outcome.ok && outcome.data.p_type).toBe('JCDRC');
   });
 });

@@ -180,7 +180,10 @@ const scheduleAndAccept: Flow = {
     await (await reach(page, 4)).getByTestId('card-open-name').click();
     await profile(page).getByText('Adv. Priya Sharma').first().waitFor();
     await button(profile(page), 'Schedule').click();
-    await page.getByTestId('placeholder-VTCBuy').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('vtc-buy-screen')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible' });
     if (await page.getByTestId('schedule-sheet').count()) throw new Error('the dialog opened');
   },
 };
@@ -232,15 +235,14 @@ const offerings: Flow = {
     chart.release();
     await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
     const review = page.getByTestId('legal-document-review');
-    await review.getByText('1 to 10').waitFor();
+    await review.getByText('1 to 10', { exact: true }).waitFor();
     await review.getByText('₹449').waitFor();
     await faded(review);
     await screenshot('lawyer-profile-rate-chart');
     await button(review, 'Upload document').click();
-    const upload = page.getByTestId('placeholder-DRCProduct');
+    const upload = page.getByTestId('drc-product-screen').filter({ visible: true });
     await upload.waitFor({ state: 'visible' });
-    await upload.getByText(/"productType": "JCDRC"/).waitFor();
-    await upload.getByText(/"docCategory": "DRC"/).waitFor();
+    await upload.getByText('No record found').waitFor();
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
 
     // Personal appointments are not offered yet.

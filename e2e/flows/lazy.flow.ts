@@ -82,7 +82,8 @@ const everyArea: Flow = {
       // Home's code came with the signed-in start.
       if (seen.has(area) && fetched.length)
         throw new Error(`${path}: ${area} was loaded, yet it fetched ${fetched.join(', ')}`);
-      if (!seen.has(area) && !fetched.length) throw new Error(`${path}: ${area} fetched nothing`);
+      if (!seen.has(area) && !fetched.length)
+        throw new Error(`${path}: ${area} fetched nothing; before: ${asked.join(' ')}`);
       if (!seen.has(area)) await screenshot(`lazy.${area}`);
       seen.add(area);
       // Drawer pages cover the dashboard; their arrow leads back to it.
@@ -100,15 +101,15 @@ const reloadDeep: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     // A page of the main stack whose area nothing else on the way loads.
-    await startSignedIn(ctx, '/payment');
-    await seePage(page, '/payment');
+    await startSignedIn(ctx, '/vtc-buy');
+    await seePage(page, '/vtc-buy');
     const asked = watchScripts(page);
     await page.reload();
     await page.getByTestId('load-screen').waitFor({ state: 'visible' });
-    await seePage(page, '/payment');
-    await screenshot('lazy-reload.payment');
+    await seePage(page, '/vtc-buy');
+    await screenshot('lazy-reload.vtc-buy');
     if (duplicates(asked).length) throw new Error(`fetched twice: ${duplicates(asked).join(', ')}`);
-    // The first script, the signed-in shell and the payment area at least.
+    // The first script, the signed-in shell and the checkout area at least.
     if (asked.length < 3) throw new Error(`only ${asked.join(', ')} fetched`);
   },
 };

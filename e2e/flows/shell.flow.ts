@@ -61,7 +61,7 @@ const tabs: Flow = {
     // Each tab's first screen, by the test id it shows.
     for (const [tab, first, path] of [
       ['TalkToLawyer', 'talk-to-lawyer-screen', '/talk-to-lawyer'],
-      ['Product', 'placeholder-VtProduct', '/product'],
+      ['Product', 'product-screen', '/product'],
       ['Order', 'placeholder-VtOrder', '/order'],
       ['Home', 'placeholder-VTHome', '/home'],
     ] as const) {

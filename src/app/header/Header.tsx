@@ -9,7 +9,7 @@ import { VtStatusBar } from '../../ui/kit/VtStatusBar';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
 import { selectBalance, selectName, selectProfileImage, useAppSelector } from '../../core/store';
 import { hasDot, useBalanceRefresh } from './balanceRefresh';
-import { MessageDetailsHeader } from '../../features/chat/screens';
+import { MessageDetailsHeader } from '../../features/chat';
 
 export type HeaderProps = {
   /** The back arrow instead of the avatar. */

@@ -40,6 +40,7 @@ export type { Outcome, Read, ReplySchema, Schema, Shape } from './reader';
 export * from './replies/account';
 export * from './replies/blogs';
 export * from './replies/calls';
+export * from './replies/catalogue';
 export * from './replies/challans';
 export * from './replies/chat';
 export * from './replies/checkout';

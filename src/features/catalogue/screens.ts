@@ -1,10 +1,8 @@
-import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+// The navigators take this area's screens from here.
 
-// The navigators take this area's screens from here; each stands in until it is built.
-
-export const Product = makePlaceholderScreen('Product');
-export const ProductListByCategory = makePlaceholderScreen('ProductListByCategory');
-export const ProductDetails = makePlaceholderScreen('ProductDetails');
-export const DRCProduct = makePlaceholderScreen('DRCProduct');
-export const OffersDetails = makePlaceholderScreen('OffersDetails');
-export const GlobalSearch = makePlaceholderScreen('GlobalSearch');
+export { Product } from './products/Product';
+export { ProductListByCategory } from './products/ProductListByCategory';
+export { ProductDetails } from './details/ProductDetails';
+export { DRCProduct } from './review/DRCProduct';
+export { OffersDetails } from './offers/OffersDetails';
+export { GlobalSearch } from './search/GlobalSearch';

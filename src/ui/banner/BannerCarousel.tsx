@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,8 +13,23 @@ import type { BannerItem } from './bannerTypes';
 /** The carousel moves on by itself this often. */
 export const BANNER_TURN_MS = 8500;
 
+export type BannerCarouselProps<B extends BannerItem> = {
+  banners: readonly B[];
+  /** How often it moves on by itself; 8500 ms unless given. */
+  turnMs?: number;
+  /** The height of each banner's slot; 150 unless given. */
+  height?: number;
+  /** Draws one banner; the kit's banner card unless given. */
+  renderItem?: (banner: B, index: number) => ReactNode;
+};
+
 /** Several banners side by side, each 85 % of the window wide, turning and wrapping round. */
-export function BannerCarousel({ banners }: { banners: readonly BannerItem[] }) {
+export function BannerCarousel<B extends BannerItem>({
+  banners,
+  turnMs = BANNER_TURN_MS,
+  height = 150,
+  renderItem,
+}: BannerCarouselProps<B>) {
   const { width } = useWindowDimensions();
   const itemWidth = Math.round(width * 0.85);
   const scroller = useRef<ScrollView>(null);
@@ -30,9 +44,9 @@ export function BannerCarousel({ banners }: { banners: readonly BannerItem[] }) 
       offset.current = next * itemWidth;
       scroller.current?.scrollTo({ x: next * itemWidth, animated: true });
       setActive(next);
-    }, BANNER_TURN_MS);
+    }, turnMs);
     return () => clearInterval(timer);
-  }, [count, itemWidth]);
+  }, [count, itemWidth, turnMs]);
 
   // A swipe moves the carousel too; the next turn goes on from where the person left it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,14 +68,14 @@ export function BannerCarousel({ banners }: { banners: readonly BannerItem[] }) 
       accessibilityValue={{ min: 1, max: count, now: active + 1 }}
     >
       {banners.map((banner, index) => (
-        <View key={index} style={[styles.slot, { width: itemWidth }]}>
-          <BannerADTextCarousel items={banner} index={index} />
+        <View key={index} style={{ width: itemWidth, height }}>
+          {renderItem ? (
+            renderItem(banner, index)
+          ) : (
+            <BannerADTextCarousel items={banner} index={index} />
+          )}
         </View>
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { height: 150 },
-});

@@ -25,6 +25,11 @@ export type VtTabsProps = {
   swipeEnabled?: boolean;
   /** Draw a page only once its tab has been opened. */
   lazy?: boolean;
+  /**
+   * When the tabs close the keyboard: 'auto' (the default) at every tab change and when the
+   * tabs appear, 'on-drag' only at a swipe, so that a search box above them keeps its focus.
+   */
+  keyboardDismissMode?: 'auto' | 'on-drag' | 'none';
   activeColor?: string;
   inactiveColor?: string;
   tabBarStyle?: StyleProp<ViewStyle>;
@@ -80,6 +85,7 @@ export function VtTabs(props: VtTabsProps) {
       commonOptions={{ labelStyle: props.labelStyle }}
       swipeEnabled={props.swipeEnabled ?? true}
       lazy={props.lazy}
+      keyboardDismissMode={props.keyboardDismissMode}
       initialLayout={{ width }}
     />
   );

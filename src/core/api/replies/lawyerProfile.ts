@@ -60,19 +60,6 @@ export type LawyerDetailsRecord = NonNullable<Read<typeof LawyerDetailsReply>['l
 /** Replies of which only the envelope is read: the recent view and the quote calls. */
 export const EnvelopeOnlyReply = reply({});
 
-/** jcdrc/page-rate-chart: the lawyer's price per band of pages. */
-export const PageRateChartReply = reply({
-  fetch_drc_rate: field.list(
-    field.record({ from_page: field.text(), to_page: field.text(), amount: field.text() }),
-  ),
-  p_type: field.text(),
-  icon: field.text(),
-  reviews: field.text(),
-  rating: field.text(),
-});
-
-export type PageRateChart = Read<typeof PageRateChartReply>;
-
 /** vtc/schedule-call-add and vtc/reschedule-call; `socket_data` goes on to the lawyer as sent. */
 export const ScheduleCallReply = reply({
   schedule_id: field.id(),

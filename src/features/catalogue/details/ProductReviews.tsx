@@ -72,7 +72,7 @@ export function ProductReviews({ clientReviewsArr }: ProductReviewsProps) {
   return (
     <View style={s.section}>
       <Text style={[s.heading, styles.headingInset]}>What our users have to say</Text>
-      {clientReviewsArr ? (
+      {reviews.length > 0 ? (
         <FlatList
           horizontal
           data={reviews}

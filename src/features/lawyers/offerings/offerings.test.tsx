@@ -180,7 +180,7 @@ describe('the document-review chart', () => {
     [
       'with the chart',
       CHART,
-      { productType: 'JCDRC', image: '/images/drc.png', totalReview: '1240', totalStar: '4.7' },
+      { productType: 'JCDRC', image: '/images/drc.png', totalReview: 1240, totalStar: 4.7 },
     ],
   ])('"Upload document" %s', async (_c, answer, fields) => {
     if (!answer) chart.mockImplementation(() => heldReply(CHART).pending);

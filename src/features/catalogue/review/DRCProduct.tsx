@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../../core/api';
+import { useAppNavigation, type AppScreenProps, type ProductInfo } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VTLoader, VtToast } from '../../../ui/kit';
+import { NoRecordFound } from '../../../ui/list';
+import { pickDocument } from '../../../ui/pickers';
+import { ProductDetailsStyles } from '../details/ProductDetailsStyles';
+import { useThemed } from '../useThemed';
+import { UploadBox } from './DocFileUpload';
+import { DRCPriceDetails } from './DRCPriceDetails';
+import type { DRCFormValues } from './DRCFormControl';
+import {
+  EMPTY_SELECTION,
+  removalDone,
+  removalFailed,
+  sendRemoval,
+  sendUpload,
+  startRemoval,
+  startUpload,
+  totalsOf,
+  uploadDone,
+  uploadedFile,
+  uploadFailed,
+  type FileSelected,
+} from './drcSteps';
+import { FileCard } from './FileCard';
+import { PricingWorks } from './PricingWorks';
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The document review bought from a lawyer: upload the documents, see them priced, pay. */
+export function DRCProduct({ route }: AppScreenProps<'DRCProduct'>) {
+  const productInfo = route.params?.productInfo;
+  const lawyerId = productInfo?.lawyerId;
+  // Opened without the lawyer's record (a reload, a link), there is nothing to review.
+  if (!productInfo || !isId(lawyerId))
+    return (
+      <View style={styles.empty} testID="drc-product-screen">
+        <NoRecordFound />
+      </View>
+    );
+  return <DocumentReviewUpload productInfo={productInfo} lawyerId={lawyerId} />;
+}
+
+function DocumentReviewUpload({
+  productInfo,
+  lawyerId,
+}: {
+  productInfo: ProductInfo;
+  lawyerId: Id;
+}) {
+  const s = useThemed(ProductDetailsStyles);
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [fileSelected, setShownSelection] = useState<FileSelected>(EMPTY_SELECTION);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [isUploading, setIsUploading] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  // The form values a review may carry; no field for them is shown, so they stay empty.
+  const { getValues } = useForm<DRCFormValues>({
+    defaultValues: { problemTypeId: '', languageId: '' },
+  });
+  // Every change goes through here, so that an upload or removal starts from the latest state
+  // and each reply changes only its own part, whatever order they land in.
+  const selection = useRef<FileSelected>(EMPTY_SELECTION);
+  const setFileSelected = (change: (now: FileSelected) => FileSelected) => {
+    selection.current = change(selection.current);
+    setShownSelection(selection.current);
+  };
+  const uploading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const upload = async () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    const picked = (await pickDocument(true))?.[0];
+    if (!picked || !mounted.current) {
+      uploading.current = false;
+      return;
+    }
+    const before = selection.current;
+    const started = startUpload(before, picked);
+    const file = started.files[started.files.length - 1];
+    setFileSelected((now) => startUpload(now, picked));
+    setIsUploading(true);
+    const outcome = await sendUpload(token, file, lawyerId, before.newJCId, (percent) => {
+      if (mounted.current) setProgress(percent);
+    });
+    uploading.current = false;
+    if (!mounted.current) return;
+    setIsUploading(false);
+    if (outcome.ok) {
+      setFileSelected((now) => uploadDone(now, outcome.data));
+      return;
+    }
+    setFileSelected((now) => uploadFailed(now, totalsOf(before)));
+    VtToast.error(outcome.message);
+  };
+
+  const removeFile = async (_name: string, docId: Id) => {
+    const held = selection.current;
+    const file = uploadedFile(held, docId);
+    if (!file) return;
+    setFileSelected((now) => startRemoval(now, file));
+    const outcome = await sendRemoval(token, held.newJCId, file);
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      setFileSelected((now) => removalDone(now, outcome.data));
+      return;
+    }
+    // The server still bills the file: it goes back into the list.
+    setFileSelected((now) => removalFailed(now, file));
+    VtToast.error(outcome.message);
+  };
+
+  const continueToPay = () => {
+    const held = selection.current;
+    if (!held.isFileSelected || held.newJCId === null) return;
+    const { problemTypeId, languageId } = getValues();
+    navigation.navigate('CheckoutOrderSummery', {
+      productInfo: {
+        ...productInfo,
+        problemTypeId,
+        languageId,
+        productId: held.newJCId,
+        fixedPricing: { amount_now: held.totalRateWithPage ?? '' },
+      },
+    });
+  };
+
+  return (
+    <View style={s.screen} testID="drc-product-screen">
+      <View style={[styles.uploadArea, Platform.OS === 'ios' ? styles.uploadAreaIOS : null]}>
+        <Text style={s.totalsTitle}>Upload a file</Text>
+        <Text style={[s.description, styles.line]}>
+          Upload the legal document related to your issue that you wish to get reviewed by expert
+          Lawyer and get consultation on.
+        </Text>
+        <UploadBox onPress={upload} testID="drc-upload" />
+      </View>
+      <View style={[styles.listArea, Platform.OS === 'ios' ? styles.listAreaIOS : null]}>
+        <View style={styles.panel}>
+          {fileSelected.isFileSelected ? (
+            <ScrollView style={styles.list} nestedScrollEnabled testID="drc-files">
+              {fileSelected.files.map((file) => (
+                <FileCard
+                  key={file.seq}
+                  name={file.name}
+                  size={file.size}
+                  docId={file.docId}
+                  filePageNumber={file.filePageNumber}
+                  amountOfTotalPage={file.amountOfTotalPage}
+                  isEditMode={false}
+                  showProgressBar
+                  progressBarData={progress}
+                  removeFile={removeFile}
+                />
+              ))}
+            </ScrollView>
+          ) : (
+            <NoRecordFound />
+          )}
+        </View>
+      </View>
+      <View style={[styles.priceArea, Platform.OS === 'ios' ? styles.priceAreaIOS : null]}>
+        <DRCPriceDetails
+          fileSelected={fileSelected}
+          showDialog={() => setDialogVisible(true)}
+          continueToPay={continueToPay}
+        />
+      </View>
+      {dialogVisible ? (
+        <PricingWorks
+          dialogVisible={dialogVisible}
+          hideDialog={() => setDialogVisible(false)}
+          lawyerId={lawyerId}
+        />
+      ) : null}
+      <VTLoader isLoading={isUploading} isLoadingText />
+    </View>
+  );
+}
+
+// The window's height is shared: the upload area, the list, and the price area below.
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#FFFFFF' },
+  uploadArea: { flex: 25, paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  uploadAreaIOS: { flex: 24 },
+  line: { marginBottom: 4 },
+  listArea: { flex: 35, paddingHorizontal: 16, paddingVertical: 8 },
+  listAreaIOS: { flex: 27 },
+  panel: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: '#F8F8FA',
+    padding: 10,
+    justifyContent: 'center',
+  },
+  list: { maxHeight: 230 },
+  priceArea: { flex: 40, paddingHorizontal: 16, paddingTop: 8 },
+  priceAreaIOS: { flex: 49 },
+});
