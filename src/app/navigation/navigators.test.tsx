@@ -38,6 +38,9 @@ jest.mock('../../features/lawyers/screens', () =>
 jest.mock('../../features/calls/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/calls/screens'),
 );
+jest.mock('../../features/orders/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/orders/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

@@ -47,3 +47,4 @@ export * from './replies/dashboard';
 export * from './replies/enquiries';
 export * from './replies/lawyers';
 export * from './replies/payment';
+export * from './replies/orders';

@@ -12,3 +12,4 @@ export {
   type ProductFAQsProps,
 } from './details/ProductFAQs';
 export type { FAQItem, HowItWorksStep, ProductReview } from './details/contentTypes';
+export * from './pendingOrderPieces';
