@@ -16,6 +16,7 @@ import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { lawyerRoutes } from './areas/lawyers';
 import { notificationRoutes } from './areas/notifications';
+import { mountOrderFiles, orderRoutes } from './areas/orders';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { mountPaymentPages, paymentRoutes } from './areas/payment';
 import { mountProfilePages, profileRoutes } from './areas/profile';
@@ -54,6 +55,7 @@ const routes: Route[] = [
   ...enquiryRoutes,
   ...lawyerRoutes,
   ...notificationRoutes,
+  ...orderRoutes,
   ...paymentLinkRoutes,
   ...paymentRoutes,
   ...profileRoutes,
@@ -145,6 +147,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountRoutes(app, routes, { db, settings, io });
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
+  mountOrderFiles(app);
   mountBlogPictures(app);
   mountMeetPages(app, db);
   mountAccountFileRoutes(app, db);
