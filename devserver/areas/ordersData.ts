@@ -184,6 +184,8 @@ function ashaOrders(chatRooms: ReturnType<typeof chatRoomsOf>): StoredOrder[] {
         is_online: room.is_online,
         assigned_date: room.assigned_date,
         stage: id <= 5104 ? [2, 4, 3, 1][id - 5101] : id % 2 === 1 ? 5 : 6,
+        assignment_description: `Help with ${room.from_user.toLowerCase()}.`,
+        service_type: PRODUCTS.find(([type]) => type === room.product_type)?.[2] ?? 'Other',
       });
       order.status_msg = STATUS_MSG[order.stage];
       order.completed_at = order.stage >= 5 ? shownDate(9) : '';
