@@ -1,5 +1,7 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { heldReply, noReply, reply } from '../../../test/replies';
 import { renderScreen, settle } from '../../../test/screenStack';
 import {
@@ -18,6 +20,39 @@ import { AddOrder } from './list/AddOrder';
 import { Order } from './list/Order';
 import { OrderAssignedLawyer } from './tabs/OrderAssignedLawyer';
 import { details, rawDetails, rawOrder } from './testing/fixtures';
+
+// Render counts of the lawyer tab's pieces, drawn by the real components.
+const renders = { assigned: 0, lawyer: 0, header: 0 };
+jest.mock('./tabs/OrderAssignedLawyer', () => {
+  const real = jest.requireActual('./tabs/OrderAssignedLawyer');
+  return {
+    ...real,
+    OrderAssignedLawyer: (props: object) => {
+      renders.assigned++;
+      return real.OrderAssignedLawyer(props);
+    },
+  };
+});
+jest.mock('./tabs/LawyerDetails', () => {
+  const real = jest.requireActual('./tabs/LawyerDetails');
+  return {
+    ...real,
+    LawyerDetails: (props: object) => {
+      renders.lawyer++;
+      return real.LawyerDetails(props);
+    },
+  };
+});
+jest.mock('./details/OrderDetailsTabsHeader', () => {
+  const real = jest.requireActual('./details/OrderDetailsTabsHeader');
+  return {
+    ...real,
+    OrderDetailsTabsHeader: (props: object) => {
+      renders.header++;
+      return real.OrderDetailsTabsHeader(props);
+    },
+  };
+});
 
 const list = jest.spyOn(OrderRequest, 'assignmentList');
 const detailsRequest = jest.spyOn(OrderRequest, 'assignmentDetails');
@@ -295,7 +330,56 @@ const serverSends = (event: string, payload: object) =>
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
+const Stack = createNativeStackNavigator();
+
 describe('OrderAssignedLawyer', () => {
+  it("opens the chat with the room id, so the lawyer's typing reaches its header", async () => {
+    const seen: unknown[] = [];
+    function Chat({ route }: { route: { params?: unknown } }) {
+      seen.push(route.params);
+      return null;
+    }
+    const store = await makeTestStore();
+    const order = details({ stage: 2, new_msg: 3, room_id: 'room-3001' });
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Host">
+          {() => <OrderAssignedLawyer orderDetails={order} />}
+        </Stack.Screen>
+        <Stack.Screen name="MessageDetails" component={Chat} />
+      </Stack.Navigator>,
+      { store, navigation: true },
+    );
+    await settle();
+    await press(screen.getByLabelText('Chat with lawyer'));
+    expect(seen.at(-1)).toMatchObject({
+      productId: 5101,
+      productType: 'DD',
+      assignment: { chatRoomId: 'room-3001', lawyerName: 'Kavita Rao' },
+    });
+  });
+
+  it('a count event redraws the assigned-lawyer card only', async () => {
+    detailsRequest.mockImplementation(
+      answer({ assignment_details: rawDetails({ new_msg: 1, room_id: 'room-3001' }) }),
+    );
+    await openDetails({ orderId: 5101, orderType: 'DD' });
+    await settle();
+    expect(screen.getByTestId('order-unread-badge')).toHaveTextContent('1');
+    const before = { ...renders };
+    expect(Math.min(before.assigned, before.lawyer, before.header)).toBeGreaterThan(0);
+    await serverSends('is_v2_chat_message', {
+      room_id: 'room-3001',
+      chat_messages: [{ new_msg: 4 }],
+    });
+    expect(screen.getByTestId('order-unread-badge')).toHaveTextContent('4');
+    expect({
+      assigned: renders.assigned - before.assigned,
+      lawyer: renders.lawyer - before.lawyer,
+      header: renders.header - before.header,
+    }).toEqual({ assigned: 1, lawyer: 0, header: 0 });
+  });
+
   it("follows its room's count, and going removes only its own listener", async () => {
     const heard: unknown[] = [];
     const stopChat = liveSocket.listen('is_v2_chat_message', (p) => heard.push(p));
