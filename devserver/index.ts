@@ -19,6 +19,7 @@ import { mountFileRoutes } from './areas/files';
 import { lawyerRoutes } from './areas/lawyers';
 import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
+import { mountOrderFiles, orderRoutes } from './areas/orders';
 import { paymentLinkRoutes } from './areas/paymentLinks';
 import { mountPaymentPages, paymentRoutes } from './areas/payment';
 import { mountProfilePages, profileRoutes } from './areas/profile';
@@ -60,6 +61,7 @@ const routes: Route[] = [
   ...lawyerRoutes,
   ...lawyerProfileRoutes,
   ...notificationRoutes,
+  ...orderRoutes,
   ...paymentLinkRoutes,
   ...paymentRoutes,
   ...profileRoutes,
@@ -152,6 +154,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountCreditsFiles(app, db);
+  mountOrderFiles(app);
   mountBlogPictures(app);
   mountMeetPages(app, db);
   mountCataloguePictures(app);

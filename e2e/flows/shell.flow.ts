@@ -62,7 +62,7 @@ const tabs: Flow = {
     for (const [tab, first, path] of [
       ['TalkToLawyer', 'talk-to-lawyer-screen', '/talk-to-lawyer'],
       ['Product', 'product-screen', '/product'],
-      ['Order', 'placeholder-VtOrder', '/order'],
+      ['Order', 'order-screen', '/order'],
       ['Home', 'placeholder-VTHome', '/home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();

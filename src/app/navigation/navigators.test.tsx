@@ -41,6 +41,9 @@ jest.mock('../../features/calls/screens', () =>
 jest.mock('../../features/catalogue/screens', () =>
   require('../../../test/navProbe').placeholderScreens('../src/features/catalogue/screens'),
 );
+jest.mock('../../features/orders/screens', () =>
+  require('../../../test/navProbe').placeholderScreens('../src/features/orders/screens'),
+);
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];

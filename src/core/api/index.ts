@@ -50,3 +50,4 @@ export * from './replies/enquiries';
 export * from './replies/lawyerProfile';
 export * from './replies/lawyers';
 export * from './replies/payment';
+export * from './replies/orders';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../core/theme';
 
-/** Challan cards: the status badges and the line under a card's head. */
+/** Challan cards: the status badges, the line under a card's head, and the order's card. */
 export function ChallanDetailsStyles(
-  _colors: AppColors,
+  colors: AppColors,
   fontSizes: FontSizes,
   fontFamilies: FontFamilies,
   _fontWeights?: FontWeights,
@@ -29,6 +29,40 @@ export function ChallanDetailsStyles(
     CDDisposedBadge: { ...badge, backgroundColor: '#FCF1F7', borderColor: '#D51E68' },
     CDDisposedBadgeText: { ...badgeText, color: '#D51E68' },
     CDBorderBox1: { borderBottomWidth: 0.5, borderBottomColor: '#22212433' },
+
+    // The order's challan card
+    CDCard: {
+      backgroundColor: colors.light.WHITE,
+      borderWidth: 0.5,
+      borderColor: '#6373814d',
+      borderRadius: 12,
+      marginBottom: 12,
+      overflow: 'hidden',
+    },
+    CDCardHead: { padding: 16, gap: 6 },
+    CDCardBody: { padding: 16, gap: 8 },
+    CDRowSpread: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      gap: 10,
+    },
+    CDTitle: {
+      flex: 1,
+      fontFamily: fontFamilies.DMSansMedium,
+      fontSize: fontSizes.font7,
+      color: '#222124',
+    },
+    CDText: { fontFamily: fontFamilies.DMSansNormal, fontSize: fontSizes.font5, color: '#34485F' },
+    CDValue: { fontFamily: fontFamilies.DMSansMedium, fontSize: fontSizes.font5, color: '#222124' },
+    CDAmount: { fontFamily: fontFamilies.DMSansBold, fontSize: fontSizes.font7, color: '#222124' },
+    CDInvoiceCTA: { borderWidth: 1, borderColor: '#63738194', borderRadius: 6, marginTop: 4 },
+    CDInvoiceCTALabel: {
+      fontFamily: fontFamilies.DMSansBold,
+      fontSize: fontSizes.font5,
+      color: '#222124',
+      textTransform: 'uppercase',
+    },
   });
 }
 

@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 
-// The navigators take this area's screens from here; each stands in until it is built.
+// The navigators take this area's screens from here.
 
-export const Order = makePlaceholderScreen('Order');
-export const OrderDetails = makePlaceholderScreen('OrderDetails');
+export { Order } from './list/Order';
+export { OrderDetails } from './details/OrderDetails';
 export const LegalNotice = makePlaceholderScreen('LegalNotice');
