@@ -2,20 +2,14 @@
 // longest main-thread task while 30 pages load by flings, while twelve keys are typed fast, and
 // while a 50 KB article opens. Usage: npx tsx bench/blogs.bench.ts (exports the web build first
 // when e2e/web-build is missing). Prints one line per figure; exits 1 when a goal is missed.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer, type DevServer } from '../devserver';
+import type { DevServer } from '../devserver';
 import { blogTables, LONG_ARTICLE_ID } from '../devserver/areas/blogsData';
-import { findChromium, storeSignIn } from '../e2e/harness';
-import { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { storeSignIn } from '../e2e/harness';
+import { E2E_WEB_URL } from '../e2e/ports';
+import { openContext, withBench } from './kit';
 
-const root = join(__dirname, '..');
-const buildDir = join(root, 'e2e', 'web-build');
 const PAGES = 30;
 const TYPED = 'security dep';
 
@@ -50,24 +44,9 @@ async function openBlogList(page: Page) {
 type Figure = { label: string; value: number; goal: number; unit: string };
 
 async function main() {
-  if (!existsSync(join(buildDir, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const app = express();
-  app.use(express.static(buildDir));
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  const web = await new Promise<import('node:http').Server>((resolve) => {
-    const s = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(s));
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
   const figures: Figure[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(LONG_TASKS);
-    const page = await context.newPage();
+  await withBench({ build: 'export' }, async (bench) => {
+    const { page, context, server } = await openContext(bench, LONG_TASKS);
     await page.goto(E2E_WEB_URL);
     await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 30000 });
     await storeSignIn(page, server);
@@ -138,11 +117,7 @@ async function main() {
       unit: ' ms',
     });
     await context.close();
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
+  });
   let missed = 0;
   for (const f of figures) {
     const ok = f.value <= f.goal;

@@ -8,18 +8,14 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { kb, line } from './kit';
+
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const FIRST_PAGE_LIMIT_KB = 450;
 const ALL_LIMIT_KB = 1000;
 
-const kb = (bytes: number) =>
-  `${bytes < 10240 ? (bytes / 1024).toFixed(1) : Math.round(bytes / 1024)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-function line(label: string, value: string, limit?: string) {
-  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
-}
 
 function exportWeb(dir: string) {
   rmSync(dir, { recursive: true, force: true });

@@ -3,158 +3,63 @@
 // and the longest main-thread task meanwhile. Prints one line per figure; a figure over its
 // limit sets the exit code. Usage: npx tsx bench/calls.bench.ts (exports the web build first if
 // it is missing). Render counts of live events are jest tests (src/features/calls/log).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer } from '../devserver';
-import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { startSignedIn } from '../e2e/harness';
+import { E2E_API_URL } from '../e2e/ports';
+import {
+  cardFigures,
+  cardProbe,
+  limits,
+  openContext,
+  resetCardFigures,
+  scrollToEndAndBack,
+  withBench,
+} from './kit';
 
 const CALLS_OF_EACH_KIND = 300;
 const MAX_MOUNTED = 100;
 // A brisk reader's scroll: 300 px every 50 ms, until the end, and back.
 const SCROLL_STEP_PX = 300;
 const SCROLL_STEP_MS = 50;
-const root = join(__dirname, '..');
-const build = join(root, 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(build));
-  app.use((_req, res) => res.sendFile(join(build, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
-
-// In the page: the longest task, the most cards mounted and every card seen, from a reset.
-const PROBE = `(() => {
-  const w = window;
-  w.__bench = { longest: 0, mounted: 0, seen: new Set() };
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  } catch (e) {}
-  const count = () => {
-    const mounted = document.querySelectorAll('[data-testid^="call-log-card-"]');
-    w.__bench.mounted = Math.max(w.__bench.mounted, mounted.length);
-    mounted.forEach((card) => w.__bench.seen.add(card.getAttribute('data-testid')));
-    requestAnimationFrame(count);
-  };
-  requestAnimationFrame(count);
-})()`;
-
-type Figures = { longest: number; mounted: number; seen: Set<string> };
-const figures = (page: Page) =>
-  page.evaluate(() => {
-    const { longest, mounted, seen } = (window as unknown as { __bench: Figures }).__bench;
-    return { longest, mounted, passed: seen.size };
-  });
-const resetFigures = (page: Page) =>
-  page.evaluate(() => {
-    (window as unknown as { __bench: Figures }).__bench = {
-      longest: 0,
-      mounted: 0,
-      seen: new Set(),
-    };
-  });
-
-/** The list's scroll position and how far it can go. */
-const scrollState = (page: Page) =>
-  page.getByTestId('call-log-list').evaluate((element) => {
-    // The scrolling element is the list's own node or its first scrollable child.
-    const scroller =
-      [element, ...Array.from(element.querySelectorAll('*'))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      ) ?? element;
-    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
-  });
 
 async function main() {
-  if (!existsSync(join(build, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  const figures = limits('call log');
+  const { report } = figures;
+  await withBench({ build: 'export' }, async (bench) => {
+    const ctx = await openContext(bench, cardProbe('[data-testid^="call-log-card-"]'));
+    const { page } = ctx;
+    try {
+      await fetch(`${E2E_API_URL}/__dev/calls/log-size`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ size: CALLS_OF_EACH_KIND }),
+      });
+      await startSignedIn(ctx, '/call-log');
+      await page.locator('[data-testid^="call-log-card-"]').first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      const opened = await cardFigures(page);
+      report(`calls loaded: ${CALLS_OF_EACH_KIND * 2}`);
+      report(
+        `cards mounted once opened: ${opened.mounted} (limit ${MAX_MOUNTED})`,
+        opened.mounted > MAX_MOUNTED,
+      );
+
+      await resetCardFigures(page);
+      await scrollToEndAndBack(page, 'call-log-list', SCROLL_STEP_PX, SCROLL_STEP_MS);
+      const scrolled = await cardFigures(page);
+      report(`cards drawn while scrolling to the end and back: ${scrolled.passed}`);
+      report(
+        `most cards mounted while scrolling: ${scrolled.mounted} (limit ${MAX_MOUNTED})`,
+        scrolled.mounted > MAX_MOUNTED,
+      );
+      const reached = await page.locator('[data-testid^="call-log-card-"]').count();
+      report(`the list came back to its top with ${reached} cards mounted`);
+      report(`longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms`);
+    } catch (error) {
+      figures.failed = true;
+      console.error(error);
+    }
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const ctx = {
-    page,
-    context,
-    browser,
-    server,
-    webUrl: E2E_WEB_URL,
-    apiUrl: E2E_API_URL,
-    screenshot: async () => undefined,
-    refuseOnce: () => undefined,
-  } satisfies FlowContext;
-  let failed = false;
-  const report = (line: string, over = false) => {
-    failed ||= over;
-    console.log(`call log: ${line}${over ? ' (over the limit)' : ''}`);
-  };
-
-  try {
-    await fetch(`${E2E_API_URL}/__dev/calls/log-size`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ size: CALLS_OF_EACH_KIND }),
-    });
-    await startSignedIn(ctx, '/call-log');
-    await page.locator('[data-testid^="call-log-card-"]').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(1500);
-    const opened = await figures(page);
-    report(`calls loaded: ${CALLS_OF_EACH_KIND * 2}`);
-    report(
-      `cards mounted once opened: ${opened.mounted} (limit ${MAX_MOUNTED})`,
-      opened.mounted > MAX_MOUNTED,
-    );
-
-    await resetFigures(page);
-    await page.getByTestId('call-log-list').hover();
-    for (let step = 0; step < 2000; step++) {
-      const { top, max } = await scrollState(page);
-      if (top >= max - 1) break;
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_STEP_MS);
-    }
-    await page.waitForTimeout(800);
-    for (let step = 0; step < 2000; step++) {
-      const { top } = await scrollState(page);
-      if (top <= 0) break;
-      await page.mouse.wheel(0, -SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_STEP_MS);
-    }
-    await page.waitForTimeout(800);
-    const scrolled = await figures(page);
-    report(`cards drawn while scrolling to the end and back: ${scrolled.passed}`);
-    report(
-      `most cards mounted while scrolling: ${scrolled.mounted} (limit ${MAX_MOUNTED})`,
-      scrolled.mounted > MAX_MOUNTED,
-    );
-    const reached = await page.locator('[data-testid^="call-log-card-"]').count();
-    report(`the list came back to its top with ${reached} cards mounted`);
-    report(`longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms`);
-  } catch (error) {
-    failed = true;
-    console.error(error);
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
-  process.exit(failed ? 1 : 0);
+  process.exit(figures.failed ? 1 : 0);
 }
 
 main();

@@ -4,34 +4,16 @@
 // shimmering placeholders cause while they wait. Prints one line per figure; a figure over its
 // limit sets the exit code. Usage: npx tsx bench/catalogue.bench.ts (exports the web build
 // first if it is missing).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer } from '../devserver';
-import { findChromium, holdReply, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { holdReply, startSignedIn } from '../e2e/harness';
+import { limits, openContext, proveLongTasksReported, withBench } from './kit';
 
 const PRODUCTS = 1000;
 const MAX_MOUNTED = 40;
 const MAX_TASK_MS = 50;
 const MAX_SHIMMER_RENDERS = 0;
 const SHIMMER_WATCH_MS = 4000;
-const root = join(__dirname, '..');
-const build = join(root, 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(build));
-  app.use((_req, res) => res.sendFile(join(build, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 // In the page: the longest task, the most cards mounted, and React's commits (counted by a
 // development-tools hook that React reports every commit to, in production builds too).
@@ -85,48 +67,20 @@ const product = (n: number) => ({
 });
 
 async function main() {
-  if (!existsSync(join(build, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const ctx = {
-    page,
-    context,
-    browser,
-    server,
-    webUrl: E2E_WEB_URL,
-    apiUrl: E2E_API_URL,
-    screenshot: async () => undefined,
-    refuseOnce: () => undefined,
-  } satisfies FlowContext;
-  let failed = false;
-  const report = (line: string, over = false) => {
-    failed ||= over;
-    console.log(`catalogue: ${line}${over ? ' (over the limit)' : ''}`);
-  };
-
-  try {
+  const outcome = limits('catalogue');
+  const { report } = outcome;
+  await withBench({ build: 'export' }, async (bench) => {
+    const ctx = await openContext(bench, PROBE);
+    const { page, server } = ctx;
     await startSignedIn(ctx);
     // React must report its commits, or quiet placeholders would prove nothing.
     if ((await figures(page)).commits === 0) throw new Error('React reports no commits');
     // The page must report long tasks, or a quiet search would prove nothing.
-    await resetFigures(page);
-    await page.evaluate(() =>
-      setTimeout(() => {
-        const until = performance.now() + 80;
-        while (performance.now() < until);
-      }, 0),
+    await proveLongTasksReported(
+      page,
+      () => resetFigures(page),
+      async () => (await figures(page)).longest,
     );
-    await page.waitForTimeout(300);
-    if ((await figures(page)).longest < 60) throw new Error('this browser reports no long tasks');
 
     // The product tab's placeholders while its menu is held: the shine moves, React rests.
     const menu = await holdReply(ctx, 'dashboard/product-list-revamp');
@@ -197,12 +151,8 @@ async function main() {
       narrowing.longest > MAX_TASK_MS,
     );
     report(`category requests while narrowing: ${sentWhileNarrowing}`, sentWhileNarrowing > 0);
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
-  process.exitCode = failed ? 1 : 0;
+  });
+  process.exitCode = outcome.failed ? 1 : 0;
 }
 
 main().catch((error) => {

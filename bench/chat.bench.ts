@@ -1,35 +1,17 @@
 // The chat's long history in the browser build: how the 2,000-message room pages, how many
 // bubbles stand at once, and whether flinging blocks the page. Prints one line per figure.
 // Run: npx tsx bench/chat.bench.ts (exports the web build for the browser flows when missing).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer } from '../devserver';
 import { BIG_ROOM_SIZE } from '../devserver/areas/chatData';
-import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { startSignedIn } from '../e2e/harness';
+import { openContext, withBench } from './kit';
 
-const root = join(__dirname, '..');
-const buildDir = join(root, 'e2e', 'web-build');
 const PAGE = 20;
 const PAGES = BIG_ROOM_SIZE / PAGE;
 const BUBBLES = '[data-testid="sender-message"], [data-testid="reciever-message"]';
 // Bounds, so that the run stops by itself whatever the app does.
 const PAGING_LIMIT_MS = 180000;
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(buildDir));
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 const bubbleCount = (page: Page) => page.locator(BUBBLES).count();
 
@@ -60,28 +42,9 @@ function mainThreadTasks(trace: { traceEvents: TraceEvent[] }) {
 }
 
 async function main() {
-  if (!existsSync(join(buildDir, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    const ctx = {
-      page,
-      context,
-      browser,
-      server,
-      webUrl: E2E_WEB_URL,
-      apiUrl: E2E_API_URL,
-      screenshot: async () => undefined,
-      refuseOnce: () => undefined,
-    } satisfies FlowContext;
+  await withBench({ build: 'export' }, async (bench) => {
+    const ctx = await openContext(bench);
+    const { page, browser, server } = ctx;
     await startSignedIn(ctx);
     await page.getByLabel('Messages').first().click();
     await page.getByTestId('message-card-room-3003').click();
@@ -140,11 +103,7 @@ async function main() {
     console.log(
       `chat long tasks while flinging through 200 messages: ${tasks.filter((t) => t.cpuMs > 50).length} over 50 ms, longest ${Math.round(Math.max(0, ...tasks.map((t) => t.cpuMs)))} ms of processor time (${Math.round(Math.max(0, ...tasks.map((t) => t.wallMs)))} ms wall, ${tasks.length} tasks, fling ${(flingMs / 1000).toFixed(1)} s)`,
     );
-  } finally {
-    await browser.close();
-    web.close();
-    await server.stop();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -4,17 +4,11 @@
 // payment requests and the transactions asks for. Prints one line per figure; a figure over its
 // limit sets the exit code. Usage: npx tsx bench/credits-lists.bench.ts (exports the web build
 // first if it is missing).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer, type DevServer } from '../devserver';
-import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import type { DevServer } from '../devserver';
+import { startSignedIn } from '../e2e/harness';
+import { limits, openContext, proveLongTasksReported, until, withBench } from './kit';
 
 const MAX_MOUNTED = 60;
 const MAX_TASK_MS = 50;
@@ -22,26 +16,6 @@ const MAX_TASK_MS = 50;
 const SCROLL_STEP_PX = 400;
 const SCROLL_STEP_MS = 50;
 const FLINGS = 6;
-const root = join(__dirname, '..');
-const build = join(root, 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(build));
-  app.use((_req, res) => res.sendFile(join(build, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
 
 // In the page: the longest task, the most cards mounted (counted on a timer, not on frames) and
 // the animation frames the app asks for, from the moment they are reset.
@@ -112,39 +86,16 @@ async function flingPages(page: Page, server: DevServer, testID: string, path: s
 }
 
 async function main() {
-  if (!existsSync(join(build, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  let failed = false;
-  const report = (line: string, over = false) => {
-    failed ||= over;
-    console.log(`credits lists: ${line}${over ? ' (over the limit)' : ''}`);
-  };
-  const open = async (mobile: string, path: string) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    const ctx = {
-      page,
-      context,
-      browser,
-      server,
-      webUrl: E2E_WEB_URL,
-      apiUrl: E2E_API_URL,
-      screenshot: async () => undefined,
-      refuseOnce: () => undefined,
-    } satisfies FlowContext;
-    await startSignedIn(ctx, path, { mobile });
-    return page;
-  };
+  const outcome = limits('credits lists');
+  const { report } = outcome;
+  await withBench({ build: 'export' }, async (bench) => {
+    const { server } = bench;
+    const open = async (mobile: string, path: string) => {
+      const ctx = await openContext(bench, PROBE);
+      await startSignedIn(ctx, path, { mobile });
+      return ctx.page;
+    };
 
-  try {
     // The credits history: 2,000 movements in one reply, held at first to see the placeholders.
     server.controls.addRule({ path: 'vtc-list', hold: 'history' });
     const page = await open('9876543210', '/vtc-history-with-back');
@@ -156,15 +107,11 @@ async function main() {
     if (sweeping.frames === 0) throw new Error('the page reports no animation frames');
     server.controls.release('history');
     // The page must report long tasks, or a quiet scroll would prove nothing.
-    await resetFigures(page);
-    await page.evaluate(() =>
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end);
-      }, 0),
+    await proveLongTasksReported(
+      page,
+      () => resetFigures(page),
+      async () => (await figures(page)).longest,
     );
-    await page.waitForTimeout(300);
-    if ((await figures(page)).longest < 60) throw new Error('this browser reports no long tasks');
 
     await page.getByTestId('vtc-history-card').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
@@ -229,12 +176,8 @@ async function main() {
       );
       await listPage.context().close();
     }
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
-  process.exitCode = failed ? 1 : 0;
+  });
+  process.exitCode = outcome.failed ? 1 : 0;
 }
 
 main().catch((error) => {

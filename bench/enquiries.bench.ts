@@ -3,31 +3,17 @@
 // the longest task when one thread of a crowded enquiry opens. One line per figure.
 //
 //   node scripts/export-e2e.mjs && npx tsx bench/enquiries.bench.ts
-import express from 'express';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver';
+import type { DevServer } from '../devserver';
 import { CROWDED_ENQUIRY, SHOWCASE_ENQUIRY } from '../devserver/areas/enquiriesData';
-import { findChromium, SIGN_IN_STORAGE_KEY } from '../e2e/harness';
-import { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
-import { signInByApi } from '../test/standin';
+import { storeSignIn } from '../e2e/harness';
+import { E2E_WEB_URL } from '../e2e/ports';
+import { line, openContext, tasksText, withBench } from './kit';
 
 const PAGES = 30;
 const MOUNTED_LIMIT = 40;
 const TASK_LIMIT_MS = 50;
-const buildDir = join(__dirname, '..', 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(buildDir));
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 /**
  * Starts recording the page's long tasks (the browser reports those over 50 ms) and the gaps
@@ -81,32 +67,12 @@ async function wheelOver(page: Page, testId: string, pixels: number) {
 const pageAsked = (server: DevServer, n: number) =>
   server.controls.requests.some((r) => r.path.endsWith(`/enquiry-list/${n}/10/N`));
 
-const tasksText = (tasks: number[]) =>
-  tasks.length === 0 ? 'none' : `${tasks.length}, the longest ${Math.round(Math.max(...tasks))} ms`;
-
-function line(label: string, value: string, limit?: string) {
-  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
-}
-
 async function main() {
-  if (!existsSync(join(buildDir, 'index.html')))
-    throw new Error('No web build: run `node scripts/export-e2e.mjs` first');
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await withBench({ build: 'require' }, async (bench) => {
+    const { page, server } = await openContext(bench);
     await page.goto(E2E_WEB_URL);
     await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 30000 });
-    const tokens = await signInByApi(server);
-    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-      SIGN_IN_STORAGE_KEY,
-      JSON.stringify({ ...tokens, isLoggedIn: true }),
-    ] as const);
+    await storeSignIn(page, server);
     await page.goto(`${E2E_WEB_URL}/ask-a-lawyer`);
     const list = 'enquiry-list-N';
     await page.getByTestId(list).filter({ visible: true }).first().waitFor({ timeout: 30000 });
@@ -177,11 +143,7 @@ async function main() {
       `enquiry details, 20 lawyers × 60 messages: main-thread tasks over ${TASK_LIMIT_MS} ms opening one thread`,
       tasksText((await opening.take()).tasks),
     );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
+  });
 }
 
 main().catch((error) => {

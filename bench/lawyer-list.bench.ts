@@ -4,17 +4,21 @@
 // latest presence and wait; then how many review cards stay mounted while the 500 reviews of
 // one lawyer are scrolled through. Prints one line per figure; a figure over its limit sets the exit
 // code. Usage: npx tsx bench/lawyer-list.bench.ts (exports the web build first if it is missing).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import express from 'express';
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevServer, type DevServer } from '../devserver';
-import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import type { DevServer } from '../devserver';
+import { startSignedIn } from '../e2e/harness';
+import { E2E_API_URL } from '../e2e/ports';
+import {
+  cardFigures,
+  cardProbe,
+  limits,
+  openContext,
+  proveLongTasksReported,
+  resetCardFigures,
+  until,
+  withBench,
+} from './kit';
 
 const LAWYERS = 1000;
 const MAX_MOUNTED = 40;
@@ -26,17 +30,6 @@ const MAX_TASK_MS = 50;
 const SCROLL_STEP_PX = 240;
 const SCROLL_STEP_MS = 50;
 const SCROLL_STEPS = 200;
-const root = join(__dirname, '..');
-const build = join(root, 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(build));
-  app.use((_req, res) => res.sendFile(join(build, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="lawyer-card-"]');
 const asks = (server: DevServer, tail: string) =>
@@ -46,46 +39,6 @@ const rowsLoaded = (server: DevServer) =>
     .filter((r) => r.path.includes('/talk-to-lawyer-list/'))
     .reduce((sum, r) => sum + Number(r.path.split('/').pop()), 0);
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
-
-// In the page: the longest task and the most cards mounted, from the moment they are reset.
-const PROBE = `(() => {
-  const w = window;
-  w.__bench = { longest: 0, mounted: 0, seen: new Set() };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  const count = () => {
-    const mounted = document.querySelectorAll('[data-testid^="lawyer-card-"]');
-    w.__bench.mounted = Math.max(w.__bench.mounted, mounted.length);
-    mounted.forEach((card) => w.__bench.seen.add(card.getAttribute('data-testid')));
-    requestAnimationFrame(count);
-  };
-  requestAnimationFrame(count);
-})()`;
-
-type Figures = { longest: number; mounted: number; seen: Set<string> };
-const figures = (page: Page) =>
-  page.evaluate(() => {
-    const { longest, mounted, seen } = (window as unknown as { __bench: Figures }).__bench;
-    return { longest, mounted, passed: seen.size };
-  });
-const resetFigures = (page: Page) =>
-  page.evaluate(() => {
-    (window as unknown as { __bench: Figures }).__bench = {
-      longest: 0,
-      mounted: 0,
-      seen: new Set(),
-    };
-  });
-
 const emit = (event: string, payload: object) =>
   fetch(`${E2E_API_URL}/__dev/socket/emit`, {
     method: 'POST',
@@ -94,46 +47,18 @@ const emit = (event: string, payload: object) =>
   });
 
 async function main() {
-  if (!existsSync(join(build, 'index.html')))
-    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
-  const server = await startDevServer({ port: E2E_API_PORT, lawyerCount: LAWYERS });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const ctx = {
-    page,
-    context,
-    browser,
-    server,
-    webUrl: E2E_WEB_URL,
-    apiUrl: E2E_API_URL,
-    screenshot: async () => undefined,
-    refuseOnce: () => undefined,
-  } satisfies FlowContext;
-  let failed = false;
-  const report = (line: string, over = false) => {
-    failed ||= over;
-    console.log(`lawyer list: ${line}${over ? ' (over the limit)' : ''}`);
-  };
-
-  try {
+  const outcome = limits('lawyer list');
+  const { report } = outcome;
+  await withBench({ build: 'export', server: { lawyerCount: LAWYERS } }, async (bench) => {
+    const ctx = await openContext(bench, cardProbe('[data-testid^="lawyer-card-"]'));
+    const { page, server } = ctx;
     await startSignedIn(ctx);
     // The page must report long tasks, or a quiet scroll would prove nothing.
-    await resetFigures(page);
-    await page.evaluate(() =>
-      setTimeout(() => {
-        const until = performance.now() + 80;
-        while (performance.now() < until);
-      }, 0),
+    await proveLongTasksReported(
+      page,
+      () => resetCardFigures(page),
+      async () => (await cardFigures(page)).longest,
     );
-    await page.waitForTimeout(300);
-    if ((await figures(page)).longest < 60) throw new Error('this browser reports no long tasks');
     await page.getByTestId('tab-TalkToLawyer').click();
     await cards(page).first().waitFor({ state: 'visible' });
     const list = page.getByTestId('lawyer-list');
@@ -163,13 +88,13 @@ async function main() {
 
     // Then scroll through the loaded list as a brisk reader does, up and then down.
     await page.waitForTimeout(1000);
-    await resetFigures(page);
+    await resetCardFigures(page);
     for (const direction of [-1, 1])
       for (let i = 0; i < SCROLL_STEPS; i++) {
         await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
         await page.waitForTimeout(SCROLL_STEP_MS);
       }
-    const scrolled = await figures(page);
+    const scrolled = await cardFigures(page);
     report(`cards drawn while scrolling: ${scrolled.passed}`);
     report(
       `most cards mounted while scrolling: ${scrolled.mounted} (limit ${MAX_MOUNTED})`,
@@ -281,12 +206,8 @@ async function main() {
       `most review cards mounted while scrolling ${REVIEWS} reviews: ${reviewFigures.mounted} (limit ${MAX_MOUNTED})`,
       reviewFigures.mounted > MAX_MOUNTED || reviewFigures.mounted === 0,
     );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
-  process.exitCode = failed ? 1 : 0;
+  });
+  process.exitCode = outcome.failed ? 1 : 0;
 }
 
 main().catch((error) => {

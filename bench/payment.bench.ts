@@ -3,28 +3,14 @@
 // and whether the countdown leaves a timer behind when the sheet closes. One line per figure.
 //
 //   node scripts/export-e2e.mjs && npx tsx bench/payment.bench.ts
-import express from 'express';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver';
-import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { startSignedIn } from '../e2e/harness';
+import { E2E_API_URL } from '../e2e/ports';
+import { line, openContext, tasksText, withBench } from './kit';
 
 const CORPORATE = '9988776655';
 const TASK_LIMIT_MS = 50;
-const buildDir = join(__dirname, '..', 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(buildDir));
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 // Put in before the app loads, as text: the page runs it as written. It keeps the pending
 // timers with their delays, and stands in for the React developer tools' hook so that each
@@ -103,13 +89,6 @@ async function watchLongTasks(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks.slice());
 }
 
-const tasksText = (tasks: number[]) =>
-  tasks.length === 0 ? 'none' : `${tasks.length}, the longest ${Math.round(Math.max(...tasks))} ms`;
-
-function line(label: string, value: string, limit?: string) {
-  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
-}
-
 /**
  * Where each component that rendered while recording put its elements: inside the sheet's own
  * layer (the modal's element under the page's body) or anywhere else.
@@ -137,29 +116,9 @@ const countdownTimers = (page: Page) =>
   );
 
 async function main() {
-  if (!existsSync(join(buildDir, 'index.html')))
-    throw new Error('No web build: run `node scripts/export-e2e.mjs` first');
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(INSTRUMENT);
-    const page = await context.newPage();
-    const ctx: FlowContext = {
-      page,
-      context,
-      browser,
-      server,
-      webUrl: E2E_WEB_URL,
-      apiUrl: E2E_API_URL,
-      screenshot: async () => undefined,
-      refuseOnce: () => undefined,
-    };
+  await withBench({ build: 'require' }, async (bench) => {
+    const ctx = await openContext(bench, INSTRUMENT);
+    const { page, server } = ctx;
     await fetch(`${E2E_API_URL}/__dev/checkout/default-pg`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -221,11 +180,7 @@ async function main() {
     await page.waitForTimeout(2500);
     const left = (await countdownTimers(page)).filter((key) => !before.has(key));
     line('OTP sheet closed: countdown timers still pending', String(left.length), '0');
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -4,17 +4,15 @@
 // page comes up, and the scripts it fetched. One line per figure.
 //
 //   node scripts/export-e2e.mjs && npx tsx bench/startup.bench.ts
-import express from 'express';
-import { existsSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../devserver';
-import { findChromium, SIGN_IN_STORAGE_KEY } from '../e2e/harness';
-import { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { SIGN_IN_STORAGE_KEY } from '../e2e/harness';
+import { E2E_WEB_URL } from '../e2e/ports';
 import { signInByApi } from '../test/standin';
+import { buildDir, kb, line, VIEWPORT, withBench } from './kit';
 
 // The splash's wait after a stored sign-in was found (src/app/navigation/LoadScreen.tsx).
 const SPLASH_MS = 5000;
@@ -22,16 +20,6 @@ const FRESH_ROUNDS = 9;
 const SIGNED_IN_ROUNDS = 5;
 const TASK_LIMIT_MS = 200;
 const FIRST_PAGE_LIMIT_KB = 450;
-const buildDir = join(__dirname, '..', 'e2e', 'web-build');
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use(express.static(buildDir));
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
 
 // Sent as text and run in the page before its scripts: marks when the first sign-in input and
 // when Home (its tab bar, no page still loading, the splash gone) are first in the page, and
@@ -56,15 +44,9 @@ const PROBE = `(() => {
 type Probe = { input?: number; home?: number; tasks: { at: number; ms: number }[] };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (bytes: number) =>
-  `${bytes < 10240 ? (bytes / 1024).toFixed(1) : Math.round(bytes / 1024)} KB`;
-
-function line(label: string, value: string, limit?: string) {
-  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
-}
 
 async function freshStart(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await page.goto(E2E_WEB_URL);
@@ -86,7 +68,7 @@ async function freshStart(browser: Browser) {
 }
 
 async function signedInStart(browser: Browser, record: string) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     SIGN_IN_STORAGE_KEY,
     record,
@@ -103,16 +85,7 @@ async function signedInStart(browser: Browser, record: string) {
 }
 
 async function main() {
-  if (!existsSync(join(buildDir, 'index.html')))
-    throw new Error('No web build: run `node scripts/export-e2e.mjs` first');
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await withBench({ build: 'require' }, async ({ server, browser }) => {
     const inputs: number[] = [];
     let longest = 0;
     let firstPage: string[] = [];
@@ -153,11 +126,7 @@ async function main() {
       `${kb(gzip)} gzip, ${kb(raw)} raw`,
       `at most ${FIRST_PAGE_LIMIT_KB} KB gzip`,
     );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await server.stop();
-  }
+  });
 }
 
 main().catch((error) => {

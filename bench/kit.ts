@@ -1,0 +1,209 @@
+// What the browser benches share: the stand-in and the web build's page server on the flows'
+// ports, headless Chromium, a signed-in-ready page, and the lines they print.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import express from 'express';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver';
+import type { DevServerSettings } from '../devserver/settings';
+import { findChromium, type FlowContext } from '../e2e/harness';
+import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+
+const root = join(__dirname, '..');
+export const buildDir = join(root, 'e2e', 'web-build');
+export const VIEWPORT = { width: 412, height: 860 };
+
+export type Bench = { server: DevServer; browser: Browser };
+
+type BenchOptions = {
+  /** 'export' exports the web build when it is missing; 'require' stops with a hint instead. */
+  build?: 'export' | 'require';
+  /** Settings of the stand-in beside its port. */
+  server?: Partial<DevServerSettings>;
+};
+
+function serveBuild(): Promise<Server> {
+  const app = express();
+  app.use(express.static(buildDir));
+  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
+  return new Promise((resolve) => {
+    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/**
+ * Starts the stand-in, the page server and Chromium, runs `run`, and stops all three whatever
+ * it did.
+ */
+export async function withBench<T>(
+  options: BenchOptions,
+  run: (bench: Bench) => Promise<T>,
+): Promise<T> {
+  if (!existsSync(join(buildDir, 'index.html'))) {
+    if (options.build === 'require')
+      throw new Error('No web build: run `node scripts/export-e2e.mjs` first');
+    execFileSync('node', ['scripts/export-e2e.mjs'], { cwd: root, stdio: 'inherit' });
+  }
+  const server = await startDevServer({ ...options.server, port: E2E_API_PORT });
+  const web = await serveBuild();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    return await run({ server, browser });
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await server.stop();
+  }
+}
+
+/**
+ * A fresh browser context with one page, the scripts given run before the app's own, as a flow
+ * context whose pictures and refusals do nothing.
+ */
+export async function openContext(bench: Bench, ...initScripts: string[]): Promise<FlowContext> {
+  const context = await bench.browser.newContext({ viewport: VIEWPORT });
+  for (const script of initScripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  return {
+    page,
+    context,
+    browser: bench.browser,
+    server: bench.server,
+    webUrl: E2E_WEB_URL,
+    apiUrl: E2E_API_URL,
+    screenshot: async () => undefined,
+    refuseOnce: () => undefined,
+  };
+}
+
+/** Prints `name: line` per figure, marking those over their limit; `failed` tells if any was. */
+export function limits(name: string) {
+  const outcome = {
+    failed: false,
+    report(line: string, over = false) {
+      outcome.failed ||= over;
+      console.log(`${name}: ${line}${over ? ' (over the limit)' : ''}`);
+    },
+  };
+  return outcome;
+}
+
+/** One figure: its label, value and, when it has one, its limit. */
+export function line(label: string, value: string, limit?: string) {
+  console.log(`${label}: ${value}${limit ? ` (${limit})` : ''}`);
+}
+
+export const kb = (bytes: number) =>
+  `${bytes < 10240 ? (bytes / 1024).toFixed(1) : Math.round(bytes / 1024)} KB`;
+
+export const tasksText = (tasks: number[]) =>
+  tasks.length === 0 ? 'none' : `${tasks.length}, the longest ${Math.round(Math.max(...tasks))} ms`;
+
+/** Polls `check` every 50 ms; false when it has not held within `timeout`. */
+export async function until(check: () => boolean | Promise<boolean>, timeout = 20000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+/**
+ * Blocks the page's main thread for 80 ms and fails unless `longest` then reads at least 60:
+ * a page that reports no long tasks would make every quiet figure prove nothing.
+ */
+export async function proveLongTasksReported(
+  page: Page,
+  reset: () => Promise<unknown>,
+  longest: () => Promise<number>,
+) {
+  await reset();
+  await page.evaluate(() =>
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }, 0),
+  );
+  await page.waitForTimeout(300);
+  if ((await longest()) < 60) throw new Error('this browser reports no long tasks');
+}
+
+/**
+ * In the page, as text: the longest task, the most cards matching `selector` mounted on any
+ * frame and every card seen, from the last reset (`cardFigures`, `resetCardFigures`).
+ */
+export const cardProbe = (selector: string) => `(() => {
+  const w = window;
+  w.__bench = { longest: 0, mounted: 0, seen: new Set() };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  } catch (e) {}
+  const count = () => {
+    const mounted = document.querySelectorAll(${JSON.stringify(selector)});
+    w.__bench.mounted = Math.max(w.__bench.mounted, mounted.length);
+    mounted.forEach((card) => w.__bench.seen.add(card.getAttribute('data-testid')));
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+})()`;
+
+type CardFigures = { longest: number; mounted: number; seen: Set<string> };
+export const cardFigures = (page: Page) =>
+  page.evaluate(() => {
+    const { longest, mounted, seen } = (window as unknown as { __bench: CardFigures }).__bench;
+    return { longest, mounted, passed: seen.size };
+  });
+export const resetCardFigures = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __bench: CardFigures }).__bench = {
+      longest: 0,
+      mounted: 0,
+      seen: new Set(),
+    };
+  });
+
+/** The list's scroll position and how far it can go. */
+const scrollState = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    // The scrolling element is the list's own node or its first scrollable child.
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+
+/** Wheels the list down to its end and back to its top, `stepPx` every `stepMs`. */
+export async function scrollToEndAndBack(
+  page: Page,
+  testId: string,
+  stepPx: number,
+  stepMs: number,
+) {
+  await page.getByTestId(testId).hover();
+  for (let step = 0; step < 2000; step++) {
+    const { top, max } = await scrollState(page, testId);
+    if (top >= max - 1) break;
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(stepMs);
+  }
+  await page.waitForTimeout(800);
+  for (let step = 0; step < 2000; step++) {
+    const { top } = await scrollState(page, testId);
+    if (top <= 0) break;
+    await page.mouse.wheel(0, -stepPx);
+    await page.waitForTimeout(stepMs);
+  }
+  await page.waitForTimeout(800);
+}
