@@ -1,64 +1,9 @@
 import type express from 'express';
-import { deflateSync } from 'node:zlib';
+
+import { hex, mix, mountPictures, pictureShelf, png, WHITE } from '../art';
 
 // The blog pictures: simple art of our own, drawn once and served under the site's paths as a
 // real server serves its uploads, without a token.
-
-type Rgb = readonly [number, number, number];
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** An RGB picture from a colour for each pixel. */
-function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc(height * (1 + width * 3));
-  for (let y = 0; y < height; y++) {
-    const start = y * (1 + width * 3);
-    for (let x = 0; x < width; x++) rows.set(paint(x, y), start + 1 + x * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
-  Math.round(a[0] + (b[0] - a[0]) * t),
-  Math.round(a[1] + (b[1] - a[1]) * t),
-  Math.round(a[2] + (b[2] - a[2]) * t),
-];
-
-const hex = (text: string): Rgb => [
-  parseInt(text.slice(1, 3), 16),
-  parseInt(text.slice(3, 5), 16),
-  parseInt(text.slice(5, 7), 16),
-];
-
-const WHITE: Rgb = [255, 255, 255];
 
 /** A topic's picture: a soft slope of its colour, a sun and three stacked pages. */
 function topicPicture(colour: string, variant: number): Buffer {
@@ -120,29 +65,14 @@ TOPIC_COLOURS.forEach((colour, index) => {
 AUTHOR_COLOURS.forEach((colour, index) =>
   painters.set(authorPicturePath(index), () => authorPicture(colour)),
 );
-const drawn = new Map<string, Buffer>();
 
 /** The picture at a site path, drawn on first use; undefined for a path with no picture. */
-export function blogPicture(path: string): Buffer | undefined {
-  const paint = painters.get(path);
-  if (!paint) return undefined;
-  if (!drawn.has(path)) drawn.set(path, paint());
-  return drawn.get(path);
-}
+export const blogPicture = pictureShelf(painters);
 
 export const blogPicturePaths = () => [...painters.keys()];
 
 export const AUTHOR_COUNT = AUTHOR_COLOURS.length;
 
 export function mountBlogPictures(app: express.Express) {
-  app.get('/uploads/blogs/*name', (req, res) => {
-    const body = blogPicture(req.path);
-    if (!body) {
-      res.status(404).end();
-      return;
-    }
-    res.setHeader('Content-Type', 'image/png');
-    res.setHeader('Cache-Control', 'public, max-age=3600');
-    res.end(body);
-  });
+  mountPictures(app, '/uploads/blogs/*name', blogPicture);
 }

@@ -1,5 +1,6 @@
 import type express from 'express';
-import { deflateSync } from 'node:zlib';
+
+import { png } from '../art';
 
 // Uploaded files, served as a real server serves its uploads: plain static answers without a
 // token. The fault controls apply to them like to any path.
@@ -27,44 +28,8 @@ export function samplePdf(): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** A 16 × 16 picture in the app's blue. */
-function samplePng(): Buffer {
-  const size = 16;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.alloc(1 + size * 3); // filter byte 0, then the pixels
-  for (let x = 0; x < size; x++) row.set([0x1f, 0x4e, 0xa0], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const samplePng = () => png(16, 16, () => [0x1f, 0x4e, 0xa0]);
 
 export type UploadedFile = {
   path: string;
