@@ -3,18 +3,8 @@
 // bench/*.bench.ts. Every step runs; the exit code is non-zero when any failed. Not part of CI.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 
-/** A port of 127.0.0.1 that nothing listens on now. */
-const freePort = () =>
-  new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(String(port)));
-    });
-  });
+import { freePort } from './free-port.mjs';
 
 // The web export points at the stand-in on this port; the benches start it there.
 process.env.E2E_API_PORT ??= await freePort();

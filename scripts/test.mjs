@@ -1,18 +1,8 @@
 // npm test: typecheck, lint, jest, the Android and iOS bundles, the web export and the browser
 // flows. Every step runs; the exit code is non-zero when any failed.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 
-/** A port of 127.0.0.1 that nothing listens on now. */
-const freePort = () =>
-  new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(String(port)));
-    });
-  });
+import { freePort } from './free-port.mjs';
 
 // Two runs on one machine (two clones, or CI beside a developer) must not share the flows' ports.
 process.env.E2E_API_PORT ??= await freePort();
