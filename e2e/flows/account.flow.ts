@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seeText, SIGN_IN_STORAGE_KEY, type Flow, type FlowContext } from '../harness';
-
-const at = (page: Page) => new URL(page.url()).pathname;
-
-function expectPath(page: Page, path: string) {
-  if (at(page) !== path) throw new Error(`expected ${path}, at ${at(page)}`);
-}
+import { expectPath, pick } from '../helpers';
 
 async function openSignIn({ page, webUrl }: FlowContext) {
   await page.goto(webUrl);
@@ -27,12 +22,6 @@ async function typeCode(page: Page, code: string) {
 
 /** Lets toasts pass and error lines finish sliding in before a picture is taken. */
 const settled = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-async function pick(page: Page, field: string, name: string) {
-  await page.getByTestId(field).click();
-  await page.getByPlaceholder('Search').fill(name.slice(0, 4));
-  await page.getByText(name, { exact: true }).click();
-}
 
 async function signOut(page: Page) {
   // The profile's log-out comes later; a cleared record and a fresh start do the same here.

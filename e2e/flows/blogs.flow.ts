@@ -9,9 +9,7 @@ import {
   type Flow,
   type FlowContext,
 } from '../harness';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { visible } from '../helpers';
 
 /** Lets the shine and sliding tabs settle before a picture is taken. */
 const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);

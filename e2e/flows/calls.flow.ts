@@ -1,44 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { signInByApi } from '../../test/standin';
 import { fillScheduleSheet } from '../schedule';
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { button, reachLawyerCard, sent, until as waitUntil } from '../helpers';
 
 // Calls as a customer walks them: an internet call from a lawyer card through the meeting to
 // its end, a call cancelled while ringing, the call log with search, filter and a rating, and
 // the scheduled calls with paging, cancelling and rescheduling.
 
-// A button's name on the web also holds its icon's glyph.
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name }).filter({ visible: true }).first();
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const sent = (ctx: FlowContext, path: string) =>
-  ctx.server.controls.requests.filter((r) => r.path.endsWith(path));
-
-/** Scrolls the lawyer list until the card is drawn, then shows it. */
-async function lawyerCard(page: Page, id: number) {
-  const target = page.getByTestId(`lawyer-card-${id}`).first();
-  await page.getByTestId('lawyer-list').hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
+// This flow's waits allow 20 s.
+const until = (check: () => boolean | Promise<boolean>, what: string, timeout = 20000) =>
+  waitUntil(check, what, timeout);
 
 async function callFromList(ctx: FlowContext, lawyerId: number) {
   await startSignedIn(ctx);
   await ctx.page.getByTestId('tab-TalkToLawyer').click();
-  const card = await lawyerCard(ctx.page, lawyerId);
+  const card = await reachLawyerCard(ctx.page, lawyerId);
   await button(card, 'Internet call').click();
   await ctx.page.getByTestId('call-connection').waitFor({ state: 'visible' });
   await ctx.page.getByText('Please wait we are connecting you with the lawyer.....').waitFor();

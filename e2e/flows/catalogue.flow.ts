@@ -2,28 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { samplePdf } from '../../devserver/areas/catalogueSamples';
 import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { expect, sent, visible } from '../helpers';
 
 // The catalogue's roads: a product bought with add-ons, a category searched, a customised
 // document, a document review uploaded from a lawyer's profile, the offers, and a product page
 // that cannot be loaded.
 
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
-
 /** Lets sliding sheets, fades and toasts settle before a picture is taken. */
 const settled = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const text = (page: Page, words: string) =>
   page.getByText(words, { exact: true }).filter({ visible: true }).first();
-
-/** What the app sent to a path of the stand-in, latest last. */
-const sent = (ctx: FlowContext, tail: string) =>
-  ctx.server.controls.requests.filter((r) => r.path.endsWith(tail));
 
 async function openProductTab(ctx: FlowContext) {
   await startSignedIn(ctx);

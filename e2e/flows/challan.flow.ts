@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { holdReply, seeText, startSignedIn, type Flow } from '../harness';
+import { expect, expectPath, visible } from '../helpers';
 
 // The traffic-challan roads: search, choose and pay; the customer's own challans; the sample
 // vehicle page.
 
-const at = (page: Page) => new URL(page.url()).pathname;
-
-function expectPath(page: Page, path: string) {
-  if (at(page) !== path) throw new Error(`expected ${path}, at ${at(page)}`);
-}
-
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
-
 /** Lets sliding lines, fades and toasts settle before a picture is taken. */
 const settled = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openMyChallans(page: Page) {
   const entry = page.getByRole('button', { name: 'My Challans', exact: true });

@@ -8,6 +8,7 @@ import {
   type Flow,
   type FlowContext,
 } from '../harness';
+import { pick, pullToRefresh, until } from '../helpers';
 
 // Credits and the payment lists as a customer walks them: a pack bought through the checkout,
 // lawyers' payment requests, transactions with their invoices, and the credits history.
@@ -15,14 +16,6 @@ import {
 const NEW_CUSTOMER = '9123456780';
 const ASHA = '9876543210';
 const CORPORATE = '9988776655';
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 15000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The list requests the app sent to `path`, as "page/size" and the query. */
 const asks = (ctx: FlowContext, path: string) =>
@@ -38,20 +31,6 @@ const expectPath = (page: Page, path: string) => {
   if (shown !== path) throw new Error(`the address is ${shown}, not ${path}`);
 };
 
-/**
- * The browser has no pull gesture: the flow hands the list's refresh control the pull, as the
- * phone's gesture does.
- */
-const pullToRefresh = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((element) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | undefined;
-    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
-    const control = fiber?.memoizedProps?.refreshControl as { props: { onRefresh: () => void } };
-    control.props.onRefresh();
-  });
-
 /** Scrolls the list by wheel turns over it. */
 async function scrollList(page: Page, testID: string, turns: number, step = 600) {
   await page.getByTestId(testID).hover();
@@ -66,12 +45,6 @@ async function opensFile(ctx: FlowContext, click: () => Promise<void>) {
   const [viewer] = await Promise.all([ctx.context.waitForEvent('page'), click()]);
   if (!viewer.url().startsWith('blob:')) throw new Error(`opened ${viewer.url()}`);
   await viewer.close();
-}
-
-async function pick(page: Page, field: string, name: string) {
-  await page.getByTestId(field).click();
-  await page.getByPlaceholder('Search').fill(name.slice(0, 4));
-  await page.getByText(name, { exact: true }).click();
 }
 
 const buyPack: Flow = {

@@ -8,15 +8,10 @@ import {
   lawyerPool,
 } from '../../devserver/areas/enquiriesData';
 import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { asked as calls, visible } from '../helpers';
 
 /** Lets toasts and sliding sheets settle before a picture is taken. */
 const settled = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-const calls = (ctx: FlowContext, path: string) =>
-  ctx.server.controls.requests.filter((r) => r.path.includes(path));
 
 async function openFromDrawer(ctx: FlowContext, mobile?: string) {
   const { page } = ctx;

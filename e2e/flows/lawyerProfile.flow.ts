@@ -1,36 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { holdReply, recordedEvents, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { asked, button, lawyerCard as card, reachLawyerCard as reach, until } from '../helpers';
 import { pickSlot, tomorrow } from '../schedule';
 
 // A lawyer's profile as a customer walks it: opened from a card, its reviews, a call scheduled
 // and accepted live, the offerings and their dialogs, and a call from the bottom bar.
 
-const card = (page: Page, id: number) => page.getByTestId(`lawyer-card-${id}`).first();
-// A button's name on the web also holds its icon's glyph.
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name }).filter({ visible: true }).first();
 const profile = (page: Page) => page.getByTestId('lawyer-details').filter({ visible: true });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 15000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Scrolls the list until the card is drawn, then shows it. */
-async function reach(page: Page, id: number) {
-  const target = card(page, id);
-  await page.getByTestId('lawyer-list').hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 /** From the lawyer tab, the profile of one lawyer, opened by its name on the card. */
 async function openProfile(ctx: FlowContext, id: number) {
@@ -64,9 +41,6 @@ const standInVideo = (page: Page) =>
       body: '<body style="margin:0;background:#111;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">&#9654; Video (paused)</body>',
     }),
   );
-
-const asked = (ctx: FlowContext, tail: string) =>
-  ctx.server.controls.requests.filter((r) => r.path.includes(tail));
 
 const openAndReviews: Flow = {
   name: 'lawyer-profile-open-reviews-and-call',

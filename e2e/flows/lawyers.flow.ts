@@ -1,19 +1,21 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
+import {
+  button,
+  lawyerCard as card,
+  pullToRefresh,
+  reachLawyerCard as reach,
+  until,
+} from '../helpers';
 
 // The lawyer list as a customer walks it: the tab, search, filters, sort, pages, pull to
 // refresh, favourites, live presence and the call buttons.
 
-const card = (page: Page, id: number) => page.getByTestId(`lawyer-card-${id}`).first();
 const shownCards = (page: Page) =>
   page
     .locator('[data-testid^="lawyer-card-"]')
     .evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.slice(12))));
-// A button's name on the web also holds its icon's glyph.
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name }).filter({ visible: true }).first();
-
 /** The list requests the app sent, as the stand-in recorded them. */
 const listAsks = (ctx: FlowContext) =>
   ctx.server.controls.requests
@@ -22,26 +24,6 @@ const listAsks = (ctx: FlowContext) =>
       ...(r.query as Record<string, string>),
       path: r.path.replace('/api/v1/customer/talk-to-lawyer-list/', ''),
     }));
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 15000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Scrolls the list until the card is drawn (cards far from view are not), then shows it. */
-async function reach(page: Page, id: number) {
-  const target = card(page, id);
-  await page.getByTestId('lawyer-list').hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 async function openTab(ctx: FlowContext, mobile?: string) {
   await startSignedIn(ctx, '/', { mobile });
@@ -54,20 +36,6 @@ const emitFromServer = (ctx: FlowContext, event: string, payload: object) =>
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ event, payload }),
-  });
-
-/**
- * The browser has no pull gesture: the flow hands the list's refresh control the pull, as the
- * phone's gesture does.
- */
-const pullToRefresh = (page: Page) =>
-  page.getByTestId('lawyer-list').evaluate((element) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | undefined;
-    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
-    const control = fiber?.memoizedProps?.refreshControl as { props: { onRefresh: () => void } };
-    control.props.onRefresh();
   });
 
 const browse: Flow = {
@@ -134,7 +102,7 @@ const browse: Flow = {
 
     // Pull to refresh: the box empties, the filter and the sort stay
     await box.fill('half typed');
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'lawyer-list');
     await until(async () => (await box.inputValue()) === '', 'the box to empty');
     await until(() => listAsks(ctx).at(-1)?.path === '1/6', 'the refresh');
     const refreshed = listAsks(ctx).at(-1)!;

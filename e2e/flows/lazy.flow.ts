@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startSignedIn, type Flow } from '../harness';
+import { at, openDrawer } from '../helpers';
 
 // The browser build fetches each feature area's screens the first time one of its routes opens.
 
@@ -16,8 +17,6 @@ function watchScripts(page: Page) {
   return asked;
 }
 
-const at = (page: Page) => new URL(page.url()).pathname;
-
 /** The page at `path` is on view with its own screen: neither waiting for code nor failed. */
 async function seePage(page: Page, path: string) {
   await page.waitForFunction(
@@ -30,15 +29,6 @@ async function seePage(page: Page, path: string) {
   );
   if (await page.getByTestId('error-boundary').filter({ visible: true }).count())
     throw new Error(`${path} showed "Something went wrong"`);
-}
-
-// The panel slides in and out; wait until it has stopped (as in shell.flow.ts).
-async function openDrawer(page: Page) {
-  await page.waitForTimeout(600);
-  const box = await page.getByRole('button', { name: 'Support', exact: true }).boundingBox();
-  if (box && box.x >= 0) return;
-  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
-  await page.waitForTimeout(600);
 }
 
 const duplicates = (asked: string[]) => asked.filter((path, i) => asked.indexOf(path) !== i);

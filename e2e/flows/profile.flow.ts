@@ -3,18 +3,10 @@ import type { Page } from 'playwright-core';
 import { uploadedFiles } from '../../devserver/areas/files';
 import type { StoredNotification } from '../../devserver/areas/notifications';
 import { seeText, SIGN_IN_STORAGE_KEY, startSignedIn, type Flow } from '../harness';
-
-const at = (page: Page) => new URL(page.url()).pathname;
-
-function expectPath(page: Page, path: string) {
-  if (at(page) !== path) throw new Error(`expected ${path}, at ${at(page)}`);
-}
+import { expectPath, visible } from '../helpers';
 
 /** Lets toasts and sliding lines settle before a picture is taken. */
 const settled = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const photo = uploadedFiles.find((f) => f.type === 'image/png')!.body;
 

@@ -1,23 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { startSignedIn, type Flow } from '../harness';
-
-const at = (page: Page) => new URL(page.url()).pathname;
-
-function expectPath(page: Page, path: string) {
-  if (at(page) !== path) throw new Error(`expected ${path}, at ${at(page)}`);
-}
-
-// A page of the main stack opened from the drawer covers it without closing it, so the panel
-// may still be open on return. The panel slides in; wait until it has stopped.
-async function openDrawer(page: Page) {
-  // A panel that is still closing would be taken for an open one.
-  await page.waitForTimeout(600);
-  const box = await page.getByRole('button', { name: 'Support', exact: true }).boundingBox();
-  if (box && box.x >= 0) return;
-  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
-  await page.waitForTimeout(600);
-}
+import { expectPath, openDrawer } from '../helpers';
 
 const signedInStart: Flow = {
   name: 'start-signed-in',
