@@ -41,6 +41,15 @@ export async function signInByApi(server: DevServer, mobile = '9876543210'): Pro
   return { accessToken, jwt, refreshToken };
 }
 
+/**
+ * Addresses of the stand-in with a customer's token: a bare path is under /api/v1/customer/,
+ * one with a leading slash is taken as it stands; `query` follows the token (`&name=value`).
+ */
+export const customerUrl =
+  (server: DevServer, accessToken: string) =>
+  (path: string, query = '') =>
+    `${server.url}${path.startsWith('/') ? path : `/api/v1/customer/${path}`}?x_access_token=${accessToken}${query}`;
+
 /** Resolves once the stand-in has recorded `count` calls to `path` (real timers only). */
 export async function untilCalls(server: DevServer, path: string, count: number, timeoutMs = 5000) {
   const started = Date.now();

@@ -12,7 +12,7 @@ import {
   PurchaseSummaryReply,
   WrappedProductDetailsReply,
 } from '../../src/core/api';
-import { signInByApi, startStandIn } from '../../test/standin';
+import { customerUrl, signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 import { pdfPages } from './catalogue';
 import { samplePdf, sampleText } from './catalogueSamples';
@@ -28,7 +28,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   const { accessToken } = await signInByApi(server);
-  api = (path) => `${server.url}/api/v1/customer/${path}?x_access_token=${accessToken}`;
+  api = customerUrl(server, accessToken);
 });
 
 const get = async (path: string) => (await http.get(api(path))).data;

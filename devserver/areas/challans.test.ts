@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { ChallanSearchReply, parseReply } from '../../src/core/api';
-import { signInByApi, startStandIn } from '../../test/standin';
+import { customerUrl, signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 
 let server: DevServer;
@@ -15,8 +15,7 @@ beforeEach(() => server.reset());
 
 async function as(mobile: string) {
   const { accessToken } = await signInByApi(server, mobile);
-  const api = (path: string) =>
-    `${server.url}/api/v1/customer/${path}?x_access_token=${accessToken}`;
+  const api = customerUrl(server, accessToken);
   return {
     search: async (rc_number: string) => {
       const res = await http.post(api('challan/vahan/search-by-rc'), { rc_number });

@@ -10,7 +10,7 @@ import {
   PurchaseSummaryReply,
   BalanceReply,
 } from '../../src/core/api';
-import { signInByApi, startStandIn } from '../../test/standin';
+import { customerUrl, signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 
 let server: DevServer;
@@ -28,8 +28,7 @@ const CORPORATE = '9988776655';
 
 async function as(mobile: string) {
   const { accessToken } = await signInByApi(server, mobile);
-  const at = (path: string) =>
-    `${server.url}${path.startsWith('/') ? path : `/api/v1/customer/${path}`}?x_access_token=${accessToken}`;
+  const at = customerUrl(server, accessToken);
   return {
     get: async (path: string) => (await http.get(at(path))).data,
     post: async (path: string, body: unknown) => (await http.post(at(path), body)).data,

@@ -10,7 +10,7 @@ import {
   TransactionListReply,
   VTCHistoryReply,
 } from '../../src/core/api';
-import { signInByApi, startStandIn } from '../../test/standin';
+import { customerUrl, signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 
 // The credits area of the stand-in, read through the app's own reply schemas.
@@ -30,8 +30,7 @@ const CORPORATE = '9988776655';
 
 async function as(mobile: string) {
   const { accessToken } = await signInByApi(server, mobile);
-  const at = (path: string, query = '') =>
-    `${server.url}/api/v1/customer/${path}?x_access_token=${accessToken}${query}`;
+  const at = customerUrl(server, accessToken);
   return {
     get: async (path: string, query?: string) => (await http.get(at(path, query))).data,
     post: async (path: string, body: unknown) => (await http.post(at(path), body)).data,

@@ -12,7 +12,7 @@ import {
   ValidateVpaReply,
   BalanceReply,
 } from '../../src/core/api';
-import { signInByApi, startStandIn } from '../../test/standin';
+import { customerUrl, signInByApi, startStandIn } from '../../test/standin';
 import type { DevServer } from '../index';
 import { FAILING_CARD, LOW_WALLET } from './paymentData';
 
@@ -31,8 +31,7 @@ const PACK = { product_id: 11, product_type: 'VTC' };
 
 async function as(mobile: string) {
   const { accessToken } = await signInByApi(server, mobile);
-  const at = (path: string) =>
-    `${server.url}${path.startsWith('/') ? path : `/api/v1/customer/${path}`}?x_access_token=${accessToken}`;
+  const at = customerUrl(server, accessToken);
   const post = async (path: string, body: unknown) => {
     const res = await http.post(at(path), body);
     // Refusals too come with HTTP 200: an HTTP 400 would sign the customer out.
