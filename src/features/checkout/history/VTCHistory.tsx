@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import {
   read,
@@ -12,14 +12,16 @@ import {
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter } from '../../../ui/list';
 import { tone } from '../../../ui/styles/sheetParts';
+import { RowsOrPlaceholders } from '../lists/RowsOrPlaceholders';
 import { useRefreshIndicator } from '../lists/useRefreshIndicator';
 import { VTCHistoryCard } from './VTCHistoryCard';
 import { useVTCHistoryStyles } from './VTCHistoryStyles';
 import { VtCHistorySkeletonCard } from './VtCHistorySkeletonCard';
 
 const SKELETONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+// Two thousand rows: few cards mounted at a time.
+const WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
 
 const renderCard: ListRenderItem<VTCHistoryItem> = ({ item }) => <VTCHistoryCard item={item} />;
 const renderSkeleton = () => <VtCHistorySkeletonCard />;
@@ -62,37 +64,19 @@ export function VTCHistory() {
 
   return (
     <View style={s.page} testID="vtc-history-screen">
-      {isLoading ? (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={SKELETONS}
-          renderItem={renderSkeleton}
-          keyExtractor={String}
-          refreshControl={refreshControl}
-          testID="vtc-history-skeletons"
-        />
-      ) : (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={vtcHistoryInfoList}
-          renderItem={renderCard}
-          keyExtractor={byPosition}
-          ListFooterComponent={<RenderFooter />}
-          ListEmptyComponent={
-            <View style={s.empty}>
-              <NoRecordFound />
-            </View>
-          }
-          refreshControl={refreshControl}
-          // Two thousand rows: few cards mounted at a time.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          testID="vtc-history-list"
-        />
-      )}
+      <RowsOrPlaceholders
+        isLoading={isLoading}
+        placeholders={SKELETONS}
+        renderPlaceholder={renderSkeleton}
+        rows={vtcHistoryInfoList}
+        renderItem={renderCard}
+        keyExtractor={byPosition}
+        refreshControl={refreshControl}
+        styles={s}
+        window={WINDOW}
+        placeholdersTestID="vtc-history-skeletons"
+        testID="vtc-history-list"
+      />
       <Pressable
         style={s.buy}
         onPress={() => navigation.navigate('VTCBuy')}

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { PaymentLinkItem } from '../../../core/api';
 import { Filter } from '../../../ui/constants/Filter';
-import { FilterModal, NoRecordFound, RenderFooter, SearchFilter } from '../../../ui/list';
+import { FilterModal, SearchFilter } from '../../../ui/list';
+import { RowsOrPlaceholders } from '../lists/RowsOrPlaceholders';
 import { useFlingPaging } from '../lists/useFlingPaging';
 import { usePagedList } from '../lists/usePagedList';
 import { useRefreshIndicator } from '../lists/useRefreshIndicator';
@@ -13,6 +14,7 @@ import { usePaymentListStyles } from './PaymentListStyles';
 import { FIRST_QUERY, loadPaymentLinks, NO_FILTER, PAGE_SIZE, statusFilter } from './paymentLinks';
 
 const SKELETONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
 
 const renderCard: ListRenderItem<PaymentLinkItem> = ({ item }) => <PaymentLinkCard item={item} />;
 const renderSkeleton = () => <PaymentLinkCardSkeleton />;
@@ -65,37 +67,21 @@ export function PaymentList() {
           filter={list.query.filter}
         />
       </View>
-      {list.isLoading ? (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={SKELETONS}
-          renderItem={renderSkeleton}
-          keyExtractor={String}
-          refreshControl={refreshControl}
-          testID="payment-list-skeletons"
-        />
-      ) : (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={list.rows}
-          renderItem={renderCard}
-          keyExtractor={cardKey}
-          ListFooterComponent={<RenderFooter isLoadMoreData={list.isLoadMoreData} />}
-          ListEmptyComponent={
-            <View style={s.empty}>
-              <NoRecordFound />
-            </View>
-          }
-          refreshControl={refreshControl}
-          initialNumToRender={6}
-          maxToRenderPerBatch={5}
-          windowSize={7}
-          {...paging}
-          testID="payment-list"
-        />
-      )}
+      <RowsOrPlaceholders
+        isLoading={list.isLoading}
+        placeholders={SKELETONS}
+        renderPlaceholder={renderSkeleton}
+        rows={list.rows}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        isLoadMoreData={list.isLoadMoreData}
+        refreshControl={refreshControl}
+        styles={s}
+        window={WINDOW}
+        paging={paging}
+        placeholdersTestID="payment-list-skeletons"
+        testID="payment-list"
+      />
       {isFilterVisible ? (
         <FilterModal
           isFilterVisible={isFilterVisible}

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import type { TransactionItem } from '../../../core/api';
-import { NoRecordFound, RenderFooter, SearchFilter } from '../../../ui/list';
+import { SearchFilter } from '../../../ui/list';
+import { RowsOrPlaceholders } from '../lists/RowsOrPlaceholders';
 import { useFlingPaging } from '../lists/useFlingPaging';
 import { usePagedList } from '../lists/usePagedList';
 import { useRefreshIndicator } from '../lists/useRefreshIndicator';
@@ -13,6 +14,7 @@ import { useTransactionStyles } from './TransactionStyles';
 import { FIRST_QUERY, loadTransactions, PAGE_SIZE, rangeBand } from './transactionRules';
 
 const SKELETONS = [1, 2, 3, 4, 5];
+const WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
 
 const renderCard: ListRenderItem<TransactionItem> = ({ item }) => <TransactionCard item={item} />;
 const renderSkeleton = () => <TransactionSkeletonCard />;
@@ -68,37 +70,21 @@ export function Transaction() {
           <Text style={s.bandText}>{band}</Text>
         </View>
       ) : null}
-      {list.isLoading ? (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={SKELETONS}
-          renderItem={renderSkeleton}
-          keyExtractor={String}
-          refreshControl={refreshControl}
-          testID="transaction-skeletons"
-        />
-      ) : (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={list.rows}
-          renderItem={renderCard}
-          keyExtractor={cardKey}
-          ListFooterComponent={<RenderFooter isLoadMoreData={list.isLoadMoreData} />}
-          ListEmptyComponent={
-            <View style={s.empty}>
-              <NoRecordFound />
-            </View>
-          }
-          refreshControl={refreshControl}
-          initialNumToRender={6}
-          maxToRenderPerBatch={5}
-          windowSize={7}
-          {...paging}
-          testID="transaction-list"
-        />
-      )}
+      <RowsOrPlaceholders
+        isLoading={list.isLoading}
+        placeholders={SKELETONS}
+        renderPlaceholder={renderSkeleton}
+        rows={list.rows}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        isLoadMoreData={list.isLoadMoreData}
+        refreshControl={refreshControl}
+        styles={s}
+        window={WINDOW}
+        paging={paging}
+        placeholdersTestID="transaction-skeletons"
+        testID="transaction-list"
+      />
       <TransactionFilterDateModal
         isTransactionFilterVisible={isTransactionFilterVisible}
         transactionFilterModal={transactionFilterModal}
