@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver';
 import type { DevServerSettings } from '../devserver/settings';
-import { findChromium, type FlowContext } from '../e2e/harness';
+import { findChromium, startSignedIn, type FlowContext } from '../e2e/harness';
 import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
 
 const root = join(__dirname, '..');
@@ -206,4 +206,68 @@ export async function scrollToEndAndBack(
     await page.waitForTimeout(stepMs);
   }
   await page.waitForTimeout(800);
+}
+
+type CardListBench = {
+  /** Starts each figure's line. */
+  name: string;
+  /** Where the list opens, signed in. */
+  path: string;
+  /** The list's own test id, and what its cards' test ids start with. */
+  list: string;
+  cardPrefix: string;
+  /** The line that says how many rows the list holds. */
+  loaded: string;
+  maxMounted: number;
+  /** The limit of the longest main-thread task while scrolling, when it has one. */
+  maxTaskMs?: number;
+  stepPx: number;
+  stepMs: number;
+  /** Done before the app starts. */
+  before?: () => Promise<unknown>;
+};
+
+/**
+ * A long list in the browser build: how many cards are mounted once it opens and at most while
+ * it is scrolled to its end and back, and the longest main-thread task meanwhile. Exits 1 when
+ * a figure is over its limit or the run failed.
+ */
+export async function benchCardList(o: CardListBench) {
+  const figures = limits(o.name);
+  const { report } = figures;
+  const cards = `[data-testid^="${o.cardPrefix}"]`;
+  await withBench({ build: 'export' }, async (bench) => {
+    const ctx = await openContext(bench, cardProbe(cards));
+    const { page } = ctx;
+    try {
+      await o.before?.();
+      await startSignedIn(ctx, o.path);
+      await page.locator(cards).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      const opened = await cardFigures(page);
+      report(o.loaded);
+      report(
+        `cards mounted once opened: ${opened.mounted} (limit ${o.maxMounted})`,
+        opened.mounted > o.maxMounted,
+      );
+
+      await resetCardFigures(page);
+      await scrollToEndAndBack(page, o.list, o.stepPx, o.stepMs);
+      const scrolled = await cardFigures(page);
+      report(`cards drawn while scrolling to the end and back: ${scrolled.passed}`);
+      report(
+        `most cards mounted while scrolling: ${scrolled.mounted} (limit ${o.maxMounted})`,
+        scrolled.mounted > o.maxMounted,
+      );
+      const reached = await page.locator(cards).count();
+      report(`the list came back to its top with ${reached} cards mounted`);
+      const longest = `longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms`;
+      if (o.maxTaskMs === undefined) report(longest);
+      else report(`${longest} (limit ${o.maxTaskMs})`, scrolled.longest > o.maxTaskMs);
+    } catch (error) {
+      figures.failed = true;
+      console.error(error);
+    }
+  });
+  process.exit(figures.failed ? 1 : 0);
 }
