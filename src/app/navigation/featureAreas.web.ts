@@ -2,6 +2,7 @@
 // and fetching it apart from the rest measured some 100 ms slower to the first input. The rest of
 // the account area follows once sign-in is on view.
 import * as signIn from '../../features/account/signin/SignIn';
+import { preloadLottie } from '../../ui/animation/lottie';
 import type { AreaLoaders } from './areaTypes';
 
 // The browser build fetches each area's code as its own script the first time one of its
@@ -20,5 +21,9 @@ export const featureAreas: AreaLoaders = {
   orders: () => import('../../features/orders/screens'),
   payment: () => import('../../features/payment/screens'),
   mainStack: () => import('./MainStackNavigator'),
-  splash: () => import('../../ui/animation/SplashAnimation'),
+  // The splash's player is a script of its own: both are fetched at once.
+  splash: () => {
+    preloadLottie();
+    return import('../../ui/animation/SplashAnimation');
+  },
 };

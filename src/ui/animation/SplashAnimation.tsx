@@ -1,14 +1,13 @@
-import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import './lottieWasm';
+import { VtLottie } from './lottie';
 
 const splash = require('../../../assets/animations/splash.json');
 
 /** The app's splash animation, looping until its screen is left. */
 export function SplashAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <LottieView
+    <VtLottie
       source={splash}
       autoPlay
       loop

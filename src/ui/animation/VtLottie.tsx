@@ -1,0 +1,8 @@
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+
+import './lottieWasm';
+
+/** The app's animation player (the native player on phones, the WebAssembly one in browsers). */
+export function VtLottie(props: LottieViewProps) {
+  return <LottieView {...props} />;
+}
