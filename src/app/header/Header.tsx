@@ -9,7 +9,7 @@ import { VtStatusBar } from '../../ui/kit/VtStatusBar';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
 import { selectBalance, selectName, selectProfileImage, useAppSelector } from '../../core/store';
 import { hasDot, useBalanceRefresh } from './balanceRefresh';
-import { MessageDetailsHeader } from '../../features/chat';
+import { MessageDetailsHeader } from '../navigation/lazyScreens';
 
 export type HeaderProps = {
   /** The back arrow instead of the avatar. */

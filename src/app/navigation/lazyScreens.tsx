@@ -60,6 +60,11 @@ export const AddVehicle = screen('challan', 'AddVehicle');
 
 export const MessageDetails = screen('chat', 'MessageDetails');
 export const Message = screen('chat', 'Message');
+/** The chat page's header title, taken with the chat page's own code. */
+export const MessageDetailsHeader = lazyComponent(areas.chat, 'MessageDetailsHeader', {
+  loading: () => null,
+  failed: () => null,
+});
 
 export const CheckoutOrderSummery = screen('checkout', 'CheckoutOrderSummery');
 export const PaymentStatus = screen('checkout', 'PaymentStatus');

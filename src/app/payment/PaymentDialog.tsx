@@ -7,7 +7,8 @@ import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { PaymentListPopUpReply, PaymentListRequest, read } from '../../core/api';
 import { selectAccessToken, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
-import { paymentRequestProductInfo } from '../../features/checkout';
+// The rule alone: checkout's index would bring most of the area into the signed-in shell.
+import { paymentRequestProductInfo } from '../../features/checkout/paymentList/paymentRequest';
 import { firstPendingPayment, type PaymentLinkItem } from './pendingPayment';
 
 /** Offers the first pending payment request when the signed-in app opens. */
