@@ -1,0 +1,34 @@
+// Expo's Metro settings, plus one redirect for the browser build.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// Large icon families (their glyph tables run to tens of KB each) are fetched on the browser
+// the first time one of their icons draws, not with the first page: every import of one, ours
+// or a library's, goes to a stand-in in src/ui/icons that loads the real family on demand.
+// Phones keep the families in their one bundle.
+const icons = path.join(__dirname, 'src', 'ui', 'icons');
+const lazyFamilies = new Set([
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'FontAwesome5',
+  'FontAwesome',
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // (Expo reads the older package name as this one: libraries that try both get it too.)
+  const family = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
+  if (
+    platform === 'web' &&
+    family &&
+    lazyFamilies.has(family) &&
+    !context.originModulePath.startsWith(icons + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(icons, `${family}.web.ts`) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

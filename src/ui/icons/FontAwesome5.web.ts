@@ -1,0 +1,4 @@
+import { lazyIconFamily } from './lazyIconFamily';
+
+// The browser build takes this family through here (metro.config.js): its glyph table is large.
+export default lazyIconFamily(() => import('@expo/vector-icons/FontAwesome5'));
