@@ -1,4 +1,6 @@
 import { lazyIconFamily } from './lazyIconFamily';
 
 // The browser build takes this family through here (metro.config.js): its glyph table is large.
-export default lazyIconFamily(() => import('@expo/vector-icons/FontAwesome5'));
+export default lazyIconFamily(() =>
+  import('./families').then((all) => ({ default: all.FontAwesome5 })),
+);
