@@ -41,6 +41,8 @@ function chunkName(file: string, sources: string[]): string {
   if (sources.some((s) => s.endsWith('/MainStackNavigator.tsx'))) return 'signed-in shell';
   if (sources.some((s) => s.endsWith('/VtHTMLView.tsx'))) return 'HTML renderer';
   if (sources.some((s) => s.endsWith('/SplashAnimation.tsx'))) return 'splash animation';
+  if (sources.some((s) => s.endsWith('/VtLottie.tsx'))) return 'animation player';
+  if (sources.some((s) => s.endsWith('/ui/icons/families.ts'))) return 'icon families';
   return sources[0] ?? file;
 }
 
