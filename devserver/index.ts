@@ -14,6 +14,7 @@ import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
+import { homeRoutes } from './areas/home';
 import { lawyerRoutes } from './areas/lawyers';
 import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
@@ -53,6 +54,7 @@ const routes: Route[] = [
   ...appRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
+  ...homeRoutes,
   ...lawyerRoutes,
   ...lawyerProfileRoutes,
   ...notificationRoutes,

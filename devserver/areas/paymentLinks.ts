@@ -58,7 +58,37 @@ const seed = (): PaymentLink[] => [
 
 export const paymentLinksOf = (db: Db) => db.table('paymentLinks', seed);
 
+const positive = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** A request as the payment-request list sends it: its stage and dates in words. */
+const listRowOf = ({ customer_id: _c, status, ...link }: PaymentLink) => ({
+  ...link,
+  stage: status === 'pending' ? 'Issued' : status === 'paid' ? 'Paid' : 'Expired',
+  createdAt: '22 Dec 2026, 11:20 AM',
+  payment_date: status === 'paid' ? '23 Dec 2026' : '',
+});
+
 export const paymentLinkRoutes: Route[] = [
+  {
+    // The dashboard asks for the pending, unexpired requests only.
+    method: 'GET',
+    path: 'payment-link/list/:page/:paginate',
+    handle: (ctx) => {
+      const page = positive(ctx.params.page, 1);
+      const size = positive(ctx.params.paginate, 10);
+      const status = (ctx.query.payment_status ?? '').toLowerCase();
+      const mine = paymentLinksOf(ctx.db).filter(
+        (link) => link.customer_id === ctx.customer.id && (!status || link.status === status),
+      );
+      return ok('Payment link list', {
+        p_link_list: mine.slice((page - 1) * size, page * size).map(listRowOf),
+        total_pages: Math.max(1, Math.ceil(mine.length / size)),
+      });
+    },
+  },
   {
     method: 'GET',
     path: 'payment-list/pop-up',

@@ -24,7 +24,7 @@ const signedInStart: Flow = {
   run: async (ctx) => {
     const { page, server, screenshot } = ctx;
     await startSignedIn(ctx);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expectPath(page, '/home');
     const details = server.controls.requests.filter((r) => r.path.endsWith('/details'));
     if (details.length !== 1)
@@ -63,7 +63,7 @@ const tabs: Flow = {
       ['TalkToLawyer', 'talk-to-lawyer-screen', '/talk-to-lawyer'],
       ['Product', 'placeholder-VtProduct', '/product'],
       ['Order', 'placeholder-VtOrder', '/order'],
-      ['Home', 'placeholder-VTHome', '/home'],
+      ['Home', 'home-screen', '/home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(first).waitFor({ state: 'visible' });
@@ -109,7 +109,7 @@ const drawer: Flow = {
         } else {
           await page.goBack();
         }
-        await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+        await page.getByTestId('home-screen').waitFor({ state: 'visible' });
         expectPath(page, '/home');
       }
     }
@@ -134,7 +134,7 @@ const reload: Flow = {
 
     // Back from the drawer page still leads to the dashboard.
     await page.getByLabel('Back').filter({ visible: true }).first().click();
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   },
 };
 

@@ -45,6 +45,7 @@ export * from './replies/chat';
 export * from './replies/checkout';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
+export * from './replies/home';
 export * from './replies/lawyerProfile';
 export * from './replies/lawyers';
 export * from './replies/payment';

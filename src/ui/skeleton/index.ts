@@ -1,2 +1,3 @@
 export { OrderDetailsSkeleton } from './OrderSkeleton';
 export { useShine } from './useShine';
+export { ShineBlock, type ShineBlockProps } from './ShineBlock';
