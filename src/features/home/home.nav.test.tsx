@@ -258,3 +258,49 @@ describe('a review the server asks for', () => {
     send.mockRestore();
   });
 });
+
+describe('replies with fields missing, null or mistyped', () => {
+  const mangled: [string, string][] = [
+    ['is-feedback-given', 'assignment_details'],
+    ['vtc-balance-revised', 'account_details'],
+    ['call-log-list', 'call_lists.0.createdAt'],
+    ['video-call-list', 'video_call_list'],
+    ['vtc/schedule-call-list/1/2', 'scheduled_list.0.lawyer_name'],
+    ['offer-list', 'offer_list.0'],
+    ['dashboard/product-list-revamp', 'menu_list.0.product_list'],
+    ['transactions-list/1/3', 'transactionList.0.date'],
+    ['transactions-list/1/3', 'transactionList.1.amount'],
+    ['recent-views-lawyer-list', 'lawyer_list'],
+    ['corporate-package/dashboard', 'data_details.lastest_assignment_list.0.stage'],
+    ['corporate-package/dashboard', 'data_details.total_balance'],
+    ['payment-link/list/1/1', 'p_link_list.0.lawyer_name'],
+    ['banner-list/app/1/CAD', 'banner_list'],
+  ];
+  const ops = ['drop', 'null', 'type', 'object'] as const;
+
+  const cases = ops.flatMap((op) => [ASHA, CORPORATE].map((mobile) => [op, mobile] as const));
+
+  it.each(cases)('%s: every section of %s stands and every wait ends', async (op, mobile) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const byPath = new Map<string, { field: string; op: (typeof ops)[number] }[]>();
+    for (const [path, field] of mangled)
+      byPath.set(path, [...(byPath.get(path) ?? []), { field, op }]);
+    for (const [path, mangle] of byPath) server.controls.addRule({ path, mangle, times: -1 });
+    await openHome(mobile);
+    const dashboard = mobile === ASHA ? 'regular-dashboard' : 'corporate-dashboard';
+    await screen.findByTestId(dashboard, {}, { timeout: 8000 });
+    await drawn(['challan-update', 'highlight-product']);
+    await waitFor(() =>
+      expect(
+        calls('transactions-list/1/3').length + calls('corporate-package/dashboard').length,
+      ).toBeGreaterThan(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
+    expect(screen.queryByText('Invalid Date', { exact: false })).toBeNull();
+    const drawnErrors = errors.mock.calls.map((c) => String(c[0])).filter((t) => !/act\(/.test(t));
+    expect(drawnErrors).toEqual([]);
+    errors.mockRestore();
+  });
+});
