@@ -87,3 +87,6 @@ export const CorporateAvailableBalance = memo(function CorporateAvailableBalance
     </ShadowView>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+CorporateAvailableBalance.displayName = 'CorporateAvailableBalance';

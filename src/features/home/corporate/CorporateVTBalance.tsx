@@ -44,3 +44,6 @@ export const CorporateVTBalance = memo(function CorporateVTBalance() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+CorporateVTBalance.displayName = 'CorporateVTBalance';

@@ -27,6 +27,19 @@ import { Slot } from './Slot';
 const NO_BLOGS: never[] = [];
 export const CONSULTED = 'Lawyers you have consulted';
 
+const PRELOADED = [
+  LazyVTCBalance,
+  LazyPaymentList,
+  LazyConsultedLawyers,
+  LazyCorporateScheduleCall,
+  LazyOffersByVantrel,
+  LazyProductSection,
+  LazyVtBanner,
+  LazyRecentlyPurchased,
+  LazyRecentBlogs,
+  LazyNewUserDashboard,
+];
+
 type Check = { body: Read<typeof RegularCheckReply> | null };
 
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
@@ -34,6 +47,12 @@ export function RegularDashboard() {
   const token = useAppSelector(selectAccessToken);
   // Unknown until the reply: the skeleton stays, also when the request fails.
   const [check, setCheck] = useState<Check | null>(null);
+
+  // While the check is out, the code of either run is fetched, so that its sections draw and ask
+  // for their data together once the answer is in.
+  useEffect(() => {
+    for (const section of PRELOADED) void section.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -1,54 +1,86 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { homeModules } from './homeModules';
 
 // The dashboards and the sections whose code is fetched the first time they are shown.
 
-export const LazyVTCBalance = lazy(() =>
-  homeModules.VTCBalance().then((m) => ({ default: m.VTCBalance })),
+type Loaded<T> = { default: T };
+
+/**
+ * A lazy component whose code, once loaded, is handed to React at once (a thenable that settles
+ * when asked), so that a section preloaded while its dashboard waits draws without suspending.
+ */
+function lazyNamed<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+) {
+  type T = ComponentType<P>;
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const preload = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy((): Promise<Loaded<T>> => {
+    const ready = loaded;
+    if (ready) {
+      const settled = {
+        then: (done: (value: Loaded<T>) => void) => done({ default: pick(ready) }),
+      };
+      return settled as unknown as Promise<Loaded<T>>;
+    }
+    return preload().then((module) => ({ default: pick(module) }));
+  });
+  return Object.assign(Lazy, { preload });
+}
+
+export const LazyVTCBalance = lazyNamed(homeModules.VTCBalance, (m) => m.VTCBalance);
+export const LazyPaymentList = lazyNamed(homeModules.PaymentList, (m) => m.PaymentList);
+export const LazyConsultedLawyers = lazyNamed(
+  homeModules.ConsultedLawyers,
+  (m) => m.ConsultedLawyers,
 );
-export const LazyPaymentList = lazy(() =>
-  homeModules.PaymentList().then((m) => ({ default: m.PaymentList })),
+export const LazyCorporateScheduleCall = lazyNamed(
+  homeModules.CorporateScheduleCall,
+  (m) => m.CorporateScheduleCall,
 );
-export const LazyConsultedLawyers = lazy(() =>
-  homeModules.ConsultedLawyers().then((m) => ({ default: m.ConsultedLawyers })),
+export const LazyOffersByVantrel = lazyNamed(homeModules.OffersByVantrel, (m) => m.OffersByVantrel);
+export const LazyProductSection = lazyNamed(homeModules.ProductSection, (m) => m.ProductSection);
+export const LazyRecentlyPurchased = lazyNamed(
+  homeModules.RecentlyPurchased,
+  (m) => m.RecentlyPurchased,
 );
-export const LazyCorporateScheduleCall = lazy(() =>
-  homeModules.CorporateScheduleCall().then((m) => ({ default: m.CorporateScheduleCall })),
+export const LazyHowToTalkToALawyer = lazyNamed(
+  homeModules.HowToTalkToALawyer,
+  (m) => m.HowToTalkToALawyer,
 );
-export const LazyOffersByVantrel = lazy(() =>
-  homeModules.OffersByVantrel().then((m) => ({ default: m.OffersByVantrel })),
+export const LazyDashboardOrder = lazyNamed(homeModules.DashboardOrder, (m) => m.DashboardOrder);
+export const LazyVtBanner = lazyNamed(homeModules.VtBanner, (m) => m.VtBanner);
+export const LazyRecentBlogs = lazyNamed(homeModules.RecentBlogs, (m) => m.RecentBlogs);
+export const LazyCorporateAvailableBalance = lazyNamed(
+  homeModules.CorporateAvailableBalance,
+  (m) => m.CorporateAvailableBalance,
 );
-export const LazyProductSection = lazy(() =>
-  homeModules.ProductSection().then((m) => ({ default: m.ProductSection })),
+export const LazyCorporateVTBalance = lazyNamed(
+  homeModules.CorporateVTBalance,
+  (m) => m.CorporateVTBalance,
 );
-export const LazyRecentlyPurchased = lazy(() =>
-  homeModules.RecentlyPurchased().then((m) => ({ default: m.RecentlyPurchased })),
+export const LazyNewUserDashboard = lazyNamed(
+  homeModules.NewUserDashboard,
+  (m) => m.NewUserDashboard,
 );
-export const LazyHowToTalkToALawyer = lazy(() =>
-  homeModules.HowToTalkToALawyer().then((m) => ({ default: m.HowToTalkToALawyer })),
+export const LazyCorporateDashboard = lazyNamed(
+  homeModules.CorporateDashboard,
+  (m) => m.CorporateDashboard,
 );
-export const LazyDashboardOrder = lazy(() =>
-  homeModules.DashboardOrder().then((m) => ({ default: m.DashboardOrder })),
-);
-export const LazyVtBanner = lazy(() =>
-  homeModules.VtBanner().then((m) => ({ default: m.VtBanner })),
-);
-export const LazyRecentBlogs = lazy(() =>
-  homeModules.RecentBlogs().then((m) => ({ default: m.RecentBlogs })),
-);
-export const LazyCorporateAvailableBalance = lazy(() =>
-  homeModules.CorporateAvailableBalance().then((m) => ({ default: m.CorporateAvailableBalance })),
-);
-export const LazyCorporateVTBalance = lazy(() =>
-  homeModules.CorporateVTBalance().then((m) => ({ default: m.CorporateVTBalance })),
-);
-export const LazyNewUserDashboard = lazy(() =>
-  homeModules.NewUserDashboard().then((m) => ({ default: m.NewUserDashboard })),
-);
-export const LazyCorporateDashboard = lazy(() =>
-  homeModules.CorporateDashboard().then((m) => ({ default: m.CorporateDashboard })),
-);
-export const LazyRegularDashboard = lazy(() =>
-  homeModules.RegularDashboard().then((m) => ({ default: m.RegularDashboard })),
+export const LazyRegularDashboard = lazyNamed(
+  homeModules.RegularDashboard,
+  (m) => m.RegularDashboard,
 );

@@ -29,3 +29,6 @@ export const ChallanUpdate = memo(function ChallanUpdate() {
     </Pressable>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+ChallanUpdate.displayName = 'ChallanUpdate';

@@ -140,3 +140,6 @@ export const ConsultedLawyers = memo(function ConsultedLawyers({
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+ConsultedLawyers.displayName = 'ConsultedLawyers';

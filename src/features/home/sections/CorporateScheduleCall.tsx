@@ -162,3 +162,6 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+CorporateScheduleCall.displayName = 'CorporateScheduleCall';

@@ -99,3 +99,6 @@ export const DashboardOrder = memo(function DashboardOrder({
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+DashboardOrder.displayName = 'DashboardOrder';

@@ -45,3 +45,6 @@ export const HighlightProduct = memo(function HighlightProduct() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+HighlightProduct.displayName = 'HighlightProduct';

@@ -53,3 +53,6 @@ export const HowToTalkToALawyer = memo(function HowToTalkToALawyer() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+HowToTalkToALawyer.displayName = 'HowToTalkToALawyer';

@@ -100,3 +100,6 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+LawyerTab.displayName = 'LawyerTab';

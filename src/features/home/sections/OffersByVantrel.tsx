@@ -89,3 +89,6 @@ export const OffersByVantrel = memo(function OffersByVantrel({
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+OffersByVantrel.displayName = 'OffersByVantrel';

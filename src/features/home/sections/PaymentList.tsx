@@ -94,3 +94,6 @@ export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }:
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+PaymentList.displayName = 'PaymentList';

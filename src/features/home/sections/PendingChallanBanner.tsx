@@ -73,3 +73,6 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+PendingChallanBanner.displayName = 'PendingChallanBanner';

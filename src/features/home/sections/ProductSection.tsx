@@ -93,3 +93,6 @@ export const ProductSection = memo(function ProductSection() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+ProductSection.displayName = 'ProductSection';

@@ -82,3 +82,6 @@ export const RecentlyPurchased = memo(function RecentlyPurchased() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+RecentlyPurchased.displayName = 'RecentlyPurchased';

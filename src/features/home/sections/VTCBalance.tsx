@@ -83,3 +83,6 @@ export const VTCBalance = memo(function VTCBalance() {
     </View>
   );
 });
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+VTCBalance.displayName = 'VTCBalance';
