@@ -6,10 +6,11 @@ import { DashboardRequest, FeedbackCheckReply, read, RegularCheckReply } from '.
 import { selectAccessToken, selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
 import { ShineBlock, useShine } from '../../ui/skeleton';
-import { WriteAReview, type FeedbackInfo } from '../calls';
+import type { FeedbackInfo } from '../calls';
 import {
   LazyCorporateDashboard as CorporateDashboard,
   LazyRegularDashboard as RegularDashboard,
+  LazyWriteAReview as WriteAReview,
 } from './dashboards/lazySections';
 import { useDashboardStyles } from './DashboardStyles';
 import { isCorporate, reviewTypeOf } from './homeRules';
@@ -80,17 +81,19 @@ export function Home() {
         </Suspense>
       </ScrollView>
       {reviewShown ? (
-        <WriteAReview
-          disableToggle
-          isReviewModalVisible={reviewShown}
-          toggleReviewModal={() => setReviewShown(false)}
-          reviewType={reviewTypeOf(feedbackInfo.productType)}
-          selectedRatingValue={selectedRatingValue}
-          setSelectedRatingValue={setSelectedRatingValue}
-          lawyerName={feedbackInfo.lawyerName}
-          productName={feedbackInfo.productName}
-          feedbackInfo={feedbackInfo}
-        />
+        <Suspense fallback={null}>
+          <WriteAReview
+            disableToggle
+            isReviewModalVisible={reviewShown}
+            toggleReviewModal={() => setReviewShown(false)}
+            reviewType={reviewTypeOf(feedbackInfo.productType)}
+            selectedRatingValue={selectedRatingValue}
+            setSelectedRatingValue={setSelectedRatingValue}
+            lawyerName={feedbackInfo.lawyerName}
+            productName={feedbackInfo.productName}
+            feedbackInfo={feedbackInfo}
+          />
+        </Suspense>
       ) : null}
     </SafeAreaView>
   );

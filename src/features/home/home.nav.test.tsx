@@ -6,6 +6,7 @@ import { container } from '../../../test/navProbe';
 import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as AppRender from '../../../test/renderApp';
 import type * as Api from '../../core/api';
+import type * as Store from '../../core/store';
 
 // Home on the app's real store and navigators, against the stand-in over HTTP: which dashboard,
 // the order of its sections, the section contract across screens and tabs, and the review.
@@ -130,6 +131,23 @@ describe('the regular customer', () => {
     await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
     await waitFor(() => expect(calls('payment-link/list/1/1')).toHaveLength(2));
     expect(calls('is-regualar').length).toBeGreaterThan(asked);
+  });
+
+  it('the unpaid-challans banner follows the stored count, in second place', async () => {
+    const { store } = await openHome(ASHA);
+    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
+    await screen.findByText('You have 2 unpaid challans');
+    const { setUserBalance } = require('../../core/store') as typeof Store;
+    const write = (pendingChallanCount: number) =>
+      act(async () => store.dispatch(setUserBalance({ balance: 450, pendingChallanCount })));
+    await write(0);
+    expect(screen.queryByTestId('pending-challan-banner')).toBeNull();
+    await write(3);
+    expect(screen.getByText('You have 3 unpaid challans')).toBeTruthy();
+    expect(order('regular-dashboard').slice(0, 2)).toEqual([
+      'vtc-balance',
+      'pending-challan-banner',
+    ]);
   });
 
   it('sends each section request to its address', async () => {

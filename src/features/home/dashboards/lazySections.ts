@@ -84,3 +84,4 @@ export const LazyRegularDashboard = lazyNamed(
   homeModules.RegularDashboard,
   (m) => m.RegularDashboard,
 );
+export const LazyWriteAReview = lazyNamed(homeModules.WriteAReview, (m) => m.WriteAReview);
