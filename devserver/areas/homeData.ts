@@ -85,7 +85,7 @@ const OFFER_TITLES = [
   'Flat 20% off on your first call with a lawyer',
   'Rent agreement drafted in 24 hours',
   'Free title check with every property search',
-  'Company set-up with GST registration included',
+  'Company set-up with its first filings included',
   'Legal notice at a special price this week',
   'Two consultations for the price of one',
   'Pay a lawyer’s request and get cash back',
