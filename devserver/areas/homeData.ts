@@ -49,7 +49,7 @@ export function seedAssignments(): StoredAssignment[] {
       type: TYPES[i % TYPES.length],
       name: NAMES[i % NAMES.length],
       description: DESCRIPTIONS[i % DESCRIPTIONS.length],
-      amount: String(1500 + i * 250),
+      amount: String(1750 + i * 250),
       date: `${String(day).padStart(2, '0')}-12-2026`,
       time: `${String(9 + (i % 9)).padStart(2, '0')}:${i % 2 ? '30' : '00'} AM`,
       // Stages 0 to 7: 7 is outside the status table.
