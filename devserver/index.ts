@@ -16,6 +16,7 @@ import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
+import { homeRoutes } from './areas/home';
 import { lawyerRoutes } from './areas/lawyers';
 import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
@@ -58,6 +59,7 @@ const routes: Route[] = [
   ...appRoutes,
   ...dashboardRoutes,
   ...enquiryRoutes,
+  ...homeRoutes,
   ...lawyerRoutes,
   ...lawyerProfileRoutes,
   ...notificationRoutes,

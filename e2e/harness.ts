@@ -40,7 +40,12 @@ export function findChromium(): string {
 
 /** Waits until the page shows the text. */
 export async function seeText(page: Page, text: string | RegExp, timeout = 15000) {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  // Screens left behind in a stack stay in the page, hidden: the text must show on the one in front.
+  await page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** The signed-in record as the browser build keeps it (src/core/storage/secureStore.web.ts). */

@@ -76,8 +76,12 @@ function logOf(ctx: Ctx, kind: 'phone' | 'video') {
 function scheduleRow(ctx: LawyerCtx, schedule: StoredSchedule) {
   const { customer_id: _c, ...row } = schedule;
   const lawyer = lawyerOf(ctx, schedule.lawyer_id);
+  const [day, month] = schedule.schedule_date_one.split(' ');
   return {
     ...row,
+    // The day and month the dashboard's card shows large.
+    scheduled_date: day ?? '',
+    scheduled_month: month ?? '',
     lawyer_name: lawyer?.lawyer_name ?? '',
     lawyer_avatar: lawyer?.lawyer_avatar ?? '',
     is_online: lawyer ? lawyer.is_online === true || lawyer.is_online === 1 : false,

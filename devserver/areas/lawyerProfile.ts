@@ -3,7 +3,7 @@
 // chart, schedule requests and their changes, and a control that plays the lawyer accepting one.
 import { fail, ok } from '../envelope';
 import type { Ctx, Route } from '../router';
-import { favouriteSet, lawyersOf } from './lawyers';
+import { favouriteSet, lawyersOf, rowOf as lawyerRowOf } from './lawyers';
 import {
   dayTextOf,
   finalTimeOf,
@@ -24,7 +24,7 @@ const quotesOf = (ctx: Pick<Ctx, 'db'>) =>
   ctx.db.table('legalNoticeQuotes', () => new Map<number, { lawyerId: number; quote: string }[]>());
 /** Customer id → lawyer ids, most recent first. */
 const recentViewsOf = (ctx: Pick<Ctx, 'db'>) =>
-  ctx.db.table('recentViews', () => new Map<number, number[]>());
+  ctx.db.table('recentViews', () => new Map<number, number[]>([[101, [4, 2, 6]]]));
 
 const lawyerOf = (ctx: Ctx, id: unknown) =>
   lawyersOf(ctx).find((lawyer) => lawyer.lawyer_id === Number(id));
@@ -155,6 +155,20 @@ export const lawyerProfileRoutes: Route[] = [
       const lawyer = lawyerOf(ctx, ctx.params.lawyerId);
       if (!lawyer) return fail(400, 'Lawyer not found');
       return ok('Lawyer details', { lawyers_details: detailsOf(ctx, lawyer) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'recent-views-lawyer-list',
+    handle: (ctx) => {
+      const favourites = favouriteSet(ctx);
+      const ids = recentViewsOf(ctx).get(ctx.customer.id) ?? [];
+      return ok('Recently viewed lawyers', {
+        lawyer_list: ids
+          .map((id) => lawyerOf(ctx, id))
+          .filter((lawyer) => lawyer !== undefined)
+          .map((lawyer) => lawyerRowOf(lawyer, favourites)),
+      });
     },
   },
   {

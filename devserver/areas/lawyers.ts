@@ -25,7 +25,7 @@ export function favouriteSet(ctx: Ctx): Set<number> {
 }
 
 /** The record as the app receives it: the filter keys stay here, the favourite mark is the caller's. */
-function rowOf(lawyer: StoredLawyer, favourites: Set<number>) {
+export function rowOf(lawyer: StoredLawyer, favourites: Set<number>) {
   const { gender: _g, languageIds: _l, concernAreaIds: _c, ...row } = lawyer;
   return { ...row, is_favourite: favourites.has(lawyer.lawyer_id) };
 }

@@ -12,6 +12,7 @@ import {
   STATUS_MSG,
   type StoredOrder,
 } from './ordersData';
+import { recordPackageAssignment } from './home';
 
 // Orders (assignments): the list with its status and search filters, one order's record with
 // its documents and steps as JSON texts, the lawyer's figures, completion, the corporate
@@ -186,6 +187,7 @@ export const orderRoutes: Route[] = [
         payment_id: '',
         payment_date: '',
       });
+      recordPackageAssignment(ctx.db, service.name, description);
       return ok('Assignment added successfully');
     },
   },

@@ -65,7 +65,7 @@ const newCustomer: Flow = {
     await screenshot('account.otp');
     await typeCode(page, '123456');
 
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
     expectPath(page, '/home');
     if ((await storedRecord(page))?.isLoggedIn !== true) throw new Error('not signed in');
     const [register] = server.controls.requests.filter((r) => r.path.endsWith('/register'));
@@ -94,7 +94,7 @@ const newCustomer: Flow = {
     await settled(page);
     await screenshot('account.sign-up-details');
     await page.getByRole('button', { name: 'Save and Continue' }).click();
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
     const saved = server.db.customers.find((c) => c.mobile === mobile);
     if (
       !saved ||
@@ -111,7 +111,7 @@ const newCustomer: Flow = {
     await page.getByRole('button', { name: 'Login' }).click();
     await seeText(page, 'OTP sent successfully');
     await typeCode(page, '123456');
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
     expectPath(page, '/home');
   },
 };
@@ -142,7 +142,7 @@ const wrongCode: Flow = {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('123456', { delay: 40 });
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
   },
 };
 

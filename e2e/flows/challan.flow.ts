@@ -32,7 +32,7 @@ const searchSelectPay: Flow = {
     const { page, screenshot } = ctx;
     // A corporate client who has neither given consent nor paid a challan.
     await startSignedIn(ctx, '/', { mobile: '9988776655' });
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     // Their open payment requests are offered first; this road leaves them for later.
     await page.getByTestId('payment-dialog').waitFor({ state: 'visible' });
     await page.getByText('Later', { exact: true }).click();
@@ -143,7 +143,7 @@ const myChallans: Flow = {
     const { page, screenshot } = ctx;
     // Asha has paid a challan: the drawer entry opens her own challans.
     await startSignedIn(ctx);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await openMyChallans(page);
     await visible(page, 'my-challan-screen').waitFor();
     expectPath(page, '/my-challan');

@@ -70,7 +70,10 @@ const listAndHistory: Flow = {
     await rent.getByTestId('unread-badge').waitFor({ state: 'visible' });
 
     await page.getByPlaceholder('What are you looking for?').fill('REGISTRATION');
-    await page.getByText('GST registration').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('message-card-room-3008')
+      .getByText('GST registration')
+      .waitFor({ state: 'visible' });
     if (await rent.isVisible()) throw new Error('the search kept a room that does not match');
     await ctx.screenshot('chat.list-search');
     await page.getByPlaceholder('What are you looking for?').fill('');

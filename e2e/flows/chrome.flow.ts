@@ -27,7 +27,7 @@ const headerAndDrawer: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     await startSignedIn(ctx);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     // The seeded customer: Asha Verma, 450 credits, 2 chats, 3 notifications, 1 favourite.
     await page.getByText('Hi, Asha', { exact: true }).first().waitFor();
     await expectDots(page, ['chat', 'bell', 'heart']);

@@ -33,7 +33,7 @@ const expectPath = (page: Page, path: string) => {
 
 /** Scrolls the list by wheel turns over it. */
 async function scrollList(page: Page, testID: string, turns: number, step = 600) {
-  await page.getByTestId(testID).hover();
+  await page.getByTestId(testID).filter({ visible: true }).first().hover();
   for (let i = 0; i < turns; i++) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(120);
@@ -136,32 +136,52 @@ const paymentRequests: Flow = {
     firstPage.release();
     await page.getByTestId('payment-link-501').waitFor({ state: 'visible' });
 
+    // The screen's own pages of ten; Home's payment-request section asks for one row.
+    const listAsks = () => asks(ctx, 'payment-link/list').filter((a) => a.page?.endsWith('/10'));
     // A fling asks for the next page, once.
     await scrollList(page, 'payment-list', 4);
     await page.getByTestId('payment-link-511').waitFor({ state: 'attached' });
-    await until(() => asks(ctx, 'payment-link/list').length >= 2, 'page 2');
-    if (asks(ctx, 'payment-link/list')[1].page !== '2/10')
-      throw new Error(`asked ${JSON.stringify(asks(ctx, 'payment-link/list'))}`);
+    await until(() => listAsks().length >= 2, 'page 2');
+    if (listAsks()[1].page !== '2/10') throw new Error(`asked ${JSON.stringify(listAsks())}`);
     await screenshot('credits-payment-requests.page-2');
 
     const box = page.getByPlaceholder('Search by service');
     await box.fill('Contract');
     await box.press('Enter');
-    await page.getByTestId('payment-list').waitFor({ state: 'visible' });
-    await until(() => asks(ctx, 'payment-link/list').at(-1)?.search_value === 'Contract', 'search');
+    await page
+      .getByTestId('payment-list-screen')
+      .getByTestId('payment-list')
+      .waitFor({ state: 'visible' });
+    await until(() => listAsks().at(-1)?.search_value === 'Contract', 'search');
     await page.getByTestId('payment-link-501').waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByTestId('filter-modal').getByText('Paid', { exact: true }).click();
     await page.getByTestId('filter-badge').waitFor({ state: 'visible' });
-    await until(() => asks(ctx, 'payment-link/list').at(-1)?.payment_status === 'Paid', 'Paid');
-    await page.getByTestId('payment-list').getByText('Receipt').first().waitFor();
-    if ((await page.getByTestId('payment-list').getByText('Pay now').count()) > 0)
+    await until(() => listAsks().at(-1)?.payment_status === 'Paid', 'Paid');
+    await page
+      .getByTestId('payment-list-screen')
+      .getByTestId('payment-list')
+      .getByText('Receipt')
+      .first()
+      .waitFor();
+    if (
+      (await page
+        .getByTestId('payment-list-screen')
+        .getByTestId('payment-list')
+        .getByText('Pay now')
+        .count()) > 0
+    )
       throw new Error('a request to pay is shown under "Paid"');
     await screenshot('credits-payment-requests.paid');
 
     await opensFile(ctx, () =>
-      page.getByTestId('payment-list').getByText('Receipt').first().click(),
+      page
+        .getByTestId('payment-list-screen')
+        .getByTestId('payment-list')
+        .getByText('Receipt')
+        .first()
+        .click(),
     );
     await seeText(page, 'Downloading...!');
 

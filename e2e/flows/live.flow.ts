@@ -5,7 +5,7 @@ const pushOpensRoute: Flow = {
   run: async (ctx) => {
     const { page } = ctx;
     await startSignedIn(ctx);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     await sendPush(ctx, { kind: 'opened', data: { navigate: 'Notification' } });
     await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
@@ -13,12 +13,12 @@ const pushOpensRoute: Flow = {
 
     // A name the route table does not have opens Home.
     await sendPush(ctx, { kind: 'opened', data: { navigate: 'NoSuchScreen' } });
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     // A message that arrives while the app is open changes nothing.
     await sendPush(ctx, { kind: 'message', data: { navigate: 'Notification' } });
     await page.waitForTimeout(500);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     const views = (await recordedEvents(page))
       .filter((e) => e.name === 'screen_view')

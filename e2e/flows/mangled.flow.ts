@@ -59,7 +59,7 @@ const signInRoad: Flow = {
     );
     await page.keyboard.type('123456', { delay: 40 });
 
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('banner-carousel').waitFor({ state: 'visible' });
     await page.getByTestId('vt-loader').waitFor({ state: 'detached' });
     // The greeting has no first name to show.

@@ -98,7 +98,7 @@ const editProfile: Flow = {
 
     // The drawer's profile card reads the same user record.
     await page.getByLabel('Back').filter({ visible: true }).first().click();
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByLabel('Open menu').filter({ visible: true }).first().click();
     await page.getByTestId('drawer-profile').waitFor({ state: 'visible' });
     await seeText(page, 'Hi, Ashalata');

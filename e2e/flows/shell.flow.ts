@@ -6,7 +6,7 @@ const signedInStart: Flow = {
   run: async (ctx) => {
     const { page, server, screenshot } = ctx;
     await startSignedIn(ctx);
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expectPath(page, '/home');
     const details = server.controls.requests.filter((r) => r.path.endsWith('/details'));
     if (details.length !== 1)
@@ -45,7 +45,7 @@ const tabs: Flow = {
       ['TalkToLawyer', 'talk-to-lawyer-screen', '/talk-to-lawyer'],
       ['Product', 'product-screen', '/product'],
       ['Order', 'order-screen', '/order'],
-      ['Home', 'placeholder-VTHome', '/home'],
+      ['Home', 'home-screen', '/home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(first).waitFor({ state: 'visible' });
@@ -92,7 +92,7 @@ const drawer: Flow = {
         } else {
           await page.goBack();
         }
-        await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+        await page.getByTestId('home-screen').waitFor({ state: 'visible' });
         expectPath(page, '/home');
       }
     }
@@ -117,7 +117,7 @@ const reload: Flow = {
 
     // Back from the drawer page still leads to the dashboard.
     await page.getByLabel('Back').filter({ visible: true }).first().click();
-    await page.getByTestId('placeholder-VTHome').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   },
 };
 

@@ -14,6 +14,12 @@ import type * as PopUp from './payment/PaymentDialog';
 import type * as Update from './update/AppUpdate';
 import type * as Banner from '../ui/banner';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../features/home/screens', () => ({
+  ...jest.requireActual('../features/home/screens'),
+  Home: require('../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // Every built screen's requests, answered by the stand-in with one field of the real reply
 // dropped, nulled, retyped or made a record: the screen must draw what it could read, end its
 // wait, and throw nothing. The app's own client talks to the stand-in over HTTP, as in Node.

@@ -9,6 +9,12 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { AppTheme } from '../../core/theme';
 import { AppBoundary } from './ErrorBoundary';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../features/home/screens', () => ({
+  ...jest.requireActual('../../features/home/screens'),
+  Home: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 jest.mock('../../core/api/HttpClient', () => ({
   ...jest.requireActual('../../core/api/HttpClient'),
   HttpClient: { get: jest.fn(), post: jest.fn() },

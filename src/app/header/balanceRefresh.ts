@@ -1,47 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { BalanceReply, DashboardRequest, read } from '../../core/api';
-import {
-  balanceRecordFromReply,
-  selectAccessToken,
-  setUserBalance,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '../../core/store';
+import { selectAccessToken, useAppDispatch, useAppSelector } from '../../core/store';
+import { refreshBalance, type HeaderCounts } from '../../core/user/balanceRefresh';
 
-/** The unread counts behind the header's red dots (a missing or mistyped count reads as 0). */
-export type HeaderCounts = {
-  totalMSG: number;
-  totalNotification: number;
-  totalFavLawyer: number;
-};
+// The refresh itself lives in core, for the dashboards' balance cards write the slice the same way.
+export { refreshBalance, type HeaderCounts };
 
 export const NO_COUNTS: HeaderCounts = { totalMSG: 0, totalNotification: 0, totalFavLawyer: 0 };
 
 /** A dot shows for any count other than 0. */
 export const hasDot = (count: number): boolean => count !== 0;
-
-/**
- * Asks for the credits balance and the unread counts and keeps the balance in the store.
- * Only a reply with code 200 is taken: a failed or signed-out reply would otherwise blank the
- * balance and light every dot, and the blank balance would be persisted. Gives the counts, or
- * nothing when the reply was not taken; a request that fails changes nothing.
- */
-export async function refreshBalance(
-  token: string,
-  dispatch: AppDispatch,
-): Promise<HeaderCounts | null> {
-  const outcome = await read(DashboardRequest.VTCBalance(token), BalanceReply);
-  if (!outcome.ok) return null;
-  const body = outcome.data;
-  dispatch(setUserBalance(balanceRecordFromReply(body)));
-  return {
-    totalMSG: body.total_msg,
-    totalNotification: body.total_notification,
-    totalFavLawyer: body.total_fav_lawyer,
-  };
-}
 
 /** The header's refresh: on first drawing and whenever the token changes, not on focus. */
 export function useBalanceRefresh(): HeaderCounts {

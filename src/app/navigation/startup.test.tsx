@@ -9,6 +9,12 @@ import { holdInitialLink, takeInitialLink } from './initialLink';
 import { mainStackActionForPath } from './linking';
 import { SPLASH_MS } from './LoadScreen';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../features/home/screens', () => ({
+  ...jest.requireActual('../../features/home/screens'),
+  Home: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // The client's calls are answered here; its failure type is the real one, as the reader checks it.
 jest.mock('../../core/api/HttpClient', () => ({
   ...jest.requireActual('../../core/api/HttpClient'),

@@ -47,6 +47,7 @@ export * from './replies/checkout';
 export * from './replies/credits';
 export * from './replies/dashboard';
 export * from './replies/enquiries';
+export * from './replies/home';
 export * from './replies/lawyerProfile';
 export * from './replies/lawyers';
 export * from './replies/payment';

@@ -18,6 +18,11 @@ jest.mock('../../core/api/HttpClient', () => ({
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../features/home/screens', () => ({
+  ...jest.requireActual('../../features/home/screens'),
+  Home: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('VTHome'),
+}));
 
 const related = (n: number) => ({
   product_name: `Related ${n}`,

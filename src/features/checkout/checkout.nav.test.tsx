@@ -14,6 +14,12 @@ import { VTLoader } from '../../ui/kit';
 import { consumeBackPress } from './status/PaymentStatus';
 import { CheckoutOrderSummery } from './summary/CheckoutOrderSummery';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../features/home/screens', () => ({
+  ...jest.requireActual('../../features/home/screens'),
+  Home: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // The checkout on the app's real navigators: the shell, its stacks and tabs, with the screens
 // that are not built yet standing in (their navigation is taken from them).
 

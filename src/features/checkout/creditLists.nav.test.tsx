@@ -15,6 +15,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../features/home/screens', () => ({
+  ...jest.requireActual('../../features/home/screens'),
+  Home: require('../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('VTHome'),
+}));
 
 const CORPORATE = '9988776655';
 const ASHA = '9876543210';

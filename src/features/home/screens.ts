@@ -1,4 +1,4 @@
 // The navigators take this area's screens from here.
 
-export { HomeStandIn as Home } from './HomeStandIn';
+export { Home } from './Home';
 export { LegalBlog, LegalBlogDetails } from './blogs';

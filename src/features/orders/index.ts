@@ -3,3 +3,4 @@ export { ChallanDetailsStyles, type ChallanDetailsStyleSheet } from './ChallanDe
 export { OrderBadge, type OrderBadgeProps } from './list/OrderBadge';
 export { AddOrder, type AddOrderProps } from './list/AddOrder';
 export { Status, StatusColor, StepOrder, statusOf } from './orderTables';
+export { ProductImage } from './list/ProductImage';

@@ -9,6 +9,12 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { analyticsService } from '../../../platform/analytics';
 import { countdownText, RESEND_WAIT, tick, type Countdown } from './Otp';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../../features/home/screens', () => ({
+  ...jest.requireActual('../../../features/home/screens'),
+  Home: require('../../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 jest.mock('../../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../../test/navProbe').probePlaceholders(),
 );

@@ -6,6 +6,12 @@ import { renderApp, SPLASH_MS } from '../../../../test/renderApp';
 import { AuthRequest, DashboardRequest, NO_REPLY_MESSAGE, ProfileRequest } from '../../../core/api';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../../features/home/screens', () => ({
+  ...jest.requireActual('../../../features/home/screens'),
+  Home: require('../../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 jest.mock('../../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../../test/navProbe').probePlaceholders(),
 );

@@ -17,6 +17,12 @@ import { VtToast } from '../../../ui/kit';
 import { MEETING_FLAGS, NO_ANSWER_MS } from './callRules';
 import { NO_CALL_MESSAGE } from './CallConnection';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../../features/home/screens', () => ({
+  ...jest.requireActual('../../../features/home/screens'),
+  Home: require('../../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // The call screen on the app's real navigators, with fake timers, the push service the tests
 // drive, and the fakes of the meeting kit and the sound player.
 

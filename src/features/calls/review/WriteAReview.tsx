@@ -37,7 +37,7 @@ import {
 import { ReviewStyles } from './ReviewStyles';
 
 export type WriteAReviewProps = {
-  /** No close control: the dialog is left only through a reply to "Submit". */
+  /** No close control until a send gets no reply: the dialog is left through a reply to "Submit". */
   disableToggle?: boolean;
   isReviewModalVisible: boolean;
   /** Asked to close the dialog; the caller flips its flag. */
@@ -144,7 +144,9 @@ export function WriteAReview({
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={[od.DDModalTitle, s.titleRow]}>
               <Text style={s.title}>Write a review</Text>
-              {disableToggle ? null : (
+              {/* A send that got no reply leaves the customer a way out, or a dialog without a
+                  close control would hold the screen for good. */}
+              {disableToggle && !failure ? null : (
                 <Pressable
                   onPress={toggleReviewModal}
                   accessibilityRole="button"

@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { useShine, ShineBlock } from '../../../ui/skeleton';
 import { vtcAvailRupee } from '../images';
-import { ShineBlock } from '../lists/ShineBlock';
 import { useVTCHistoryStyles } from './VTCHistoryStyles';
 
 /** A movement's card in grey while the history loads. */

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
-import { ShineBlock } from '../lists/ShineBlock';
+import { useShine, ShineBlock } from '../../../ui/skeleton';
 import { useTransactionStyles } from './TransactionStyles';
 
 /** A payment's card in grey while the list loads. */

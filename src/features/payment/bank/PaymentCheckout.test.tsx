@@ -23,6 +23,12 @@ import {
   type,
 } from '../testRoad';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../../features/home/screens', () => ({
+  ...jest.requireActual('../../../features/home/screens'),
+  Home: require('../../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // The bank page on the app's real navigators: a UPI payment of a credits pack taken from the
 // checkout through the payment screen to the web view, and on to the result or back.
 

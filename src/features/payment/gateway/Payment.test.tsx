@@ -26,6 +26,12 @@ import {
   type,
 } from '../testRoad';
 
+// Home's own requests are not what these tests are about: its screen stands in as a placeholder.
+jest.mock('../../../features/home/screens', () => ({
+  ...jest.requireActual('../../../features/home/screens'),
+  Home: require('../../../ui/placeholder/PlaceholderScreen').makePlaceholderScreen('Home'),
+}));
+
 // The payment screen on the app's real navigators, reached from a real checkout.
 
 jest.mock('../../../core/api/HttpClient', () => ({

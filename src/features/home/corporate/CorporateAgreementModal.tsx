@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+
+import {
+  CorporateAgreementListReply,
+  DashboardRequest,
+  read,
+  type CorporateAgreement,
+} from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { useDashboardStyles } from '../DashboardStyles';
+import { rateUnit } from '../homeRules';
+import { AddOrder } from '../../orders';
+
+export type CorporateAgreementModalProps = {
+  isAgreementModalVisible: boolean;
+  toggleAgreementModal: () => void;
+  fetchOrder: () => void;
+};
+
+function AgreementIcon() {
+  const s = useDashboardStyles();
+  return (
+    <View style={s.agreementIcon}>
+      <Ionicons name="document-text-outline" size={16} color="#6B6A6F" />
+    </View>
+  );
+}
+
+function AgreementSkeleton() {
+  const s = useDashboardStyles();
+  const shift = useShine();
+  return (
+    <View testID="agreement-skeleton">
+      {Array.from({ length: 7 }, (_, at) => (
+        <View key={at} style={s.agreementRow}>
+          <View style={s.agreementLeft}>
+            <AgreementIcon />
+            <ShineBlock style={s.skeletonBar} shift={shift} />
+          </View>
+          <View style={s.agreementRight}>
+            <ShineBlock style={s.skeletonShort} shift={shift} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The rates of the client's agreements, with "Add assignment"; only its cross closes it. */
+export function CorporateAgreementModal({
+  isAgreementModalVisible,
+  toggleAgreementModal,
+  fetchOrder,
+}: CorporateAgreementModalProps) {
+  const s = useDashboardStyles();
+  const token = useAppSelector(selectAccessToken);
+  const [agreements, setAgreements] = useState<CorporateAgreement[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [adding, setAdding] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    read(DashboardRequest.corporatePackageList(token), CorporateAgreementListReply).then(
+      (outcome) => {
+        const list = outcome.kind === 'failed' ? null : outcome.data.details_list;
+        if (!live || !list) return;
+        setAgreements(list);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  return (
+    <Modal
+      visible={isAgreementModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
+      <View style={s.backdrop}>
+        <View style={s.sheetFull} testID="agreements-sheet">
+          <View style={s.sheetHead}>
+            <Text style={s.sheetTitle}>Agreements</Text>
+            <Pressable
+              onPress={toggleAgreementModal}
+              accessibilityRole="button"
+              accessibilityLabel="Close agreements"
+              hitSlop={10}
+            >
+              <Ionicons name="close" size={24} color="#222124" />
+            </Pressable>
+          </View>
+          {loading ? (
+            <View style={s.flex1}>
+              <AgreementSkeleton />
+            </View>
+          ) : (
+            <FlatList
+              style={s.flex1}
+              data={agreements}
+              keyExtractor={(_item, at) => String(at)}
+              renderItem={({ item }) => (
+                <View style={s.agreementRow} testID="agreement-row">
+                  <View style={s.agreementLeft}>
+                    <AgreementIcon />
+                    <Text style={[s.textBold, s.flex1]}>{item.name}</Text>
+                  </View>
+                  <View style={s.agreementRight}>
+                    <Text style={s.textBold}>{`₹${item.amount}`}</Text>
+                    <Text style={s.textMuted}>{`/${rateUnit(item.rate_type)}`}</Text>
+                  </View>
+                </View>
+              )}
+            />
+          )}
+          <Pressable
+            onPress={() => setAdding(true)}
+            accessibilityRole="button"
+            style={s.wideButton}
+            testID="agreements-add-assignment"
+          >
+            <Text style={s.filledButtonText}>Add assignment</Text>
+          </Pressable>
+        </View>
+      </View>
+      {adding ? (
+        <AddOrder
+          isAddOrderModalVisible={adding}
+          setAddModalVisible={() => setAdding((open) => !open)}
+          fetchOrder={fetchOrder}
+        />
+      ) : null}
+    </Modal>
+  );
+}

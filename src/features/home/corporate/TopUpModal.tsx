@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { DashboardRequest, read, TopUpPlanListReply, type TopUpPlan } from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useDashboardStyles } from '../DashboardStyles';
+import { matchingPlan, proceedEnabled, proceedLabel } from '../homeRules';
+
+/** What a proceed would buy: the matching plan's address, or the marker for another amount. */
+export const OTHER_AMOUNT = 'otherPaymentLinkisActiveCurrentAmount';
+
+export type TopUpModalProps = {
+  isTopUpModalVisible: boolean;
+  toggleTopUpModal: () => void;
+  /** The purchase step; none is settled, so nothing happens unless a caller gives one. */
+  onPurchase?: (target: string) => void;
+};
+
+/** The package's top-up plans and an amount. No screen opens it yet. */
+export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }: TopUpModalProps) {
+  const s = useDashboardStyles();
+  const token = useAppSelector(selectAccessToken);
+  const [plans, setPlans] = useState<TopUpPlan[]>([]);
+  const [amount, setAmount] = useState('');
+  const enabled = proceedEnabled(amount, plans);
+
+  useEffect(() => {
+    let live = true;
+    read(DashboardRequest.corporatePackageTopUpPlanList(token), TopUpPlanListReply).then(
+      (outcome) => {
+        const list = outcome.kind === 'failed' ? null : outcome.data.package_list;
+        if (live && list) setPlans(list);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  return (
+    <Modal visible={isTopUpModalVisible} transparent animationType="slide">
+      <View style={s.backdrop}>
+        <View style={s.sheet} testID="top-up-sheet">
+          <View style={s.sheetHead}>
+            <Text style={s.sheetTitle}>Top up</Text>
+            <Pressable
+              onPress={toggleTopUpModal}
+              accessibilityRole="button"
+              accessibilityLabel="Close top up"
+            >
+              <Ionicons name="close" size={24} color="#222124" />
+            </Pressable>
+          </View>
+          <View style={{ padding: 16 }}>
+            <Text style={s.label}>Amount</Text>
+            <TextInput
+              value={amount}
+              onChangeText={setAmount}
+              placeholder="Enter the amount"
+              keyboardType="numeric"
+              maxLength={10}
+              style={s.input}
+              testID="top-up-amount"
+            />
+            <View style={s.plans}>
+              {plans.map((plan, at) => (
+                <Pressable
+                  key={at}
+                  onPress={() => setAmount(plan.amount)}
+                  accessibilityRole="button"
+                  style={s.plan}
+                >
+                  <Text style={s.planText}>{`₹${plan.amount}`}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <Pressable
+            onPress={() => onPurchase?.(matchingPlan(amount, plans)?.purchase_url ?? OTHER_AMOUNT)}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            style={[s.wideButton, !enabled && s.faded]}
+            testID="top-up-proceed"
+          >
+            <Text style={s.filledButtonText}>{proceedLabel(amount)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  CorporatePackageReply,
+  DashboardRequest,
+  read,
+  type DashboardAssignment,
+} from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { ChallanUpdate } from '../sections/ChallanUpdate';
+import { HighlightProduct } from '../sections/HighlightProduct';
+import { LawyerTab } from '../sections/LawyerTab';
+import {
+  LazyCorporateAvailableBalance,
+  LazyCorporateScheduleCall,
+  LazyCorporateVTBalance,
+  LazyDashboardOrder,
+  LazyPaymentList,
+} from './lazySections';
+import { useCountFlag, useSectionFlag } from './sectionFlags';
+import { Slot } from './Slot';
+
+type Summary = { orders: DashboardAssignment[]; totalBalance?: string; lastUpdated?: string };
+
+/** The corporate client's dashboard: the package, its assignments and the shared sections. */
+export function CorporateDashboard() {
+  const token = useAppSelector(selectAccessToken);
+  const [summary, setSummary] = useState<Summary>({ orders: [] });
+  const [paymentLink, setIsPaymentLinkActive] = useSectionFlag();
+  const [schedule, isVisibleUpcomingSchedule] = useCountFlag();
+  const [lawyerTab, setIsLawyerActive] = useSectionFlag();
+
+  const fetchOrder = useCallback(() => {
+    void read(DashboardRequest.corporatePackageDashboard(token), CorporatePackageReply).then(
+      (outcome) => {
+        // A failed load, or one without the summary, keeps what is shown.
+        const details = outcome.kind === 'failed' ? null : outcome.data.data_details;
+        if (!details) return;
+        setSummary({
+          orders:
+            details.updated_assignment_list.length > 0
+              ? details.updated_assignment_list
+              : details.lastest_assignment_list,
+          totalBalance: details.total_balance,
+          lastUpdated: details.last_updated,
+        });
+      },
+    );
+  }, [token]);
+
+  useEffect(fetchOrder, [fetchOrder]);
+
+  return (
+    <View testID="corporate-dashboard">
+      <Slot>
+        <LazyCorporateAvailableBalance
+          totalBalance={summary.totalBalance}
+          lastUpdated={summary.lastUpdated}
+          fetchOrder={fetchOrder}
+        />
+      </Slot>
+      {paymentLink ? (
+        <Slot>
+          <LazyPaymentList setIsPaymentLinkActive={setIsPaymentLinkActive} />
+        </Slot>
+      ) : null}
+      <Slot>
+        <LazyCorporateVTBalance />
+      </Slot>
+      <ChallanUpdate />
+      <HighlightProduct />
+      {schedule ? (
+        <Slot>
+          <LazyCorporateScheduleCall isVisibleUpcomingSchedule={isVisibleUpcomingSchedule} />
+        </Slot>
+      ) : null}
+      {lawyerTab ? <LawyerTab setIsLawyerActive={setIsLawyerActive} /> : null}
+      <Slot>
+        <LazyDashboardOrder orderList={summary.orders} fetchOrder={fetchOrder} />
+      </Slot>
+    </View>
+  );
+}

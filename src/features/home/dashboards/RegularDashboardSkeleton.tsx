@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { ShadowView } from '../../../ui/shadow';
+import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { useDashboardStyles } from '../DashboardStyles';
+
+const CARDS = ['Property', 'Document', 'Start Up'];
+
+/** The regular dashboard in grey while the regular-customer check is out. */
+export function RegularDashboardSkeleton() {
+  const s = useDashboardStyles();
+  const shift = useShine();
+  return (
+    <View testID="regular-dashboard-skeleton">
+      <View style={s.section}>
+        {[0, 1, 2].map((at) => (
+          <View key={at} style={s.skeletonStep}>
+            <ShineBlock style={s.skeletonStepCircle} shift={shift} />
+            <View style={[s.flex1, s.gap10]}>
+              <ShineBlock style={{ width: '90%' }} shift={shift} />
+              <ShineBlock style={{ width: '60%' }} shift={shift} />
+            </View>
+          </View>
+        ))}
+      </View>
+      {CARDS.map((title) => (
+        <ShadowView key={title} style={s.productCard}>
+          <View style={[s.head, { marginHorizontal: 12 }]}>
+            <Text style={s.title}>{title}</Text>
+            <ShineBlock style={s.skeletonSeeAll} shift={shift} />
+          </View>
+          <View style={s.row}>
+            {[0, 1, 2, 3].map((cell) => (
+              <View key={cell} style={s.skeletonCell}>
+                <ShineBlock style={s.skeletonCellCircle} shift={shift} />
+                <ShineBlock style={s.skeletonCellBar} shift={shift} />
+              </View>
+            ))}
+          </View>
+        </ShadowView>
+      ))}
+    </View>
+  );
+}

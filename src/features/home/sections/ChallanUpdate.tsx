@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../../core/navigation';
+import { useDashboardStyles } from '../DashboardStyles';
+
+const thumb = require('../../../../assets/images/challan-iconthumb.png');
+
+/** The challan check's teaser; the card and its button both open the challan search. */
+export const ChallanUpdate = memo(function ChallanUpdate() {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const open = () => navigation.navigate('Challan');
+  return (
+    <Pressable onPress={open} accessibilityRole="button" testID="challan-update">
+      <LinearGradient colors={['#FF8A3D', '#FF5A1F']} style={s.teaser}>
+        <Text style={s.teaserTitle}>Missing on</Text>
+        <Text style={s.teaserTitle}>Traffic challan?</Text>
+        <View style={{ marginTop: 6 }}>
+          <Text style={s.teaserLine}>Verfiy your car and get</Text>
+          <Text style={s.teaserLine}>instant challan update</Text>
+        </View>
+        <Pressable onPress={open} accessibilityRole="button" style={s.teaserButton}>
+          <Text style={s.teaserButtonText}>Verify now</Text>
+        </Pressable>
+        <Image source={thumb} style={s.teaserImage} />
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+ChallanUpdate.displayName = 'ChallanUpdate';

@@ -1,0 +1,94 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { DashboardRequest, OfferListReply, read, type Offer } from '../../../core/api';
+import { useAppNavigation } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useDashboardStyles } from '../DashboardStyles';
+import { offerColours, offerRoute } from '../homeRules';
+import { go } from './navigate';
+import { SectionHead } from './SectionHead';
+
+const icon = require('../../../../assets/images/offer-common.png');
+
+export type ColouredOffer = Offer & ReturnType<typeof offerColours>;
+
+export type HomeOfferItemProps = { items: ColouredOffer };
+
+export function HomeOfferItem({ items }: HomeOfferItemProps) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => go(navigation, offerRoute(items))}
+      accessibilityRole="button"
+      testID="offer-card"
+    >
+      <View
+        style={[
+          s.offerCard,
+          {
+            width: width * 0.4,
+            backgroundColor: items.offerCardBgColor,
+            borderColor: items.offerCardBorderColor,
+          },
+        ]}
+      >
+        <View style={[s.notch, { left: -10, borderColor: items.offerCardBorderColor }]} />
+        <View style={[s.notch, { right: -10, borderColor: items.offerCardBorderColor }]} />
+        <Image source={icon} style={s.offerIcon} />
+        <Text style={s.textMedium} numberOfLines={3} ellipsizeMode="tail">
+          {items.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export type OffersByVantrelProps = { setOfferAvailable: (available: boolean) => void };
+
+/** The current offers in a sideways strip. */
+export const OffersByVantrel = memo(function OffersByVantrel({
+  setOfferAvailable,
+}: OffersByVantrelProps) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [offers, setOffers] = useState<ColouredOffer[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    read(DashboardRequest.offerList(token), OfferListReply).then((outcome) => {
+      const list = outcome.kind === 'failed' ? null : outcome.data.offer_list;
+      if (!live || !list) return;
+      setOfferAvailable(list.length > 0);
+      setOffers(list.map((offer, at) => ({ ...offer, ...offerColours(at) })));
+    });
+    return () => {
+      live = false;
+    };
+  }, [token, setOfferAvailable]);
+
+  return (
+    <View style={s.sectionFull} testID="offers">
+      <SectionHead
+        title="Offers"
+        onLink={() => navigation.navigate('OffersDetails')}
+        style={{ marginHorizontal: 16 }}
+      />
+      <FlatList
+        horizontal
+        data={offers}
+        keyExtractor={(_offer, at) => String(at)}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        renderItem={({ item }) => <HomeOfferItem items={item} />}
+      />
+    </View>
+  );
+});
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+OffersByVantrel.displayName = 'OffersByVantrel';

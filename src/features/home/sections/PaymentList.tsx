@@ -1,0 +1,99 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  PaymentLinkListReply,
+  PaymentListRequest,
+  read,
+  type PaymentLinkItem,
+} from '../../../core/api';
+import { useAppNavigation } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VtAvatar } from '../../../ui/kit';
+import { ShadowView } from '../../../ui/shadow';
+import { useDashboardStyles } from '../DashboardStyles';
+import { paymentRequestProductInfo } from '../../checkout';
+import { SectionHead } from './SectionHead';
+
+const PENDING = { paymentDate: [], paymentStatus: ['Pending'], isExpiry: false };
+const FIRST = { page: 1, paginate: 1, search: '' };
+
+export type PaymentLinkCardProps = { item: PaymentLinkItem };
+
+/** The dashboard's card of one payment request, with "Pay now" into the checkout. */
+export function PaymentLinkCard({ item }: PaymentLinkCardProps) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const issued = item.stage === 'Issued';
+  return (
+    <ShadowView style={s.payLinkCard} testID="payment-link-card">
+      <View style={s.avatarHolder}>
+        <VtAvatar size={33} url={item.lawyer_avatar} name={item.lawyer_name} />
+      </View>
+      <View style={s.flex1}>
+        <Text style={s.textMedium}>
+          {`Adv. ${item.lawyer_name} has sent you a Quote for legal notice`}
+        </Text>
+        <Text style={s.textMuted}>{item.createdAt}</Text>
+        <Pressable
+          onPress={() =>
+            navigation.navigate('CheckoutOrderSummery', {
+              productInfo: paymentRequestProductInfo(item),
+            })
+          }
+          accessibilityRole="button"
+          style={s.smallPay}
+          testID="payment-link-pay"
+        >
+          <Text style={s.smallPayText}>Pay now</Text>
+        </Pressable>
+        <Text style={{ fontSize: 11, marginTop: 4, color: issued ? '#E73F3F' : '#009688' }}>
+          {issued ? `Exp. ${item.expiry}` : `Paid at. ${item.payment_date}`}
+        </Text>
+      </View>
+    </ShadowView>
+  );
+}
+
+export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => void };
+
+/** The first pending payment request a lawyer raised, with "See All". */
+export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [links, setLinks] = useState<PaymentLinkItem[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    read(PaymentListRequest.paymentLinkList(token, PENDING, FIRST), PaymentLinkListReply).then(
+      (outcome) => {
+        const list = outcome.kind === 'failed' ? null : outcome.data.p_link_list;
+        if (!live || !list) return;
+        setIsPaymentLinkActive(list.length > 0);
+        setLinks(list);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The dashboard's setter is not a reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  return (
+    <View style={s.section} testID="payment-list">
+      <SectionHead
+        title="Upcoming payment link"
+        link="See All"
+        onLink={() => navigation.navigate('PaymentLinks')}
+      />
+      {links.slice(0, 1).map((link, at) => (
+        <PaymentLinkCard key={`${String(link.id)}-${at}`} item={link} />
+      ))}
+    </View>
+  );
+});
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+PaymentList.displayName = 'PaymentList';

@@ -1,0 +1,98 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  DashboardProductListReply,
+  DashboardRequest,
+  read,
+  type ProductCategoryGroup,
+  type ProductListItem,
+} from '../../../core/api';
+import { useAppNavigation } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VtImage } from '../../../ui/kit';
+import { ShadowView } from '../../../ui/shadow';
+import { useDashboardStyles } from '../DashboardStyles';
+import { categoryRoute } from '../homeRules';
+import { go } from './navigate';
+import { SectionHead } from './SectionHead';
+
+export type ProductCarouselItemProps = {
+  item: ProductListItem;
+  productType: string;
+  /** The category's title, which a "See all" of its products carries. */
+  categoryName?: string;
+};
+
+export function ProductCarouselItem({
+  item,
+  productType,
+  categoryName = '',
+}: ProductCarouselItemProps) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => go(navigation, categoryRoute({ name: categoryName, type: productType }, item))}
+      accessibilityRole="button"
+      style={[s.productTile, { width: width * 0.3 }]}
+      testID="product-tile"
+    >
+      <VtImage url={item.product_icon} style={s.productIcon} />
+      <Text style={s.productName} numberOfLines={3} ellipsizeMode="tail" allowFontScaling={false}>
+        {item.product_name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One card per product category, each with a sideways strip of its products. */
+export const ProductSection = memo(function ProductSection() {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [menu, setMenu] = useState<ProductCategoryGroup[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    read(DashboardRequest.dashboardProductListRevamp(token), DashboardProductListReply).then(
+      (outcome) => {
+        if (live && outcome.kind !== 'failed') setMenu(outcome.data.menu_list);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  return (
+    <View testID="product-section">
+      {menu.map((category, at) => (
+        <ShadowView key={`${category.type}-${at}`} style={s.productCard} testID="product-card">
+          <SectionHead
+            title={category.name}
+            onLink={() => go(navigation, categoryRoute(category))}
+            style={{ marginHorizontal: 12 }}
+          />
+          <FlatList
+            horizontal
+            data={category.product_list}
+            keyExtractor={(product, i) => `${String(product.product_id)}-${i}`}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <ProductCarouselItem
+                item={item}
+                productType={category.type}
+                categoryName={category.name}
+              />
+            )}
+          />
+        </ShadowView>
+      ))}
+    </View>
+  );
+});
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+ProductSection.displayName = 'ProductSection';

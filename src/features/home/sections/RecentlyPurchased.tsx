@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  HomeTransactionListReply,
+  read,
+  TransactionRequest,
+  type HomeTransaction,
+} from '../../../core/api';
+import { useAppNavigation } from '../../../core/navigation';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { filePreview } from '../../../ui/files';
+import { VtImage } from '../../../ui/kit';
+import { useDashboardStyles } from '../DashboardStyles';
+import { hasInvoice, invoiceFileName, purchaseDate } from '../homeRules';
+import { SectionHead } from './SectionHead';
+
+const FIRST_THREE = { page: 1, paginate: 3, search: '', startDate: '', endDate: '' };
+
+export type PurchasedCardProps = { item: HomeTransaction };
+
+export function PurchasedCard({ item }: PurchasedCardProps) {
+  const s = useDashboardStyles();
+  const invoice = item.invoice;
+  return (
+    <View style={s.purchased} testID="purchased-card">
+      <VtImage url={item.img_url} style={s.thumb} />
+      <View style={s.flex1}>
+        <View style={s.between}>
+          <Text style={[s.textBold, { width: '66%' }]}>{item.concern_area}</Text>
+          <Text style={s.textBold}>{`₹${item.amount}`}</Text>
+        </View>
+        <View style={[s.between, { marginTop: 4 }]}>
+          <Text style={[s.textMuted, s.flex1]} numberOfLines={1} ellipsizeMode="tail">
+            {`Payment ID : ${item.payment_id}`}
+          </Text>
+          {hasInvoice(invoice) ? (
+            <Pressable
+              onPress={() => void filePreview(invoiceFileName(item.payment_id), invoice)}
+              accessibilityRole="button"
+              style={s.invoice}
+              testID="purchased-invoice"
+            >
+              <Ionicons name="document-text-outline" size={14} color="#9162FA" />
+              <Text style={s.invoiceText}>Invoice </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={[s.textMuted, { marginTop: 4 }]}>{purchaseDate(item.date)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The first three transactions, each with its invoice. */
+export const RecentlyPurchased = memo(function RecentlyPurchased() {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectAccessToken);
+  const [rows, setRows] = useState<HomeTransaction[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    read(TransactionRequest.transactionsList(token, FIRST_THREE), HomeTransactionListReply).then(
+      (outcome) => {
+        const list = outcome.kind === 'failed' ? null : outcome.data.transactionList;
+        if (live && list) setRows(list);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  return (
+    <View style={s.section} testID="recently-purchased">
+      <SectionHead title="Recently purchased" onLink={() => navigation.navigate('Transaction')} />
+      {rows.map((row, at) => (
+        <PurchasedCard key={`${row.payment_id}-${at}`} item={row} />
+      ))}
+    </View>
+  );
+});
+
+// Named for the render counts of the home benchmark, whose build drops function names.
+RecentlyPurchased.displayName = 'RecentlyPurchased';

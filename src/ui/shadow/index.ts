@@ -1,0 +1,1 @@
+export { ShadowView, type ShadowViewProps } from './ShadowView';
