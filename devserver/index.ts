@@ -16,6 +16,7 @@ import { chatRoutes, mountChatControls } from './areas/chat';
 import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
+import { legalNoticeRoutes, mountLegalNoticeFiles } from './areas/legalNotices';
 import { lawyerRoutes } from './areas/lawyers';
 import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
@@ -60,6 +61,7 @@ const routes: Route[] = [
   ...enquiryRoutes,
   ...lawyerRoutes,
   ...lawyerProfileRoutes,
+  ...legalNoticeRoutes,
   ...notificationRoutes,
   ...orderRoutes,
   ...paymentLinkRoutes,
@@ -154,7 +156,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountCreditsFiles(app, db);
-  mountOrderFiles(app);
+  mountOrderFiles(app, db);
+  mountLegalNoticeFiles(app, db);
   mountBlogPictures(app);
   mountMeetPages(app, db);
   mountCataloguePictures(app);
