@@ -2,7 +2,7 @@ import type express from 'express';
 
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import type { Ctx, Route } from '../router';
+import type { Route } from '../router';
 import { textPdf } from './chatData';
 import { noticesOf, type StoredNotice } from './legalNoticesData';
 
@@ -49,8 +49,7 @@ export const legalNoticeRoutes: Route[] = [
         (n) => String(n.id) === str(ctx.body.notice_id) && n.customer_id === ctx.customer.id,
       );
       if (!notice) return fail(404, 'Request not found');
-      if (!UNPAID.has(notice.stage))
-        return fail(400, 'This request can no longer be cancelled');
+      if (!UNPAID.has(notice.stage)) return fail(400, 'This request can no longer be cancelled');
       notice.stage = 'Cancelled';
       notice.expire_on = '';
       return ok('Your request has been cancelled');

@@ -88,7 +88,20 @@ function detailsOf(ctx: Ctx, order: StoredOrder) {
   };
 }
 
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 /** "DD/MM/YYYY" and a slot label ("03:30 pm"), the two halves of a reschedule. */
 const SCHEDULE_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const SLOT_LABEL = /^(0[1-9]|1[0-2]):(00|30) (am|pm)$/;
@@ -116,7 +129,10 @@ const uploadsOf = (db: Db) => db.table('orderUploads', () => new Map<string, Sto
 function keepUpload(ctx: Ctx, file: Express.Multer.File): string {
   const safe = file.originalname.replace(/[^\w.-]+/g, '_') || 'document';
   const key = `${Date.now().toString(36)}-${uploadsOf(ctx.db).size + 1}-${safe}`;
-  uploadsOf(ctx.db).set(key, { body: file.buffer, type: file.mimetype || 'application/octet-stream' });
+  uploadsOf(ctx.db).set(key, {
+    body: file.buffer,
+    type: file.mimetype || 'application/octet-stream',
+  });
   return `/uploads/order-documents/${key}`;
 }
 
@@ -168,8 +184,10 @@ const documentRoutes: Route[] = [
     handle: (ctx) => {
       const order = orderOfBody(ctx);
       if (!order) return fail(404, 'Assignment not found');
-      if (order.type === 'JCDRC') return fail(400, 'Documents cannot be added to a document review');
-      if (order.stage === 6) return fail(400, 'Documents cannot be added to a completed assignment');
+      if (order.type === 'JCDRC')
+        return fail(400, 'Documents cannot be added to a document review');
+      if (order.stage === 6)
+        return fail(400, 'Documents cannot be added to a completed assignment');
       if (order.file_upload_limit > 0 && order.documents.length >= order.file_upload_limit)
         return fail(400, `You can upload at most ${order.file_upload_limit} documents`);
       const file = documentFileOf(ctx);
