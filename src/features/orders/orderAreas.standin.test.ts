@@ -4,13 +4,12 @@ import type { DevServer } from '../../../devserver';
 import { SEEDED } from '../../../devserver/areas/ordersData';
 import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as Api from '../../core/api';
-import type { FormPart } from '../../core/api';
 import type * as DocumentRules from './documents/documentRules';
 import type * as ScheduleRules from './schedule/scheduleCallRules';
 
 // Under Node a file part is the picked file's bytes, as the browser build sends them.
 jest.mock('../../core/api/multipart', () => ({
-  toMultipartForm: async (parts: FormPart[]) => {
+  toMultipartForm: async (parts: Api.FormPart[]) => {
     const out = new FormData();
     for (const [name, value] of parts) {
       if (typeof value === 'string') out.append(name, value);
