@@ -31,7 +31,14 @@ export type StoredNotice = {
 };
 
 const STAGES: NoticeStage[] = ['Payment Request Raised', 'Requested', 'Payment Done', 'Cancelled'];
-const LAWYERS = ['Adv. Kavita Rao', 'Adv. Imran Sheikh', 'Adv. Meera Iyer', 'Adv. Arjun Nair'];
+// Five lawyers over four stages: every lawyer has requests of every stage.
+const LAWYERS = [
+  'Adv. Kavita Rao',
+  'Adv. Imran Sheikh',
+  'Adv. Meera Iyer',
+  'Adv. Arjun Nair',
+  'Adv. Devika Shah',
+];
 const MATTERS = [
   'unpaid rent by my tenant for six months',
   'a builder who has not handed over my flat',

@@ -17,7 +17,7 @@ export const SEEDED = {
   unassigned: 5117,
   withChallans: 5118,
   emptyChallans: 5119,
-  /** Confirmed call at stage 3 with minutes left; documents of every author and size. */
+  /** A confirmed call at stage 1 with minutes left; documents of every author and size. */
   callConfirmed: 5123,
   callPending: 5124,
   callOverspent: 5125,
@@ -269,7 +269,7 @@ function ashaOrders(chatRooms: ReturnType<typeof chatRoomsOf>): StoredOrder[] {
 
   const call = (id: number, i: number, stage: number, over: Partial<StoredOrder>) =>
     Object.assign(at(id), baseOrder(id, i, stage), { deliverable_text: undefined }, over);
-  call(SEEDED.callConfirmed, 1, 3, {
+  call(SEEDED.callConfirmed, 1, 1, {
     assignment_name: 'Rent agreement call',
     schedule_call_date_time: CONFIRMED_CALL_TIME,
     is_schedule_confirm: true,

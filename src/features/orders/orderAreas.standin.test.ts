@@ -208,7 +208,7 @@ describe('the order call on the stand-in', () => {
     const moved = await details(SEEDED.callConfirmed);
     expect(moved.schedule_call_date_time).toBe('Jan 5, 2027 03:00 PM');
     expect(moved.is_schedule_confirm).toBe(false);
-    expect(schedule.showPendingBadge(moved)).toBe(false); // stage 3: no badge
+    expect(schedule.showPendingBadge(moved)).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import type { OrderDocument } from '../details/orderInfo';
@@ -9,6 +8,10 @@ import { DeleteDocumentDialog } from './DeleteDocumentDialog';
 import { DocumentDetailsDialog } from './DocumentDetailsDialog';
 import { DocumentEdit } from './DocumentEdit';
 import { menuEntries, type MenuEntry } from './documentRules';
+import { OrderDocumentStyles } from './OrderDocumentStyles';
+import { useStyles } from '../useStyles';
+
+type Place = { top: number; right: number };
 
 export type OrderDocumentMenuProps = {
   docId: Id;
@@ -26,41 +29,66 @@ export function OrderDocumentMenu({
   fetchOrderDetails,
   docInfo,
 }: OrderDocumentMenuProps) {
-  const [open, setOpen] = useState(false);
+  const s = useStyles(OrderDocumentStyles);
+  const anchor = useRef<View>(null);
+  // Where the menu opens: under the dots, its right edge on theirs.
+  const [place, setPlace] = useState<Place | null>(null);
   const [shown, setShown] = useState<MenuEntry | null>(null);
   const close = () => setShown(null);
 
+  const open = () => {
+    setPlace({ top: 0, right: 16 });
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      if (!width && !height) return;
+      const windowWidth = Dimensions.get('window').width;
+      setPlace((now) =>
+        now ? { top: y + height, right: Math.max(windowWidth - x - width, 8) } : now,
+      );
+    });
+  };
+
+  // Each entry closes the menu before its sheet or dialog opens.
   const choose = (entry: MenuEntry) => {
-    setOpen(false);
+    setPlace(null);
     setShown(entry);
   };
 
   return (
     <>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
+      <View ref={anchor} collapsable={false}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Document menu"
+          hitSlop={8}
+          testID="document-menu"
+        >
+          <MaterialCommunityIcons name="dots-vertical" size={22} color="#34485F" />
+        </Pressable>
+      </View>
+      {place ? (
+        <Modal visible transparent animationType="none" onRequestClose={() => setPlace(null)}>
           <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Document menu"
-            hitSlop={8}
-            testID="document-menu"
+            style={s.menuBackdrop}
+            onPress={() => setPlace(null)}
+            testID="document-menu-backdrop"
           >
-            <MaterialCommunityIcons name="dots-vertical" size={22} color="#34485F" />
+            <View style={[s.menu, place]} testID="document-menu-list">
+              {menuEntries(docInfo).map((entry) => (
+                <Pressable
+                  key={entry}
+                  style={s.menuItem}
+                  onPress={() => choose(entry)}
+                  accessibilityRole="menuitem"
+                  testID={`document-menu-${entry}`}
+                >
+                  <Text style={s.menuText}>{entry}</Text>
+                </Pressable>
+              ))}
+            </View>
           </Pressable>
-        }
-      >
-        {menuEntries(docInfo).map((entry) => (
-          <Menu.Item
-            key={entry}
-            title={entry}
-            onPress={() => choose(entry)}
-            testID={`document-menu-${entry}`}
-          />
-        ))}
-      </Menu>
+        </Modal>
+      ) : null}
       {shown === 'View' ? (
         <DocumentDetailsDialog isVisible onClose={close} docInfo={docInfo} />
       ) : null}

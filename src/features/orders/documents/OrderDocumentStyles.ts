@@ -91,5 +91,20 @@ export function OrderDocumentStyles(
     deleteButton: { borderRadius: 6, backgroundColor: tone.red },
     detailsLabel: font('medium', 13, tone.slate),
     detailsTitle: font('bold', 16),
+    menuBackdrop: { flex: 1 },
+    menu: {
+      position: 'absolute',
+      minWidth: 140,
+      paddingVertical: 4,
+      borderRadius: 8,
+      backgroundColor: tone.white,
+      shadowColor: tone.black,
+      shadowOpacity: 0.18,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 6,
+    },
+    menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+    menuText: font('medium', 14),
   });
 }
