@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { samplePdf } from '../../devserver/areas/catalogueSamples';
-import { noticesOf } from '../../devserver/areas/legalNoticesData';
+import { noticesOf, receiptOf } from '../../devserver/areas/legalNoticesData';
 import { SEEDED } from '../../devserver/areas/ordersData';
 import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
@@ -32,6 +32,26 @@ async function openOrder(ctx: FlowContext, id: number) {
   await card.waitFor();
   await card.getByRole('button').first().click();
   await visible(ctx.page, 'order-details-header').waitFor();
+}
+
+/**
+ * A press where the element stands, as a finger would. A locator's click first scrolls the
+ * element into view, and Chromium then scrolls the tab pager (a clipped row of pages) sideways.
+ */
+async function tap(page: Page, target: Locator) {
+  await target.waitFor();
+  const height = page.viewportSize()?.height ?? 800;
+  // Bring it up with the wheel, as a finger would scroll.
+  for (let i = 0; i < 20; i++) {
+    const at = await target.boundingBox();
+    if (at && at.y + at.height < height - 90 && at.y > 60) break;
+    await page.mouse.move(200, height / 2);
+    await page.mouse.wheel(0, at && at.y <= 60 ? -250 : 250);
+    await page.waitForTimeout(150);
+  }
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const sent = (ctx: FlowContext, path: string) =>
@@ -77,7 +97,7 @@ const confirmedCall: Flow = {
     await settled(page);
     await screenshot('orders-follow-up.schedule-card');
 
-    await card.getByText('View call history').click();
+    await tap(page, card.getByText('View call history'));
     const logs = visible(page, 'call-logs-sheet');
     await logs.getByText('Call logs').waitFor();
     await logs.getByText('Dec 10, 2026 10:05 AM').waitFor();
@@ -87,7 +107,7 @@ const confirmedCall: Flow = {
     await logs.waitFor({ state: 'hidden' });
 
     const held = await holdReply(ctx, 'assignment/call');
-    await visible(page, 'schedule-call-button').click();
+    await tap(page, visible(page, 'schedule-call-button'));
     await held.seen();
     held.release();
     await seeText(page, 'Your call is being connected. The lawyer will call you shortly.');
@@ -98,7 +118,7 @@ const confirmedCall: Flow = {
       `the call was asked with ${JSON.stringify(call?.body)}`,
     );
 
-    await visible(page, 'schedule-call-pencil').click();
+    await tap(page, visible(page, 'schedule-call-pencil'));
     const sheet = visible(page, 'reschedule-sheet');
     await sheet.getByText('Reschedule of assignment').waitFor();
     const day = dayAfterTomorrow();
@@ -145,7 +165,7 @@ const documents: Flow = {
     await settled(page);
     await screenshot('orders-follow-up.documents');
 
-    await button(page, 'Add document').click();
+    await tap(page, button(page, 'Add document'));
     await addFile(page, 'rent-receipt.pdf');
     await addFile(page, 'owner-pan.pdf');
     const held = await holdReply(ctx, 'assignment/add-document');
@@ -162,7 +182,7 @@ const documents: Flow = {
 
     // Edit the title of the customer's first document.
     const first = visible(page, 'document-card');
-    await first.getByTestId('document-menu').click();
+    await tap(page, first.getByTestId('document-menu'));
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     const edit = visible(page, 'document-edit-sheet');
     await edit.getByTestId('edit-document-title').fill('Aadhaar copy');
@@ -174,7 +194,7 @@ const documents: Flow = {
 
     // A lawyer's document: view its details, then download it.
     const lawyers = tab.getByTestId('document-card').filter({ hasText: 'Lease draft' });
-    await lawyers.getByTestId('document-menu').click();
+    await tap(page, lawyers.getByTestId('document-menu'));
     const entries = page.getByRole('menuitem').filter({ visible: true });
     expect(
       (await entries.allInnerTexts()).map((t) => t.trim()).join() === 'View',
@@ -189,7 +209,7 @@ const documents: Flow = {
     await visible(page, 'document-details-close').click();
     const [file] = await Promise.all([
       page.waitForEvent('download'),
-      lawyers.getByTestId('download-progress').getByRole('button').click(),
+      tap(page, lawyers.getByTestId('download-progress').getByRole('button')),
     ]);
     expect(file.suggestedFilename() === '9202-lease.docx', `saved as ${file.suggestedFilename()}`);
 
@@ -198,7 +218,7 @@ const documents: Flow = {
       .getByTestId('document-card')
       .filter({ hasText: 'Signed copy' })
       .filter({ hasNotText: 'lawyer' });
-    await signed.getByTestId('document-menu').click();
+    await tap(page, signed.getByTestId('document-menu'));
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await seeText(page, 'Are you want to delete the document?');
     await settled(page);
@@ -233,7 +253,7 @@ const notices: Flow = {
       await page.waitForTimeout(150);
     }
     expect(sent(ctx, '/legal-notice/list/2/10').length === 1, 'page 2 was asked once');
-    await screen.getByTestId('legal-notice-card').filter({ hasText: 'request 3020' }).waitFor({ state: 'attached' });
+    await screen.getByTestId('legal-notice-card').nth(10).waitFor({ state: 'attached' });
 
     // Search, then cancel a request of the results.
     await page.getByPlaceholder('Search legal notices').fill('Kavita');
@@ -267,7 +287,13 @@ const notices: Flow = {
     const raisedId = Number(/request (\d+)/.exec(await raised.innerText())?.[1]);
     await raised.getByRole('button', { name: 'Cancel' }).click();
     const stored = noticesOf(ctx.server.db).find((n) => n.id === raisedId);
-    if (stored) stored.stage = 'Payment Done';
+    if (stored)
+      Object.assign(stored, {
+        stage: 'Payment Done',
+        payment_id: `pay_ln_${stored.id}`,
+        payment_date: '28 Dec 2026',
+        receipt: receiptOf(`pay_ln_${stored.id}`),
+      });
     await button(page, 'Yes, cancel it').click();
     await seeText(page, 'This request can no longer be cancelled');
     await settled(page);
@@ -296,7 +322,11 @@ const notices: Flow = {
       .first();
     await open.getByRole('button', { name: 'Pay now' }).click();
     await visible(page, 'checkout-screen').waitFor();
-    await seeText(page, 'Payment request');
+    await page
+      .getByText('Payment request', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await settled(page);
     await screenshot('orders-follow-up.notice-checkout');
   },
