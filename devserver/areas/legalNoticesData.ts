@@ -49,10 +49,10 @@ const MATTERS = [
 
 export const receiptOf = (paymentId: string) => `/uploads/receipts/receipt-${paymentId}.pdf`;
 
-function notice(i: number): StoredNotice {
+function notice(i: number, count: number): StoredNotice {
   const id = FIRST_NOTICE_ID + i;
-  // The 120th stands in for a stage the app does not know.
-  const stage = i === NOTICE_COUNT - 1 ? 'On hold' : STAGES[i % STAGES.length];
+  // The last stands in for a stage the app does not know.
+  const stage = i === count - 1 ? 'On hold' : STAGES[i % STAGES.length];
   const paid = stage === 'Payment Done';
   const paymentId = paid ? `pay_ln_${id}` : '';
   // Every third open payment request has run out.
@@ -62,12 +62,12 @@ function notice(i: number): StoredNotice {
     customer_id: ASHA,
     lawyer_avatar: LAWYER_AVATAR,
     lawyer_name: LAWYERS[i % LAWYERS.length],
-    created_at: shownDate(i),
+    created_at: shownDate(i % 700),
     stage,
     amount: String(1500 + (i % 6) * 500),
-    expire_on: expired ? shownDate(i - 3) : '',
-    expiry: stage === 'Payment Request Raised' ? shownDate(i - 3) : '',
-    payment_date: paid ? shownDate(Math.max(0, i - 1)) : '',
+    expire_on: expired ? shownDate(Math.max(0, (i % 700) - 3)) : '',
+    expiry: stage === 'Payment Request Raised' ? shownDate(Math.max(0, (i % 700) - 3)) : '',
+    payment_date: paid ? shownDate(Math.max(0, (i % 700) - 1)) : '',
     quote: `Please send a legal notice about ${MATTERS[i % MATTERS.length]}. I have kept every receipt and message, and I would like the notice sent within a week if possible (request ${id}).`,
     payment_id: paymentId,
     receipt: paid ? receiptOf(paymentId) : '',
@@ -77,5 +77,9 @@ function notice(i: number): StoredNotice {
   };
 }
 
+/** `count` requests of every stage; the last one has a stage the app does not know. */
+export const makeNotices = (count: number): StoredNotice[] =>
+  Array.from({ length: count }, (_, i) => notice(i, count));
+
 export const noticesOf = (db: Db): StoredNotice[] =>
-  db.table('legalNotices', () => Array.from({ length: NOTICE_COUNT }, (_, i) => notice(i)));
+  db.table('legalNotices', () => makeNotices(NOTICE_COUNT));

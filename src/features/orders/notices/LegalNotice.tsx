@@ -15,6 +15,10 @@ const PLACEHOLDERS = Array.from({ length: NOTICE_PAGE_SIZE }, (_, i) => i);
 // The browser has no momentum events: there the next page starts near the list's end.
 const ON_WEB = Platform.OS === 'web';
 
+function Between() {
+  return <View style={useStyles(LegalNoticeStyles).between} />;
+}
+
 /** The customer's legal-notice quote requests, ten a page, with a search. */
 export function LegalNotice() {
   const s = useStyles(LegalNoticeStyles);
@@ -41,12 +45,16 @@ export function LegalNotice() {
       </View>
       {notices.isLoading ? (
         <ScrollView
+          style={s.scroller}
           contentContainerStyle={s.list}
           refreshControl={refresh}
           testID="legal-notice-placeholders"
         >
           {PLACEHOLDERS.map((i) => (
-            <LegalNoticesCardSkeleton key={i} />
+            <View key={i}>
+              {i > 0 ? <View style={s.between} /> : null}
+              <LegalNoticesCardSkeleton />
+            </View>
           ))}
         </ScrollView>
       ) : (
@@ -54,7 +62,9 @@ export function LegalNotice() {
           data={notices.rows}
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={renderItem}
+          style={s.scroller}
           contentContainerStyle={s.list}
+          ItemSeparatorComponent={Between}
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={notices.isLoadMoreData} />}
           refreshControl={refresh}
@@ -63,7 +73,8 @@ export function LegalNotice() {
           onEndReachedThreshold={0.5}
           initialNumToRender={NOTICE_PAGE_SIZE}
           maxToRenderPerBatch={NOTICE_PAGE_SIZE}
-          windowSize={7}
+          // About three screens of cards stay mounted, however many pages have come.
+          windowSize={3}
           removeClippedSubviews={!ON_WEB}
           testID="legal-notice-list"
         />

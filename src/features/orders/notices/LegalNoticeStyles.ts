@@ -18,7 +18,11 @@ export function LegalNoticeStyles(
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: tone.lightGrey },
     searchRow: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-    list: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+    // The list keeps to the screen's height, so that only the cards near view are mounted.
+    scroller: { flex: 1 },
+    list: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 8 },
+    // Cards are parted by their own margin: a gap would also part the list's spacers.
+    between: { height: 12 },
     card: {
       backgroundColor: tone.white,
       borderRadius: 10,
