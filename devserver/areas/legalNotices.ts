@@ -57,15 +57,16 @@ export const legalNoticeRoutes: Route[] = [
   },
 ];
 
-/** Receipts: any name under /uploads/receipts/ is a one-page receipt. */
-export function mountLegalNoticeFiles(app: express.Express, _db: Db) {
-  app.get('/uploads/receipts/:name', (req, res) => {
+/** The receipts of paid requests; any other name is not found. */
+export function mountLegalNoticeFiles(app: express.Express, db: Db) {
+  app.get('/uploads/legal-notice-receipts/:name', (req, res) => {
     const name = String(req.params.name);
-    if (!/^[\w-]+\.pdf$/.test(name)) {
+    const paid = noticesOf(db).find((n) => n.receipt !== '' && n.receipt.endsWith(`/${name}`));
+    if (!paid) {
       res.status(404).end();
       return;
     }
-    const body = textPdf(`Vantrel receipt ${name.replace(/\.pdf$/, '')}`);
+    const body = textPdf(`Vantrel receipt ${paid.payment_id}`);
     res.setHeader('Content-Type', 'application/pdf');
     res.setHeader('Content-Length', String(body.length));
     res.end(body);

@@ -47,7 +47,8 @@ const MATTERS = [
   'defective goods the seller will not replace',
 ];
 
-export const receiptOf = (paymentId: string) => `/uploads/receipts/receipt-${paymentId}.pdf`;
+export const receiptOf = (paymentId: string) =>
+  `/uploads/legal-notice-receipts/receipt-${paymentId}.pdf`;
 
 function notice(i: number, count: number): StoredNotice {
   const id = FIRST_NOTICE_ID + i;
