@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type express from 'express';
 
 import type { Db } from '../db';
@@ -89,20 +90,6 @@ function detailsOf(ctx: Ctx, order: StoredOrder) {
   };
 }
 
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 /** "DD/MM/YYYY" and a slot label ("03:30 pm"), the two halves of a reschedule. */
 const SCHEDULE_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const SLOT_LABEL = /^(0[1-9]|1[0-2]):(00|30) (am|pm)$/;
@@ -173,7 +160,7 @@ const documentRoutes: Route[] = [
       if (!day || !slot || month < 1 || month > 12 || Number(day[1]) < 1 || Number(day[1]) > 31)
         return fail(400, 'Please choose a valid date and time');
       const [, hh, mm, half] = slot;
-      order.schedule_call_date_time = `${MONTH_NAMES[month - 1]} ${Number(day[1])}, ${day[3]} ${hh}:${mm} ${half.toUpperCase()}`;
+      order.schedule_call_date_time = `${dayjs(new Date(2000, month - 1, 1)).format('MMM')} ${Number(day[1])}, ${day[3]} ${hh}:${mm} ${half.toUpperCase()}`;
       // The lawyer confirms the new time again.
       order.is_schedule_confirm = false;
       return ok('Your call has been rescheduled');

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { samplePdf } from '../../devserver/areas/catalogueSamples';
@@ -63,24 +64,10 @@ function dayAfterTomorrow() {
   day.setDate(day.getDate() + 2);
   const dd = String(day.getDate()).padStart(2, '0');
   const mm = String(day.getMonth() + 1).padStart(2, '0');
-  const months = [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ];
   return {
     iso: `${day.getFullYear()}-${mm}-${dd}`,
     slashed: `${dd}/${mm}/${day.getFullYear()}`,
-    shown: `${months[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()} 03:30 PM`,
+    shown: `${dayjs(day).format('MMM D, YYYY')} 03:30 PM`,
   };
 }
 
