@@ -17,6 +17,7 @@ import { dashboardRoutes } from './areas/dashboard';
 import { enquiryRoutes, mountEnquiryPages } from './areas/enquiries';
 import { mountFileRoutes } from './areas/files';
 import { homeRoutes } from './areas/home';
+import { legalNoticeRoutes, mountLegalNoticeFiles } from './areas/legalNotices';
 import { lawyerRoutes } from './areas/lawyers';
 import { lawyerProfileRoutes } from './areas/lawyerProfile';
 import { notificationRoutes } from './areas/notifications';
@@ -62,6 +63,7 @@ const routes: Route[] = [
   ...homeRoutes,
   ...lawyerRoutes,
   ...lawyerProfileRoutes,
+  ...legalNoticeRoutes,
   ...notificationRoutes,
   ...orderRoutes,
   ...paymentLinkRoutes,
@@ -156,7 +158,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountCreditsFiles(app, db);
-  mountOrderFiles(app);
+  mountOrderFiles(app, db);
+  mountLegalNoticeFiles(app, db);
   mountBlogPictures(app);
   mountMeetPages(app, db);
   mountCataloguePictures(app);

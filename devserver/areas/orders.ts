@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import type express from 'express';
 
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Ctx, Route } from '../router';
 import { callTables } from './callsData';
@@ -10,6 +12,7 @@ import {
   orderTables,
   shownDate,
   STATUS_MSG,
+  type StoredDocument,
   type StoredOrder,
 } from './ordersData';
 import { recordPackageAssignment } from './home';
@@ -87,7 +90,155 @@ function detailsOf(ctx: Ctx, order: StoredOrder) {
   };
 }
 
+/** "DD/MM/YYYY" and a slot label ("03:30 pm"), the two halves of a reschedule. */
+const SCHEDULE_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const SLOT_LABEL = /^(0[1-9]|1[0-2]):(00|30) (am|pm)$/;
+
+/** The order of the signed-in customer named by a body's `product_id` and `product_type`. */
+const orderOfBody = (ctx: Ctx) =>
+  mine(ctx).find(
+    (o) => String(o.id) === str(ctx.body.product_id) && o.type === str(ctx.body.product_type),
+  );
+
+/** Why the order's call may not start now, or null when it may. */
+function callRefusal(order: StoredOrder): [number, string] | null {
+  if (!order.is_assign || !order.is_schedule_confirm || ![0, 1, 3, 4, 5].includes(order.stage))
+    return [400, 'A call cannot be placed for this assignment right now'];
+  const bought = Math.floor(order.consult_minutes / 60);
+  if (bought <= 0 || bought - Math.floor(order.minute_consumed / 60) <= 0)
+    return [300, 'You have no call minutes left for this assignment'];
+  return null;
+}
+
+/** The uploaded order documents, served back under /uploads/order-documents/. */
+type StoredUpload = { body: Buffer; type: string };
+const uploadsOf = (db: Db) => db.table('orderUploads', () => new Map<string, StoredUpload>());
+
+function keepUpload(ctx: Ctx, file: Express.Multer.File): string {
+  const safe = file.originalname.replace(/[^\w.-]+/g, '_') || 'document';
+  const key = `${Date.now().toString(36)}-${uploadsOf(ctx.db).size + 1}-${safe}`;
+  uploadsOf(ctx.db).set(key, {
+    body: file.buffer,
+    type: file.mimetype || 'application/octet-stream',
+  });
+  return `/uploads/order-documents/${key}`;
+}
+
+const documentFileOf = (ctx: Ctx) => ctx.files.find((f) => f.fieldname === 'document_file');
+
+/** The order's own document named by `doc_id`, or the refusal. */
+function ownDocument(ctx: Ctx, order: StoredOrder): StoredDocument | [number, string] {
+  const document = order.documents.find((d) => String(d.id) === str(ctx.body.doc_id));
+  if (!document) return [404, 'Document not found'];
+  if (document.created_type !== 'C') return [400, 'You can change only your own documents'];
+  return document;
+}
+
+const documentRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'assignment/call',
+    handle: (ctx) => {
+      const order = orderOfBody(ctx);
+      if (!order) return fail(404, 'Assignment not found');
+      const refusal = callRefusal(order);
+      if (refusal) return fail(...refusal);
+      return ok('Your call is being connected. The lawyer will call you shortly.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'assignment/update-schedule-call-date-time',
+    handle: (ctx) => {
+      const order = orderOfBody(ctx);
+      if (!order) return fail(404, 'Assignment not found');
+      if (str(ctx.body.lawyer_id) !== String(order.lawyer_id) || order.lawyer_id === '')
+        return fail(400, 'This lawyer is not assigned to the assignment');
+      const day = SCHEDULE_DATE.exec(str(ctx.body.schedule_date));
+      const slot = SLOT_LABEL.exec(str(ctx.body.schedule_time));
+      const month = day ? Number(day[2]) : 0;
+      if (!day || !slot || month < 1 || month > 12 || Number(day[1]) < 1 || Number(day[1]) > 31)
+        return fail(400, 'Please choose a valid date and time');
+      const [, hh, mm, half] = slot;
+      order.schedule_call_date_time = `${dayjs(new Date(2000, month - 1, 1)).format('MMM')} ${Number(day[1])}, ${day[3]} ${hh}:${mm} ${half.toUpperCase()}`;
+      // The lawyer confirms the new time again.
+      order.is_schedule_confirm = false;
+      return ok('Your call has been rescheduled');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'assignment/add-document',
+    handle: (ctx) => {
+      const order = orderOfBody(ctx);
+      if (!order) return fail(404, 'Assignment not found');
+      if (order.type === 'JCDRC')
+        return fail(400, 'Documents cannot be added to a document review');
+      if (order.stage === 6)
+        return fail(400, 'Documents cannot be added to a completed assignment');
+      if (order.file_upload_limit > 0 && order.documents.length >= order.file_upload_limit)
+        return fail(400, `You can upload at most ${order.file_upload_limit} documents`);
+      const file = documentFileOf(ctx);
+      if (!file) return fail(400, 'Please choose a file');
+      const tables = orderTables(ctx.db);
+      order.documents.push({
+        id: tables.nextId++,
+        title: file.originalname.replace(/\.[^.]*$/, ''),
+        original_name: file.originalname,
+        file_name: keepUpload(ctx, file),
+        description: '',
+        date: shownDate(0),
+        created_type: 'C',
+        type: 'pdf',
+        file_size: file.size,
+        mime_type: file.mimetype,
+      });
+      return ok('Document uploaded successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'assignment/edit-document',
+    handle: (ctx) => {
+      const order = orderOfBody(ctx);
+      if (!order) return fail(404, 'Assignment not found');
+      const document = ownDocument(ctx, order);
+      if (Array.isArray(document)) return fail(...document);
+      if (document.type === 'JCDRC' || order.type === 'JCDRC')
+        return fail(400, 'A document review cannot be edited');
+      const title = str(ctx.body.title).trim();
+      if (title === '') return fail(400, 'Please enter the document title');
+      const file = documentFileOf(ctx);
+      Object.assign(document, {
+        title: title.slice(0, 40),
+        description: str(ctx.body.description).slice(0, 100),
+      });
+      if (file)
+        Object.assign(document, {
+          original_name: file.originalname,
+          file_name: keepUpload(ctx, file),
+          file_size: file.size,
+          mime_type: file.mimetype,
+        });
+      return ok('Document updated successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'assignment/delete-document',
+    handle: (ctx) => {
+      const order = orderOfBody(ctx);
+      if (!order) return fail(404, 'Assignment not found');
+      const document = ownDocument(ctx, order);
+      if (Array.isArray(document)) return fail(...document);
+      order.documents = order.documents.filter((d) => d !== document);
+      return ok('Document deleted successfully');
+    },
+  },
+];
+
 export const orderRoutes: Route[] = [
+  ...documentRoutes,
   {
     method: 'GET',
     path: 'assignment-list',
@@ -193,8 +344,18 @@ export const orderRoutes: Route[] = [
   },
 ];
 
-/** Invoices: any PDF name under /uploads/invoices/ is a one-page invoice. */
-export function mountOrderFiles(app: express.Express) {
+/** Invoices: any PDF name under /uploads/invoices/ is a one-page invoice; uploads come back. */
+export function mountOrderFiles(app: express.Express, db: Db) {
+  app.get('/uploads/order-documents/:key', (req, res) => {
+    const file = uploadsOf(db).get(String(req.params.key));
+    if (!file) {
+      res.status(404).end();
+      return;
+    }
+    res.setHeader('Content-Type', file.type);
+    res.setHeader('Content-Length', String(file.body.length));
+    res.end(file.body);
+  });
   app.get('/uploads/invoices/:name', (req, res) => {
     const name = String(req.params.name);
     if (!/^[\w-]+\.pdf$/.test(name)) {

@@ -17,7 +17,17 @@ export const SEEDED = {
   unassigned: 5117,
   withChallans: 5118,
   emptyChallans: 5119,
+  /** A confirmed call at stage 1 with minutes left; documents of every author and size. */
+  callConfirmed: 5123,
+  callPending: 5124,
+  callOverspent: 5125,
+  callUnderMinute: 5126,
+  documents: 5127,
 } as const;
+
+/** The scheduled time of the confirmed call: a past day, so the call may start. */
+export const CONFIRMED_CALL_TIME = 'Dec 20, 2026 11:00 AM';
+export const PENDING_CALL_TIME = 'Jan 5, 2027 04:30 PM';
 
 export const SAMPLE_DOCUMENT = '/uploads/documents/sample-agreement.pdf';
 export const FINAL_DOCUMENT_NAME = 'final-property-report.pdf';
@@ -31,6 +41,9 @@ export type StoredDocument = {
   date: string;
   created_type: 'C' | 'L' | 'A';
   type: string;
+  /** Bytes, a numeric text, or "0kb". */
+  file_size: number | string;
+  mime_type: string;
 };
 
 export type StoredChallan = Record<string, string | number | boolean>;
@@ -68,6 +81,12 @@ export type StoredOrder = {
   file_upload_limit: number;
   documents: StoredDocument[];
   call_log_list: { call_connected_at: string; call_duration: number | string }[];
+  schedule_call_date_time: string;
+  is_schedule_confirm: boolean;
+  is_assign: boolean;
+  /** Seconds bought and used. */
+  consult_minutes: number;
+  minute_consumed: number;
 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -160,6 +179,11 @@ function baseOrder(id: number, i: number, stage: number): StoredOrder {
     file_upload_limit: i % 5 === 0 ? 0 : 5,
     documents: [],
     call_log_list: [],
+    schedule_call_date_time: 'Invalid date',
+    is_schedule_confirm: false,
+    is_assign: assigned,
+    consult_minutes: 1800,
+    minute_consumed: 0,
   };
 }
 
@@ -242,6 +266,47 @@ function ashaOrders(chatRooms: ReturnType<typeof chatRoomsOf>): StoredOrder[] {
   Object.assign(at(SEEDED.emptyChallans), baseOrder(SEEDED.emptyChallans, 6, 1), {
     challan_details: [],
   });
+
+  const call = (id: number, i: number, stage: number, over: Partial<StoredOrder>) =>
+    Object.assign(at(id), baseOrder(id, i, stage), { deliverable_text: undefined }, over);
+  call(SEEDED.callConfirmed, 1, 1, {
+    assignment_name: 'Rent agreement call',
+    schedule_call_date_time: CONFIRMED_CALL_TIME,
+    is_schedule_confirm: true,
+    consult_minutes: 600,
+    minute_consumed: 90,
+    call_log_list: [
+      { call_connected_at: '2026-12-10T10:05:00', call_duration: 300 },
+      { call_connected_at: '2026-12-14T16:30:00', call_duration: 240 },
+    ],
+  });
+  call(SEEDED.callPending, 1, 1, { schedule_call_date_time: PENDING_CALL_TIME });
+  call(SEEDED.callOverspent, 1, 3, {
+    schedule_call_date_time: CONFIRMED_CALL_TIME,
+    is_schedule_confirm: true,
+    consult_minutes: 60,
+    minute_consumed: 120,
+  });
+  call(SEEDED.callUnderMinute, 1, 3, {
+    schedule_call_date_time: CONFIRMED_CALL_TIME,
+    is_schedule_confirm: true,
+    consult_minutes: 30,
+    minute_consumed: 0,
+  });
+  call(SEEDED.documents, 1, 1, {
+    assignment_name: 'Rent agreement documents',
+    file_upload_limit: 0,
+    documents: [
+      doc(9201, 'Identity proof', 'id-proof.pdf', 'C', 9, { file_size: '0kb' }),
+      doc(9202, 'Lease draft', 'lease.docx', 'L', 7, {
+        file_size: 2_345_678,
+        mime_type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      }),
+      doc(9203, 'Stamp duty receipt', 'receipt.pdf', 'A', 6, { description: '' }),
+      doc(9204, 'Signed copy', 'agreement.pdf', 'C', 5),
+      doc(9205, 'Signed copy (lawyer)', 'agreement.pdf', 'L', 4, { file_size: 'abc' }),
+    ],
+  });
   return orders;
 }
 
@@ -251,6 +316,7 @@ function doc(
   name: string,
   by: StoredDocument['created_type'],
   daysAgo: number,
+  over: Partial<StoredDocument> = {},
 ): StoredDocument {
   return {
     id,
@@ -261,6 +327,9 @@ function doc(
     date: shownDate(daysAgo),
     created_type: by,
     type: 'pdf',
+    file_size: 48_213,
+    mime_type: 'application/pdf',
+    ...over,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { liveSince, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // The orders as a customer walks them: the list with its search and status filter, a rating
 // from a card, a verified order's final document and completion, the lawyer card's live unread
@@ -162,8 +162,10 @@ const lawyerBadge: Flow = {
     );
     await settled(page);
     await screenshot('orders.lawyer-tab');
+    const chatOpened = Date.now();
     await visible(page, 'order-chat-button').click();
     await visible(page, 'chat-display').waitFor();
+    await liveSince(ctx, chatOpened);
     await page.goBack();
     await visible(page, 'order-assigned-lawyer').waitFor();
     await lawyerSends(ctx, 'room-3001', 'One more thing.');

@@ -47,7 +47,11 @@ export {
   type SendLegalNoticeModalProps,
 } from './offerings/SendLegalNoticeModal';
 export { ComingSoonModal, type ComingSoonModalProps } from './offerings/ComingSoonModal';
-export { LawyerScheduleModal, type LawyerScheduleModalProps } from './schedule/LawyerScheduleModal';
+export {
+  LAST_SCHEDULE_DAY,
+  LawyerScheduleModal,
+  type LawyerScheduleModalProps,
+} from './schedule/LawyerScheduleModal';
 export { LawyerSchedule, type LawyerScheduleProps } from './schedule/LawyerSchedule';
 export {
   LawyerScheduleStatus,

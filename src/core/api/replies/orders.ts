@@ -102,6 +102,13 @@ const detailsShape = {
   document: field.raw(),
   stepper_list: field.raw(),
   call_log_list: field.list(OrderCallRow),
+  /** "Mon D, YYYY hh:mm AM", or "Invalid date" when no time is set. */
+  schedule_call_date_time: field.text(),
+  is_schedule_confirm: field.flag(),
+  is_assign: field.flag(),
+  /** Seconds; null when missing or not a number. */
+  consult_minutes: field.maybeNum(),
+  minute_consumed: field.maybeNum(),
 };
 export const AssignmentDetailsRecord = field.openRecord(detailsShape);
 export type AssignmentDetails = Read<typeof AssignmentDetailsRecord>;
@@ -129,6 +136,9 @@ export const AssignmentDocumentRow = field.openRecord({
   date: field.text(),
   created_type: field.text(),
   type: field.text(),
+  /** Bytes as a number or numeric text, or the text "0kb"; kept as sent. */
+  file_size: field.raw(),
+  mime_type: field.text(),
 });
 export type AssignmentDocumentRecord = Read<typeof AssignmentDocumentRow>;
 
@@ -159,4 +169,32 @@ export const OrderChatMessageEvent = field.record({
   room_id: field.text(),
   /** A count that is missing or not a number reads as null and changes nothing. */
   chat_messages: field.list(field.record({ new_msg: field.maybeNum() })),
+});
+
+/** One legal-notice quote request of the notices list. */
+export const LegalNoticeQuoteRow = field.record({
+  id: field.id(),
+  lawyer_avatar: field.text(),
+  lawyer_name: field.text(),
+  created_at: field.text(),
+  stage: field.text(),
+  amount: field.text(),
+  /** Any value that counts as true marks the payment request expired. */
+  expire_on: field.raw(),
+  expiry: field.text(),
+  payment_date: field.text(),
+  quote: field.text(),
+  payment_id: field.text(),
+  receipt: field.text(),
+  product_id: field.id(),
+  product_type: field.text(),
+  icon: field.text(),
+});
+export type LegalNoticeQuote = Read<typeof LegalNoticeQuoteRow>;
+
+/** A page of quotes; the list is null when the reply carries none. */
+export const LegalNoticeListReply = reply({
+  legal_notice_list: listOrNull(LegalNoticeQuoteRow),
+  total_pages: field.num(1),
+  total_length: field.num(),
 });

@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { Id } from '../../../core/api';
-import type { OrderDocument } from '../details/orderInfo';
+import type { OrderDocument as OrderDocumentRecord } from '../details/orderInfo';
+import { OrderDocument } from '../documents/OrderDocument';
 
 export type DocumentsTabProps = {
-  documentList: OrderDocument[];
+  documentList: OrderDocumentRecord[];
   productId: Id | undefined;
   productType: string | undefined;
   /** Reloads the whole order after a document change. */
@@ -14,7 +15,11 @@ export type DocumentsTabProps = {
   orderStage: number | null | undefined;
 };
 
-/** The "Documents" tab's page; the documents list takes its place here. */
-export function DocumentsTab(_props: DocumentsTabProps) {
-  return <View testID="order-documents-tab" />;
+/** The "Documents" tab's page. */
+export function DocumentsTab(props: DocumentsTabProps) {
+  return (
+    <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+      <OrderDocument {...props} />
+    </ScrollView>
+  );
 }

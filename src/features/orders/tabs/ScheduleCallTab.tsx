@@ -1,7 +1,6 @@
-import { View } from 'react-native';
-
 import type { AssignmentDetails } from '../../../core/api';
 import type { OrderCall } from '../details/orderInfo';
+import { LawyerScheduleCall } from '../schedule/LawyerScheduleCall';
 
 export type ScheduleCallTabProps = {
   orderDetails: AssignmentDetails;
@@ -10,7 +9,7 @@ export type ScheduleCallTabProps = {
   updateSuccessfully: () => void;
 };
 
-/** The "Schedule Call" tab's page; the schedule-call card takes its place here. */
-export function ScheduleCallTab(_props: ScheduleCallTabProps) {
-  return <View testID="order-schedule-call-tab" />;
+/** The "Schedule Call" tab's page: the order's call card. */
+export function ScheduleCallTab(props: ScheduleCallTabProps) {
+  return <LawyerScheduleCall {...props} />;
 }

@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { OrderActionReply, OrderRequest, read, toMultipartForm, type Id } from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { VTButton, VtToast } from '../../../ui/kit';
+import { DocFileUpload } from '../../catalogue';
+import { useStyles } from '../useStyles';
+import { addDocumentParts, sizeInBytes, type PickedFile } from './documentRules';
+import { OrderDocumentStyles } from './OrderDocumentStyles';
+import { ProgressFileCard } from './ProgressFileCard';
+import { useSharedProgressStore } from './uploadProgress';
+
+export type DocumentAddProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  productId: Id;
+  productType: string;
+  fetchOrderDetails: () => void;
+};
+
+/**
+ * The sheet "Add document": each picked file is sent on its own, one after the other. The first
+ * success closes the sheet; the rest go on and reload the order again. "Submit" stays off until
+ * every file of the press has its outcome, so no batch is sent twice.
+ */
+export function DocumentAdd({
+  isVisible,
+  onClose,
+  productId,
+  productType,
+  fetchOrderDetails,
+}: DocumentAddProps) {
+  const s = useStyles(OrderDocumentStyles);
+  const token = useAppSelector(selectAccessToken);
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const progress = useSharedProgressStore();
+
+  const addFiles = useCallback((picked: PickedFile[]) => {
+    setFiles((current) => [...current, ...picked]);
+  }, []);
+  const removeFile = useCallback((name: string) => {
+    setFiles((current) => current.filter((file) => file.name !== name));
+  }, []);
+
+  const submit = async () => {
+    if (sendingNow.current || files.length === 0) return;
+    sendingNow.current = true;
+    setSending(true);
+    let closed = false;
+    for (const file of files) {
+      progress.set(0);
+      const outcome = await read(
+        async () =>
+          OrderRequest.assignmentDocumentAdd(
+            token,
+            await toMultipartForm(addDocumentParts(file, productId, productType)),
+            progress.report,
+          ),
+        OrderActionReply,
+      );
+      if (outcome.ok) {
+        if (!closed) onClose();
+        closed = true;
+        fetchOrderDetails();
+        VtToast.success(outcome.message);
+      } else VtToast.error(outcome.message);
+    }
+    sendingNow.current = false;
+    setSending(false);
+  };
+
+  const off = sending || files.length === 0;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={s.backdrop}>
+        <View style={s.sheet} testID="document-add-sheet">
+          <View style={s.sheetHead}>
+            <Text style={s.sheetTitle}>Add document</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              testID="document-add-close"
+            >
+              <Ionicons name="close" size={24} color="#222124" />
+            </Pressable>
+          </View>
+          <DocFileUpload uploadType="AddDocumentForOrder" handleFileUpload={addFiles} />
+          {files.length > 0 ? (
+            <ScrollView style={s.files} contentContainerStyle={s.filesContent}>
+              {files.map((file, i) => (
+                <ProgressFileCard
+                  key={i}
+                  name={file.name}
+                  size={sizeInBytes(file.size)}
+                  docId={i}
+                  progress={progress}
+                  showProgressBar
+                  removeFile={removeFile}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+          <View style={s.actions}>
+            <VTButton
+              mode="outlined"
+              name="Cancel"
+              style={s.cancel}
+              labelStyle={s.cancelLabel}
+              onPress={onClose}
+            />
+            <VTButton
+              mode="contained"
+              name="Submit"
+              style={s.submit}
+              labelStyle={[s.submitLabel, off && s.submitLabelOff]}
+              disabled={off}
+              onPress={submit}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,198 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Modal, Platform, Text, View } from 'react-native';
+
+import { OrderActionReply, OrderRequest, read, type Id } from '../../../core/api';
+import { selectAccessToken, useAppSelector } from '../../../core/store';
+import type { TimeSlot } from '../../../ui/constants';
+import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
+import { DatePickerField } from '../../../ui/pickers';
+import { SelectField, type ListItem } from '../../../ui/select';
+import { offeredTimeList } from '../../../ui/time';
+import { LAST_SCHEDULE_DAY, TalkToLawyerCardStyles } from '../../lawyers';
+import { presetOf, rescheduleBody, slashDate } from './scheduleCallRules';
+
+export type ScheduleCallProps = {
+  isODScheduleModalVisible: boolean;
+  /** Closes the form. */
+  toggleODScheduleModal: () => void;
+  scheduleCallDateTime: string;
+  productId: Id;
+  productType: string;
+  lawyerId: Id;
+  updateSuccessfully: () => void;
+};
+
+type ScheduleCallForm = { date: string; preferredTime: number | null };
+
+const itemsOf = (slots: readonly TimeSlot[]): ListItem[] =>
+  slots.map((slot) => ({ id: slot.value, name: slot.label }));
+
+/** The sheet that moves the order's call to another day and time slot. */
+export function ScheduleCall({
+  isODScheduleModalVisible,
+  toggleODScheduleModal,
+  scheduleCallDateTime,
+  productId,
+  productType,
+  lawyerId,
+  updateSuccessfully,
+}: ScheduleCallProps) {
+  const s = TalkToLawyerCardStyles();
+  const token = useAppSelector(selectAccessToken);
+  const [today] = useState(() => new Date());
+  const [preset] = useState(() => presetOf(scheduleCallDateTime, today));
+  const [pickerDay, setPickerDay] = useState(preset.day);
+  const [slots, setSlots] = useState<readonly TimeSlot[]>(preset.slots);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    reset,
+    formState: { errors, isSubmitted },
+  } = useForm<ScheduleCallForm>({
+    defaultValues: { date: preset.date, preferredTime: preset.preferredTime },
+  });
+
+  // A new scheduled time (the order reloaded) starts the form from it again.
+  const firstText = useRef(scheduleCallDateTime);
+  useEffect(() => {
+    if (firstText.current === scheduleCallDateTime) return;
+    firstText.current = scheduleCallDateTime;
+    const next = presetOf(scheduleCallDateTime, new Date());
+    setPickerDay(next.day);
+    setSlots(next.slots);
+    reset({ date: next.date, preferredTime: next.preferredTime });
+  }, [scheduleCallDateTime, reset]);
+
+  const items = useMemo(() => itemsOf(slots), [slots]);
+  const check = { shouldValidate: isSubmitted };
+
+  const chooseDay = (day: Date) => {
+    setPickerDay(day);
+    setSlots(offeredTimeList(day, new Date()));
+    setValue('date', slashDate(day), check);
+    setValue('preferredTime', null, check);
+  };
+
+  const submit = async (form: ScheduleCallForm) => {
+    const body = rescheduleBody(
+      { productId, productType, lawyerId },
+      form.date,
+      form.preferredTime,
+      slots,
+    );
+    if (!body || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const outcome = await read(
+      OrderRequest.assignmentUpdateSchedule(token, body),
+      OrderActionReply,
+    );
+    sendingNow.current = false;
+    setSending(false);
+    if (outcome.kind === 'failed') {
+      // No answer: the form stays as it was, to send again.
+      VtToast.error(outcome.message);
+      return;
+    }
+    toggleODScheduleModal();
+    if (outcome.ok) {
+      VtToast.success(outcome.message);
+      updateSuccessfully();
+    } else VtToast.error(outcome.message);
+  };
+
+  const field = (label: string, children: ReactNode, error?: string) => (
+    <View style={s.sheetField}>
+      <Text style={s.sheetLabel}>
+        <Text style={s.sheetStar}>*</Text>
+        {label}
+      </Text>
+      {children}
+      {error ? <VtAnimatableText textRemark={error} /> : null}
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={isODScheduleModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
+      <KeyboardAvoidingView
+        style={s.sheetBackdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={s.sheet} testID="reschedule-sheet">
+          <Text style={s.sheetTitle}>Reschedule of assignment</Text>
+          {field(
+            'Date',
+            <Controller
+              control={control}
+              name="date"
+              rules={{ required: 'Date is required' }}
+              render={({ field: date }) => (
+                <DatePickerField
+                  value={pickerDay}
+                  text={date.value}
+                  placeholder="Select Date"
+                  minimumDate={today}
+                  maximumDate={LAST_SCHEDULE_DAY}
+                  onChange={chooseDay}
+                  boxStyle={s.sheetBox}
+                  textStyle={s.sheetBoxText}
+                  placeholderStyle={s.sheetBoxPlaceholder}
+                  testID="reschedule-date"
+                />
+              )}
+            />,
+            errors.date?.message,
+          )}
+          {field(
+            'Preferred time',
+            <Controller
+              control={control}
+              name="preferredTime"
+              rules={{ required: 'Preferred time is required' }}
+              render={({ field: time }) => (
+                <SelectField
+                  items={items}
+                  value={time.value}
+                  placeholder="Select preferred time"
+                  onChange={(item) => time.onChange(Number(item.id))}
+                  boxStyle={s.sheetBox}
+                  textStyle={s.sheetBoxText}
+                  placeholderStyle={s.sheetBoxPlaceholder}
+                  testID="reschedule-time"
+                />
+              )}
+            />,
+            errors.preferredTime?.message,
+          )}
+          <View style={s.sheetActions}>
+            <VTButton
+              mode="outlined"
+              name="Cancel"
+              style={s.sheetCancel}
+              labelStyle={s.sheetCancelLabel}
+              onPress={toggleODScheduleModal}
+            />
+            <VTButton
+              mode="contained"
+              name="Reschedule"
+              style={[s.sheetSubmit, sending && s.sheetSubmitBusy]}
+              labelStyle={s.sheetSubmitLabel}
+              disabled={sending}
+              onPress={() => handleSubmit(submit)()}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
