@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  object,
+  optional,
+  parse,
+  pipe,
+  transform,
+  unknown,
+} from 'valibot';
 
 import { HttpFailure } from './HttpClient';
 import type { Pending } from './send';
@@ -14,9 +24,9 @@ export const NO_REPLY_MESSAGE =
 /** Shown for a refusal that names no reason, and when the server answered with an error status. */
 export const REFUSED_MESSAGE = 'Something went wrong. Please try again.';
 
-export type Schema = v.GenericSchema<unknown, unknown>;
+export type Schema = GenericSchema<unknown, unknown>;
 export type Shape = Record<string, Schema>;
-export type Read<S extends Schema> = v.InferOutput<S>;
+export type Read<S extends Schema> = InferOutput<S>;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -31,10 +41,9 @@ const finite = (value: unknown): number | null => {
 };
 
 // A missing key is read as null, so each reader also gives its empty value for an absent field.
-const absentAsNull = <S extends Schema>(schema: S) => v.optional(schema, null);
+const absentAsNull = <S extends Schema>(schema: S) => optional(schema, null);
 
-const lenient = <T>(read: (value: unknown) => T) =>
-  absentAsNull(v.pipe(v.unknown(), v.transform(read)));
+const lenient = <T>(read: (value: unknown) => T) => absentAsNull(pipe(unknown(), transform(read)));
 
 /** A text; numbers become their digits; anything else (null, records, lists) is ''. */
 export const text = (empty = '') =>
@@ -65,42 +74,42 @@ export const id = () =>
   );
 
 /** Any value, kept as it came (for records handed on unread, such as a gateway's options); absent is null. */
-export const raw = () => absentAsNull(v.unknown());
+export const raw = () => absentAsNull(unknown());
 
 /** A record with the given fields; a missing or mistyped record reads as all fields empty. */
 export const record = <S extends Shape>(shape: S) =>
   absentAsNull(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (isRecord(value) ? value : {})),
-      v.object(shape),
+    pipe(
+      unknown(),
+      transform((value) => (isRecord(value) ? value : {})),
+      object(shape),
     ),
   );
 
 /** Like `record`, keeping the fields it does not name as they came. */
 export const openRecord = <S extends Shape>(shape: S) =>
   absentAsNull(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (isRecord(value) ? value : {})),
-      v.looseObject(shape),
+    pipe(
+      unknown(),
+      transform((value) => (isRecord(value) ? value : {})),
+      looseObject(shape),
     ),
   );
 
 /** A record when the server sent one, else null. */
 export const maybeRecord = <S extends Shape>(shape: S) =>
-  lenient((value) => (isRecord(value) ? v.parse(v.object(shape), value) : null));
+  lenient((value) => (isRecord(value) ? parse(object(shape), value) : null));
 
 /** A list of records; a missing or mistyped list is empty, and rows that are not records are dropped. */
 export const list = <S extends Schema>(row: S) =>
   lenient((value): Read<S>[] =>
-    Array.isArray(value) ? value.filter(isRecord).map((item) => v.parse(row, item) as Read<S>) : [],
+    Array.isArray(value) ? value.filter(isRecord).map((item) => parse(row, item) as Read<S>) : [],
   );
 
 /** Like `list`, but null when the server sent no list at all (told apart from an empty one). */
 export const maybeList = <S extends Schema>(row: S) => {
   const rows = list(row);
-  return lenient((value): Read<S>[] | null => (Array.isArray(value) ? v.parse(rows, value) : null));
+  return lenient((value): Read<S>[] | null => (Array.isArray(value) ? parse(rows, value) : null));
 };
 
 /** A list of texts (numbers become texts); other entries are dropped. */
@@ -122,7 +131,7 @@ export type ReplySchema = ReturnType<typeof reply>;
 
 /** Reads a reply body with its schema (the stand-in's tests read their replies this way). */
 export const parseReply = <S extends Schema>(schema: S, body: unknown): Read<S> =>
-  v.parse(schema, body);
+  parse(schema, body);
 
 /**
  * What became of a request: the server's payload (`code` 200), its refusal (any other code, with
@@ -153,9 +162,9 @@ export async function read<S extends Schema>(
     const status = error instanceof HttpFailure ? error.status : undefined;
     return { kind: 'failed', ok: false, status, message: failureMessage(error) };
   }
-  const data = v.parse(schema, body) as Body;
-  const code = v.parse(envelopeShape.code, isRecord(body) ? body.code : undefined);
-  const message = v.parse(envelopeShape.message, isRecord(body) ? body.message : undefined);
+  const data = parse(schema, body) as Body;
+  const code = parse(envelopeShape.code, isRecord(body) ? body.code : undefined);
+  const message = parse(envelopeShape.message, isRecord(body) ? body.message : undefined);
   if (code === 200) return { kind: 'ok', ok: true, code: 200, message, data };
   return { kind: 'refused', ok: false, code, message: message || REFUSED_MESSAGE, data };
 }

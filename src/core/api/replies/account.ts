@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 
 import { field, reply, type Read } from '../reader';
 
@@ -6,10 +6,10 @@ import { field, reply, type Read } from '../reader';
 
 /** The registration flag: anything but false, 0, an empty text or absent counts as complete. */
 const registered = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform(
+  optional(
+    pipe(
+      unknown(),
+      transform(
         (value) =>
           value !== null &&
           value !== undefined &&

@@ -1,15 +1,15 @@
-import * as v from 'valibot';
+import { optional, parse, pipe, transform, unknown } from 'valibot';
 
 import { field, reply, type Read, type Schema } from '../reader';
 
 // A list that the screen must tell apart from an empty one: a reply without it keeps what the
 // screen shows, where an empty list clears it.
 const listOrNull = <S extends Schema>(row: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Read<S>[] | null =>
-        Array.isArray(value) ? (v.parse(field.list(row), value) as Read<S>[]) : null,
+  optional(
+    pipe(
+      unknown(),
+      transform((value): Read<S>[] | null =>
+        Array.isArray(value) ? (parse(field.list(row), value) as Read<S>[]) : null,
       ),
     ),
     null,

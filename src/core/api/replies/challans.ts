@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, parse, pipe, transform, unknown } from 'valibot';
 
 import { field, isRecord, reply, type Read, type Schema } from '../reader';
 
@@ -26,11 +26,11 @@ export const ChallanList = field.list(ChallanRow);
 
 /** Like a list, but null when the server sent no list at all, which a search must tell apart. */
 const listOrNull = <S extends Schema>(row: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Read<S>[] | null =>
-        Array.isArray(value) ? value.filter(isRecord).map((item) => v.parse(row, item)) : null,
+  optional(
+    pipe(
+      unknown(),
+      transform((value): Read<S>[] | null =>
+        Array.isArray(value) ? value.filter(isRecord).map((item) => parse(row, item)) : null,
       ),
     ),
     null,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 
 import { field, reply, type Read } from '../reader';
 
@@ -10,10 +10,10 @@ const asSent = () => field.id();
 
 /** Any value the server counts as set: a date, a flag, a text. Absent or empty is false. */
 const truthy = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => !!value),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => !!value),
     ),
     null,
   );

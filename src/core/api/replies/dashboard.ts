@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 
 import { field, reply, type Read } from '../reader';
 import { PaymentLinkRow } from './credits';
@@ -8,10 +8,10 @@ import { PaymentLinkRow } from './credits';
 
 /** A flag the server may leave out: true/false or 1/0, else null (the screen keeps its own). */
 const maybeFlag = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value) =>
         value === true || value === 1 ? true : value === false || value === 0 ? false : null,
       ),
     ),
@@ -20,10 +20,10 @@ const maybeFlag = () =>
 
 /** A switch that is on only when the server sent true itself. */
 const onlyTrue = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => value === true),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => value === true),
     ),
     null,
   );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, parse, pipe, transform, unknown } from 'valibot';
 
 import { field, isRecord, reply, type Read, type Schema } from '../reader';
 
@@ -7,12 +7,12 @@ import { field, isRecord, reply, type Read, type Schema } from '../reader';
 
 /** A list, or null when the reply carries none there (the screens count that as failed). */
 const listOrNull = <S extends Schema>(row: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Read<S>[] | null =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value): Read<S>[] | null =>
         Array.isArray(value)
-          ? value.filter(isRecord).map((item) => v.parse(row, item) as Read<S>)
+          ? value.filter(isRecord).map((item) => parse(row, item) as Read<S>)
           : null,
       ),
     ),
@@ -21,10 +21,10 @@ const listOrNull = <S extends Schema>(row: S) =>
 
 /** An id when one was sent; null and absent are "none". */
 const idOrNull = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): number | string | null =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value): number | string | null =>
         (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
           ? value
           : null,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, parse, pipe, transform, unknown } from 'valibot';
 
 import { field, reply, type Read, type Schema } from '../reader';
 
@@ -13,10 +13,10 @@ export const NO_WAIT = '0 min';
  * else (missing, empty) is no wait.
  */
 const waitTime = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): string => {
+  optional(
+    pipe(
+      unknown(),
+      transform((value): string => {
         if (typeof value === 'number' && Number.isFinite(value)) return `${value} min`;
         if (typeof value === 'string' && value.trim() !== '') return value;
         return NO_WAIT;
@@ -28,11 +28,11 @@ const waitTime = () =>
 /** A list when the server sent one (rows that are not records dropped), else null. */
 const maybeList = <S extends Schema>(row: S) => {
   const rows = field.list(row);
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Read<S>[] | null =>
-        Array.isArray(value) ? (v.parse(rows, value) as Read<S>[]) : null,
+  return optional(
+    pipe(
+      unknown(),
+      transform((value): Read<S>[] | null =>
+        Array.isArray(value) ? (parse(rows, value) as Read<S>[]) : null,
       ),
     ),
     null,

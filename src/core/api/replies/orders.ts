@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, parse, pipe, transform, unknown } from 'valibot';
 
 import { field, isRecord, reply, type Read } from '../reader';
 
@@ -10,11 +10,11 @@ const listOrNull = field.maybeList;
 
 /** A list of texts when the server sent a list, else null (told apart from an empty list). */
 const textsOrNull = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): string[] | null =>
-        Array.isArray(value) ? (v.parse(field.texts(), value) as string[]) : null,
+  optional(
+    pipe(
+      unknown(),
+      transform((value): string[] | null =>
+        Array.isArray(value) ? (parse(field.texts(), value) as string[]) : null,
       ),
     ),
     null,
@@ -115,11 +115,11 @@ export type AssignmentDetails = Read<typeof AssignmentDetailsRecord>;
 
 /** The record when the reply carries one, else null: a reply without it is no order. */
 export const AssignmentDetailsReply = reply({
-  assignment_details: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): AssignmentDetails | null =>
-        isRecord(value) ? v.parse(AssignmentDetailsRecord, value) : null,
+  assignment_details: optional(
+    pipe(
+      unknown(),
+      transform((value): AssignmentDetails | null =>
+        isRecord(value) ? parse(AssignmentDetailsRecord, value) : null,
       ),
     ),
     null,

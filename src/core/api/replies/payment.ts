@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { optional, pipe, transform, unknown } from 'valibot';
 
 import { field, isRecord, reply } from '../reader';
 
@@ -40,10 +40,10 @@ export const PaytmInitializeReply = reply({
  * digits and other values ''. Null when the form carries no record of fields.
  */
 const formContent = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Record<string, string> | null =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value): Record<string, string> | null =>
         isRecord(value)
           ? Object.fromEntries(
               Object.entries(value).map(([name, item]) => [
