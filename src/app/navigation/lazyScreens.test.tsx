@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme';
-import { lazyArea, lazyComponent } from '../../ui/lazy';
-import { pageViews } from './LazyScreenViews';
+import { lazyArea, lazyComponent, pageViews } from '../../ui/lazy';
 
 type Area = { Page: (props: { label: string }) => React.JSX.Element };
 const area: Area = { Page: ({ label }) => <Text>{`page ${label}`}</Text> };

@@ -1,6 +1,5 @@
 import { featureAreas } from './featureAreas';
-import { lazyArea, lazyComponent, type LazyArea } from '../../ui/lazy';
-import { pageViews } from './LazyScreenViews';
+import { lazyArea, lazyComponent, pageViews, type LazyArea } from '../../ui/lazy';
 import type { AreaModules, AreaName } from './areaTypes';
 
 // Every screen the navigators show, taken from its area's code once a route of it first opens.

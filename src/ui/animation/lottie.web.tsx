@@ -1,4 +1,4 @@
-import { lazyArea, lazyComponent } from '../lazy';
+import { lazyArea, lazyComponent } from '../lazy/lazyArea';
 
 // The browser's animation player is a large library (its WebAssembly glue alone is some 500 KB)
 // that only the splash and the payment tick use: it is its own script, fetched when one of them

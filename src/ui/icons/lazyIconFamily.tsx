@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { lazyArea, lazyComponent } from '../lazy';
+import { lazyArea, lazyComponent } from '../lazy/lazyArea';
 
 /**
  * An icon family whose glyph table comes as a script of its own, fetched the first time one of

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
-import { lazyArea, lazyComponent } from '../lazy';
+import { lazyArea, lazyComponent } from '../lazy/lazyArea';
 
 // The HTML renderer is a large library that few pages show: the browser build fetches it the
 // first time one of them draws server HTML, not with the first page.

@@ -1,1 +1,2 @@
 export { lazyArea, lazyComponent, type LazyArea } from './lazyArea';
+export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
-import { VTButton } from '../../ui/kit';
-import { useShine } from '../../ui/skeleton';
+import { VTButton } from '../kit';
+import { useShine } from '../skeleton';
 
 function Block({ width, height }: { width: number | `${number}%`; height: number }) {
   const shift = useShine();
