@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedDocument } from '../../../ui/pickers';
 import { AttachedFilePreview } from './AttachedFilePreview';
-import { SendPicture } from './SendPicture';
+import { SendPicture } from '../drawings';
 import { TypeText } from './TypeText';
 
 /** The document waiting to be sent, with one caption that starts as the composer's text. */

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PickedPhoto } from '../../../ui/pickers';
 import { ImageCard } from './ImageCard';
-import { SendPicture } from './SendPicture';
+import { SendPicture } from '../drawings';
 import { TypeText } from './TypeText';
 
 export type Captions = Record<string, string>;

@@ -16,7 +16,7 @@ import { useSocket } from '../../../core/socket';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { fontFamilies } from '../../../core/theme';
 import { VtToast } from '../../../ui/kit';
-import { SendPicture } from '../composer/SendPicture';
+import { SendPicture } from '../drawings';
 import { TypeText } from '../composer/TypeText';
 import { useChat } from '../conversation/ChatState';
 import { editChatMessage } from './messageActions';
