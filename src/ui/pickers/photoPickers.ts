@@ -1,7 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { fileService } from '../../platform/files';
+import { imagePicker } from './pickerLibraries';
 import { withinSizeLimit } from './sizeLimit';
 
 export type PickedPhoto = {
@@ -16,7 +17,7 @@ export type PickedPhoto = {
 /** A photo pick: the cancel flag and the photos. */
 export type PhotoPick = { didCancel: boolean; assets: PickedPhoto[] };
 
-const asPick = (result: ImagePicker.ImagePickerResult): PhotoPick =>
+const asPick = (result: ImagePickerResult): PhotoPick =>
   result.canceled
     ? { didCancel: true, assets: [] }
     : {
@@ -34,6 +35,7 @@ const asPick = (result: ImagePicker.ImagePickerResult): PhotoPick =>
 /** Opens the photo library: up to 4 photos with `multiple`, else 1. */
 export async function openGallery(multiple?: boolean): Promise<PhotoPick | undefined> {
   try {
+    const ImagePicker = await imagePicker.load();
     const pick = asPick(
       await ImagePicker.launchImageLibraryAsync({
         mediaTypes: 'images',
@@ -66,6 +68,7 @@ export async function requestCameraPermission(): Promise<boolean | undefined> {
       });
       return answer === 'granted';
     }
+    const ImagePicker = await imagePicker.load();
     return (await ImagePicker.requestCameraPermissionsAsync()).granted;
   } catch {
     return undefined;
@@ -76,6 +79,7 @@ export async function requestCameraPermission(): Promise<boolean | undefined> {
 export async function activateCamera(): Promise<PhotoPick | undefined> {
   if (Platform.OS !== 'web') await requestCameraPermission();
   try {
+    const ImagePicker = await imagePicker.load();
     return asPick(await ImagePicker.launchCameraAsync({ mediaTypes: 'images', base64: false }));
   } catch {
     return undefined;

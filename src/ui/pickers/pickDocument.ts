@@ -1,9 +1,10 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type { DocumentPickerAsset } from 'expo-document-picker';
 
+import { documentPicker } from './pickerLibraries';
 import { withinSizeLimit } from './sizeLimit';
 
 /** A picked document as the picker reports it. */
-export type PickedDocument = DocumentPicker.DocumentPickerAsset;
+export type PickedDocument = DocumentPickerAsset;
 
 const PDF = 'application/pdf';
 
@@ -27,6 +28,7 @@ export default async function pickDocument(
   pdfOnly?: unknown,
 ): Promise<PickedDocument[] | undefined> {
   try {
+    const DocumentPicker = await documentPicker.load();
     const result = await DocumentPicker.getDocumentAsync({
       type: pdfOnly ? [PDF] : documentTypes,
     });
