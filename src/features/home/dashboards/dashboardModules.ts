@@ -11,7 +11,7 @@ export { RecentlyPurchased } from '../sections/RecentlyPurchased';
 export { HowToTalkToALawyer } from '../sections/HowToTalkToALawyer';
 export { DashboardOrder } from '../sections/DashboardOrder';
 export { VtBanner } from '../../../ui/banner';
-export { RecentBlogs } from '../blogs';
+export { RecentBlogs } from '../blogs/RecentBlogs';
 export { CorporateAvailableBalance } from '../corporate/CorporateAvailableBalance';
 export { CorporateVTBalance } from '../corporate/CorporateVTBalance';
 export { NewUserDashboard } from './NewUserDashboard';
