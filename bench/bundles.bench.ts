@@ -30,10 +30,11 @@ function exportWeb(dir: string) {
 }
 
 /** What a script carries, from the first source file its map names. */
-function chunkName(file: string, sources: string[]): string {
+function chunkName(file: string, sources: string[], first: boolean): string {
   if (file.startsWith('__expo-metro-runtime')) return 'module runtime';
   if (file.startsWith('__common')) return 'code the areas share';
-  if (file.startsWith('index-')) return 'first script';
+  // Libraries fetched on demand are named after their index file too.
+  if (file.startsWith('index-') && first) return 'first script';
   const area = sources
     .map((s) => /\/src\/features\/([^/]+)\/screens\.ts$/.exec(s)?.[1])
     .find(Boolean);
@@ -43,6 +44,16 @@ function chunkName(file: string, sources: string[]): string {
   if (sources.some((s) => s.endsWith('/SplashAnimation.tsx'))) return 'splash animation';
   if (sources.some((s) => s.endsWith('/VtLottie.tsx'))) return 'animation player';
   if (sources.some((s) => s.endsWith('/ui/icons/families.ts'))) return 'icon families';
+  if (sources.some((s) => s.endsWith('/home/dashboards/dashboardModules.ts')))
+    return 'home dashboards';
+  if (sources.some((s) => s.endsWith('/ui/tabs/VtTabs.tsx'))) return 'tab library';
+  if (sources.some((s) => s.endsWith('/chat/drawings/svgDrawings.tsx'))) return 'vector drawings';
+  const library = [
+    ['expo-image-picker', 'photo picker'],
+    ['expo-document-picker', 'document picker'],
+    ['expo-clipboard', 'clipboard'],
+  ].find(([pkg]) => sources.some((s) => s.includes(`/node_modules/${pkg}/`)));
+  if (library) return library[1];
   return sources[0] ?? file;
 }
 
@@ -60,7 +71,7 @@ function webFigures() {
       };
       return {
         file,
-        name: chunkName(file, map.sources),
+        name: chunkName(file, map.sources, page.includes(`/${file}"`)),
         raw: body.length,
         gzip: gzipSync(body, { level: 9 }).length,
         first: page.includes(`/${file}"`),
