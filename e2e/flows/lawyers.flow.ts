@@ -213,7 +213,8 @@ const incompleteProfile: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     await openTab(ctx, '9123456780');
-    await button(card(page, 7), 'Internet call').click();
+    // Brought into view first: a click that scrolls the list itself can catch the card redrawn.
+    await button(await reach(page, 7), 'Internet call').click();
     await page.getByTestId('personal-details-sheet').waitFor({ state: 'visible' });
     if (ctx.server.controls.requests.some((r) => r.path.endsWith('/connect-call')))
       throw new Error('a call was asked for');
