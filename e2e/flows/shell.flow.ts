@@ -8,7 +8,8 @@ const signedInStart: Flow = {
     await startSignedIn(ctx);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expectPath(page, '/home');
-    const details = server.controls.requests.filter((r) => r.path.endsWith('/details'));
+    // The customer's own record; the corporate package's details end alike.
+    const details = server.controls.requests.filter((r) => r.path.endsWith('/customer/details'));
     if (details.length !== 1)
       throw new Error(`expected one details request, saw ${details.length}`);
     await screenshot('start-signed-in.home');
