@@ -100,17 +100,6 @@ export async function sendPush(
   if (!reply.ok) throw new Error(`push failed: ${reply.status}`);
 }
 
-/**
- * Waits until the page's live connection made at or after `since` (ms) has reached the stand-in.
- * Opening a chat starts a fresh connection; what the server sends before it lands is lost.
- */
-export async function liveSince(ctx: FlowContext, since: number) {
-  const joined = () =>
-    [...ctx.server.io.of('/').sockets.values()].some((s) => s.handshake.issued >= since);
-  for (let i = 0; i < 150 && !joined(); i++) await ctx.page.waitForTimeout(100);
-  if (!joined()) throw new Error('the page never opened its live connection again');
-}
-
 /** The analytics events the page has recorded. */
 export async function recordedEvents(page: Page) {
   return page.evaluate(

@@ -89,3 +89,13 @@ export async function reachLawyerCard(page: Page, id: number) {
   await target.scrollIntoViewIfNeeded();
   return target;
 }
+
+/**
+ * Waits until the page's live connection made at or after `since` (ms) has reached the stand-in.
+ * Opening a chat starts a fresh connection; what the server sends before it lands is lost.
+ */
+export const liveSince = (ctx: FlowContext, since: number) =>
+  until(
+    () => [...ctx.server.io.of('/').sockets.values()].some((s) => s.handshake.issued >= since),
+    'the page to open its live connection again',
+  );

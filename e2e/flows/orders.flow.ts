@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { liveSince, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { expect, liveSince } from '../helpers';
 
 // The orders as a customer walks them: the list with its search and status filter, a rating
 // from a card, a verified order's final document and completion, the lawyer card's live unread
 // count, the invoices, and the corporate customer's new assignment.
-
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
 
 /** Lets sliding sheets, fades and toasts settle before a picture is taken. */
 const settled = (page: Page, ms = 700) => page.waitForTimeout(ms);
