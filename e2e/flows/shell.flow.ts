@@ -8,8 +8,14 @@ const signedInStart: Flow = {
     await startSignedIn(ctx);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expectPath(page, '/home');
-    // The customer's own record; the corporate package's details end alike.
-    const details = server.controls.requests.filter((r) => r.path.endsWith('/customer/details'));
+    // The splash's reading of the customer's own record (the corporate package's details end
+    // alike). Home's lawyer cards ask for it again once their list is in, so only the requests
+    // before that list count.
+    const requests = server.controls.requests;
+    const cards = requests.findIndex((r) => r.path.endsWith('-lawyer-list'));
+    const details = requests
+      .slice(0, cards < 0 ? requests.length : cards)
+      .filter((r) => r.path.endsWith('/customer/details'));
     if (details.length !== 1)
       throw new Error(`expected one details request, saw ${details.length}`);
     await screenshot('start-signed-in.home');
