@@ -1,15 +1,15 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type RawAxiosResponseHeaders,
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  RawAxiosResponseHeaders,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { SiteUrl } from '../config';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
 import { setSignOut, store } from '../store';
+import { loadHttpLibrary } from './httpLibrary';
 
 /** The JSON body of every reply of the REST API. */
 export type ResponseEnvelope<P extends object = Record<string, unknown>> = {
@@ -58,8 +58,23 @@ const SIGN_OUT_CODE = 700;
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 // Token refresh goes out on a plain client: no bearer step, no reply checks, no retries.
-const plain = create({ validateStatus: isSuccess });
-const client = create({ validateStatus: isSuccess });
+type Clients = { plain: AxiosInstance; client: AxiosInstance };
+let clients: Promise<Clients> | null = null;
+
+function httpClients(): Promise<Clients> {
+  clients ??= loadHttpLibrary().then(
+    ({ create }) => ({
+      plain: create({ validateStatus: isSuccess }),
+      client: create({ validateStatus: isSuccess }),
+    }),
+    (error: unknown) => {
+      // A library that could not be fetched is asked for again by the next attempt.
+      clients = null;
+      throw error;
+    },
+  );
+  return clients;
+}
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -73,6 +88,15 @@ export function isJwtExpired(jwt: string, now = Date.now()): boolean {
   }
   if (typeof exp !== 'number') return false;
   return Math.trunc(exp * 1000 - now) < 1;
+}
+
+/** The library's own test: its errors carry the flag. */
+function isAxiosError(error: unknown): error is { response?: AxiosResponse } {
+  return (
+    !!error &&
+    typeof error === 'object' &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function toAttemptError(error: unknown): AttemptError {
@@ -107,6 +131,7 @@ export function createHttpClient(deps: HttpClientDeps) {
       encodeURIComponent(accessToken);
     let reply: AxiosResponse<unknown>;
     try {
+      const { plain } = await httpClients();
       reply = await plain.post(url, { x_refresh_token: refreshToken });
     } catch (error) {
       throw toAttemptError(error);
@@ -143,6 +168,7 @@ export function createHttpClient(deps: HttpClientDeps) {
     const jwt = await bearerToken();
     const headers: Record<string, string> = { ...call.options?.headers };
     if (jwt) headers.Authorization = `bearer ${jwt}`;
+    const { client } = await httpClients();
     return client.request<T>({
       method: call.method,
       url: call.url,
