@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../../../devserver';
 import { startStandIn } from '../../../test/standin';
+import { deferredSocket } from './deferredSocket';
 import { createLiveSocket, type LiveSocket } from './liveSocket';
 
 let server: DevServer;
@@ -102,5 +103,71 @@ describe('live socket', () => {
     customer.hold();
     await until(() => received.length === 1, 'relayed message');
     expect(received[0]).toMatchObject({ room_id: 'room-9', chat_messages: [{ message: 'Hello' }] });
+  });
+});
+
+describe('a connection whose library is still being fetched', () => {
+  // The browser's connection: made only when the library's script is in.
+  function fetchedLater() {
+    let attempts = 0;
+    let arrive: (() => void) | null = null;
+    let refuse: (() => void) | null = null;
+    const live = createLiveSocket(
+      deferredSocket(() => {
+        attempts += 1;
+        return new Promise<Socket>((resolve, reject) => {
+          arrive = () => {
+            const socket = io(server.url, { forceNew: true, transports: ['websocket'] });
+            opened.push(socket);
+            resolve(socket);
+          };
+          refuse = () => reject(new Error('script refused'));
+        });
+      }),
+    );
+    return {
+      live,
+      attempts: () => attempts,
+      arrive: () => arrive?.(),
+      refuse: () => refuse?.(),
+    };
+  }
+
+  it('hands over the handlers, sends and the wish to open in order once made', async () => {
+    const { live, arrive } = fetchedLater();
+    const heard: unknown[] = [];
+    const dropped: unknown[] = [];
+    live.listen('is_v2_lawyer_active', (p) => heard.push(p));
+    const stopDropped = live.listen('is_v2_lawyer_active', (p) => dropped.push(p));
+    stopDropped();
+    live.emit('v2_lawyer_call_availability', { room_id: 'early-1' });
+    expect(live.socket.connected).toBe(false);
+    expect(live.socket.active).toBe(true);
+
+    arrive();
+    await until(() => live.socket.connected, 'connect');
+    await until(
+      () => server.socketLog.some((e) => (e.payload as { room_id?: string }).room_id === 'early-1'),
+      'the early send',
+    );
+    await emitFromServer('is_v2_lawyer_active', { room_id: 'early-2', is_online: true });
+    await until(() => heard.length === 1, 'the early handler');
+    expect(dropped).toHaveLength(0);
+  });
+
+  it('asks for a refused library again with the next call and keeps what waited', async () => {
+    const { live, attempts, arrive, refuse } = fetchedLater();
+    const heard: unknown[] = [];
+    live.listen('is_v2_lawyer_active', (p) => heard.push(p));
+    refuse();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(attempts()).toBe(1);
+
+    live.emit('v2_lawyer_call_availability', { room_id: 'retried-1' });
+    expect(attempts()).toBe(2);
+    arrive();
+    await until(() => live.socket.connected, 'connect after the retry');
+    await emitFromServer('is_v2_lawyer_active', { room_id: 'retried-2', is_online: true });
+    await until(() => heard.length === 1, 'the handler kept through the refusal');
   });
 });

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SiteUrl } from '../../core/config';
 import type { PushMessage, PushService } from './types';
@@ -22,18 +22,28 @@ function deviceToken(): string {
   }
 }
 
-let channel: Socket | null = null;
+let channel: Promise<Socket> | null = null;
 const opened = new Set<(message: PushMessage) => void>();
 const foreground = new Set<(message: PushMessage) => void>();
 
 function ensureChannel() {
-  if (channel) return;
-  channel = io(`${SiteUrl}/__push`, { auth: { token: deviceToken() } });
-  // It shares the app's connection manager, which does not dial by itself: the app opens its
-  // own socket once the first screen is drawn.
-  channel.connect();
-  channel.on('opened', (message: PushMessage) => opened.forEach((h) => h(message ?? {})));
-  channel.on('message', (message: PushMessage) => foreground.forEach((h) => h(message ?? {})));
+  // The socket library comes in with the first listener, apart from the first page's code.
+  channel ??= import('socket.io-client').then(
+    ({ io }) => {
+      const made = io(`${SiteUrl}/__push`, { auth: { token: deviceToken() } });
+      // It may share the app's connection manager, which does not dial by itself.
+      made.connect();
+      made.on('opened', (message: PushMessage) => opened.forEach((h) => h(message ?? {})));
+      made.on('message', (message: PushMessage) => foreground.forEach((h) => h(message ?? {})));
+      return made;
+    },
+    (error: unknown) => {
+      // The next listener asks for it again.
+      channel = null;
+      throw error;
+    },
+  );
+  channel.catch(() => undefined);
 }
 
 const subscribe =
