@@ -52,6 +52,8 @@ function chunkName(file: string, sources: string[], first: boolean): string {
     ['expo-image-picker', 'photo picker'],
     ['expo-document-picker', 'document picker'],
     ['expo-clipboard', 'clipboard'],
+    ['axios', 'HTTP library'],
+    ['socket.io-client', 'socket library'],
   ].find(([pkg]) => sources.some((s) => s.includes(`/node_modules/${pkg}/`)));
   if (library) return library[1];
   return sources[0] ?? file;
