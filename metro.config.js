@@ -1,4 +1,4 @@
-// Expo's Metro settings, plus one redirect for the browser build.
+// Expo's Metro settings, plus two redirects for the browser build.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -17,7 +17,12 @@ const lazyFamilies = new Set([
   'FontAwesome',
 ]);
 
+// The HTML renderer's URL library goes to the browser's own parser (src/ui/kit/htmlUrls.ts).
+const htmlUrls = path.join(__dirname, 'src', 'ui', 'kit', 'htmlUrls.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'urijs')
+    return { type: 'sourceFile', filePath: htmlUrls };
   // (Expo reads the older package name as this one: libraries that try both get it too.)
   const family = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (
