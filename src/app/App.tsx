@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { VtStatusBar } from '../ui/kit/VtStatusBar';
 import { AppContent } from './AppContent';
-import { afterFirstDraw } from './afterFirstDraw';
+import { afterFirstDraw } from '../ui/lazy';
 import { startSettling, useSettled } from './startupFonts';
 import { liveSocket } from '../core/socket';
 import { SocketContext } from '../core/socket/SocketContext';

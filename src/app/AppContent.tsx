@@ -6,7 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { afterFirstDraw } from './afterFirstDraw';
+import { afterFirstDraw } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';

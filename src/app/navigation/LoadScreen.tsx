@@ -7,7 +7,7 @@ import { AuthRequest, ClientDetailsReply, read } from '../../core/api';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
 import { userFromClientDetails } from '../../core/user/clientDetails';
-import { afterFirstDraw } from '../afterFirstDraw';
+import { afterFirstDraw } from '../../ui/lazy';
 import { takeInitialLink } from './initialLink';
 import { prefetchAreas, SplashAnimation } from './lazyScreens';
 import type { RootStackParamList } from '../../core/navigation/types';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { afterFirstDraw } from '../afterFirstDraw';
+import { afterFirstDraw } from '../../ui/lazy';
 import { PaymentDialog } from '../payment/PaymentDialog';
 import { preloadHtmlView } from '../../ui/kit/htmlView';
 import { installPushHandlers } from '../../core/push';

@@ -1,2 +1,3 @@
 export { lazyArea, lazyComponent, type LazyArea } from './lazyArea';
 export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';
+export { afterFirstDraw } from './afterFirstDraw';
