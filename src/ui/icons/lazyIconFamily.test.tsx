@@ -1,17 +1,33 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyIconFamily } from './lazyIconFamily';
 
 type Family = { default: (props: { name: string; testID?: string }) => React.JSX.Element };
 
-test('an icon draws an empty text until its family has loaded, then the icon; a failed load stays empty', async () => {
-  let resolve: (family: Family) => void = () => {};
-  const Icon = lazyIconFamily(() => new Promise<Family>((r) => (resolve = r)));
-  const view = render(<Icon name="home" testID="icon" />);
+test('an icon draws an empty text until its family, asked for once drawn, has loaded; a failed load stays empty', async () => {
+  const noFamily = () => {};
+  let resolve: (family: Family) => void = noFamily;
+  // The family's script is asked for once the screen is on the page, not while it renders.
+  let committed = false;
+  let askedBeforeCommit = false;
+  const Icon = lazyIconFamily(() => {
+    askedBeforeCommit ||= !committed;
+    return new Promise<Family>((r) => (resolve = r));
+  });
+  function Screen() {
+    useLayoutEffect(() => {
+      committed = true;
+    }, []);
+    return <Icon name="home" testID="icon" />;
+  }
+  const view = render(<Screen />);
   expect(screen.queryByTestId('icon')).toBeNull();
   expect(view.toJSON()).toMatchObject({ type: 'Text', children: null });
 
+  await waitFor(() => expect(committed && resolve !== noFamily).toBe(true));
+  expect(askedBeforeCommit).toBe(false);
   await act(async () =>
     resolve({ default: ({ name, testID }) => <Text testID={testID}>{name}</Text> }),
   );
@@ -19,6 +35,6 @@ test('an icon draws an empty text until its family has loaded, then the icon; a 
 
   const Broken = lazyIconFamily<Family>(() => Promise.reject(new Error('offline')));
   const broken = render(<Broken name="home" />);
-  await act(async () => undefined);
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(broken.toJSON()).toMatchObject({ type: 'Text', children: null });
 });

@@ -1,14 +1,29 @@
 import { Text } from 'react-native';
 
-import { lazyArea, lazyComponent } from '../lazy/lazyArea';
+import { afterFirstDraw } from '../lazy/afterFirstDraw';
+import { lazyArea, lazyComponent, type LazyArea } from '../lazy/lazyArea';
 
 /**
- * An icon family whose glyph table comes as a script of its own, fetched the first time one of
- * its icons draws. Until then the icon draws what the family itself draws while its font loads:
- * an empty text.
+ * An icon family whose glyph table comes as a script of its own, fetched once a frame with one
+ * of its icons has been drawn (so the first screen is on view before that script is even asked
+ * for). Until then the icon draws what the family itself draws while its font loads: an empty
+ * text.
  */
 export function lazyIconFamily<M extends { default: unknown }>(load: () => Promise<M>) {
-  return lazyComponent(lazyArea(load), 'default', { loading: blank, failed: blank });
+  const area = lazyArea(load);
+  let loaded: M | undefined;
+  const drawn = () => new Promise<void>((resolve) => afterFirstDraw(resolve));
+  const afterDraw: LazyArea<M> = {
+    now: () => loaded,
+    load: () =>
+      (loaded ? Promise.resolve() : drawn())
+        .then(() => area.load())
+        .then((family) => {
+          loaded = family;
+          return family;
+        }),
+  };
+  return lazyComponent(afterDraw, 'default', { loading: blank, failed: blank });
 }
 
 const blank = () => <Text />;
