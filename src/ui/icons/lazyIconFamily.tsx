@@ -11,17 +11,15 @@ import { lazyArea, lazyComponent, type LazyArea } from '../lazy/lazyArea';
  */
 export function lazyIconFamily<M extends { default: unknown }>(load: () => Promise<M>) {
   const area = lazyArea(load);
-  let loaded: M | undefined;
-  const drawn = () => new Promise<void>((resolve) => afterFirstDraw(resolve));
+  // Every icon drawn before the family is in waits for the same first frame.
+  let drawn: Promise<void> | undefined;
   const afterDraw: LazyArea<M> = {
-    now: () => loaded,
-    load: () =>
-      (loaded ? Promise.resolve() : drawn())
-        .then(() => area.load())
-        .then((family) => {
-          loaded = family;
-          return family;
-        }),
+    ...area,
+    now: area.current,
+    load: () => {
+      drawn ??= new Promise<void>((resolve) => afterFirstDraw(resolve));
+      return drawn.then(area.load);
+    },
   };
   return lazyComponent(afterDraw, 'default', { loading: blank, failed: blank });
 }

@@ -8,6 +8,8 @@ const isPromise = <M,>(value: M | Promise<M>): value is Promise<M> =>
 export type LazyArea<M> = {
   /** The area's module when it is already loaded (or in the bundle); starts loading it otherwise. */
   now(): M | undefined;
+  /** The area's module when it is already loaded, without starting a load. */
+  current(): M | undefined;
   /** Loads the module once; a load that failed is tried afresh by the next call. */
   load(): Promise<M>;
 };
@@ -50,6 +52,7 @@ export function lazyArea<M>(load: Load<M>): LazyArea<M> {
       start().catch(() => undefined);
       return loaded;
     },
+    current: () => loaded,
     load: start,
   };
 }
