@@ -1,37 +1,28 @@
 import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-// The app's own code is read here and run when `start` is called.
 const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
 
-function start() {
-  const Main = loadMain();
+function register(Root: ComponentType) {
   // Expo's host loads the component registered as "main"; a native host that names "vantrel"
   // finds it too.
-  registerRootComponent(Main);
-  AppRegistry.registerComponent('vantrel', () => Main);
+  registerRootComponent(Root);
+  AppRegistry.registerComponent('vantrel', () => Root);
 }
 
-// A phone registers the app while its bundle loads. The browser sets up the app's code in tasks
-// of its own, right after the framework's, so that the page is not held by one long task: the
-// store and the API client with the reply schemas, the kit, then the screens.
-const webSteps = [
-  () => {
-    require('./src/core/store');
-    require('./src/core/api');
-  },
-  () => require('./src/ui/kit'),
-  start,
-];
-
-if (Platform.OS === 'web' && typeof MessageChannel !== 'undefined') {
-  const next = new MessageChannel();
-  let step = 0;
-  next.port1.onmessage = () => {
-    webSteps[step++]();
-    if (step < webSteps.length) next.port2.postMessage(null);
-  };
-  next.port2.postMessage(null);
+if (Platform.OS === 'web') {
+  // The browser splits the start in two tasks of about the same length: this script asks for
+  // the faces and sets up the store, the API client with its reply schemas and the kit; the
+  // screens' code is read by the first render, in the task that draws them. Posting steps of
+  // their own instead measured slower: other work of the page slipped in between them.
+  require('./src/app/faces');
+  require('./src/core/store');
+  require('./src/core/api');
+  require('./src/ui/kit');
+  register(function Root() {
+    return createElement(loadMain());
+  });
 } else {
-  start();
+  register(loadMain());
 }
