@@ -13,12 +13,11 @@ function register(Root: ComponentType) {
 
 if (Platform.OS === 'web') {
   // The browser splits the start in two tasks of about the same length: this script asks for
-  // the faces and sets up the store, the API client with its reply schemas and the kit; the
-  // screens' code is read by the first render, in the task that draws them. Posting steps of
+  // the faces and sets up the store and the kit; the API client with its reply schemas and the
+  // screens' code are read by the first render, in the task that draws them. Posting steps of
   // their own instead measured slower: other work of the page slipped in between them.
   require('./src/app/faces');
   require('./src/core/store');
-  require('./src/core/api');
   require('./src/ui/kit');
   register(function Root() {
     return createElement(loadMain());
