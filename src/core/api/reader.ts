@@ -11,18 +11,14 @@ import {
 } from 'valibot';
 
 import { HttpFailure } from './HttpClient';
+import { NO_REPLY_MESSAGE, REFUSED_MESSAGE } from './messages';
 import type { Pending } from './send';
 
 // Every reply is read once, here. Server data is loosely typed (numbers as texts, flags as 0/1,
 // lists that may be missing), so each field reader falls back to its empty value instead of
 // failing, and a screen gets typed values it can draw.
 
-/** Shown when a request got no reply at all, after the client's retries. */
-export const NO_REPLY_MESSAGE =
-  'Could not reach the server. Please check your connection and try again.';
-
-/** Shown for a refusal that names no reason, and when the server answered with an error status. */
-export const REFUSED_MESSAGE = 'Something went wrong. Please try again.';
+export { NO_REPLY_MESSAGE, REFUSED_MESSAGE };
 
 export type Schema = GenericSchema<unknown, unknown>;
 export type Shape = Record<string, Schema>;

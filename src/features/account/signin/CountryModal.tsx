@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthRequest, DialingCodeListReply, read, type DialingCodeEntry } from '../../../core/api';
+import type { DialingCodeEntry } from '../../../core/api';
+import { loadApi } from '../../../core/api/later';
 import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
@@ -54,10 +55,15 @@ export function CountryModal({
   useEffect(() => {
     let shown = true;
     // A failed load leaves the list empty; opening the sheet again asks anew.
-    read(AuthRequest.dialingCodeList(), DialingCodeListReply).then((outcome) => {
-      if (shown && outcome.kind !== 'failed')
-        setEntries(outcome.data.country_code_list.filter(choosable));
-    });
+    loadApi()
+      .then(({ AuthRequest, DialingCodeListReply, read }) =>
+        read(AuthRequest.dialingCodeList(), DialingCodeListReply),
+      )
+      .then((outcome) => {
+        if (shown && outcome.kind !== 'failed')
+          setEntries(outcome.data.country_code_list.filter(choosable));
+      })
+      .catch(() => undefined);
     return () => {
       shown = false;
     };

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { logLogin } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
 import { VTButton } from '../../../ui/kit';
-import { sendLogin, type NumberForm } from '../components/authSteps';
+import { NO_REPLY_MESSAGE } from '../../../core/api/later';
+import type { NumberForm, Step } from '../components/authSteps';
 import { NumberEntryFrame } from '../components/NumberEntryFrame';
 import type { WhatsAppAnswer } from '../components/NumberFields';
 import { useNumberEntry } from './useNumberEntry';
@@ -17,7 +18,13 @@ export function SignIn() {
 
   const login = (form: NumberForm) =>
     entry.send(
-      () => sendLogin(form, entry.dialing),
+      // The steps (and the API client under them) are read on the first press, not before the
+      // screen draws; code that cannot be fetched is said as a request without a reply.
+      () =>
+        import('../components/authSteps').then(
+          (steps) => steps.sendLogin(form, entry.dialing),
+          (): Step<never> => ({ ok: false, message: NO_REPLY_MESSAGE }),
+        ),
       () => logLogin({ method: 'otp' }),
     );
 
