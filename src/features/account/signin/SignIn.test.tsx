@@ -4,6 +4,12 @@ import { dialingCodes, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
 import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { analyticsService } from '../../../platform/analytics';
+import { loadAuthSteps } from './loadSteps';
+
+jest.mock('./loadSteps', () => {
+  const actual = jest.requireActual('./loadSteps');
+  return { loadAuthSteps: jest.fn(actual.loadAuthSteps) };
+});
 
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];
@@ -206,5 +212,18 @@ describe('logging in', () => {
     expect(await screen.findByText(NO_REPLY_MESSAGE)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+  });
+
+  it('steps whose code cannot be fetched end the wait the same way, and a second press sends', async () => {
+    jest.mocked(loadAuthSteps).mockRejectedValueOnce(new Error('script refused'));
+    login.mockResolvedValue(reply({ code: 400, message: 'no' }));
+    await openSignIn();
+    type('9876543210');
+    await pressLogin();
+    expect(await screen.findByText(NO_REPLY_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
+    expect(login).not.toHaveBeenCalled();
+    await pressLogin();
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import { VTButton } from '../../../ui/kit';
 import { NO_REPLY_MESSAGE } from '../../../core/api/later';
 import type { NumberForm, Step } from '../components/authSteps';
+import { loadAuthSteps } from './loadSteps';
 import { NumberEntryFrame } from '../components/NumberEntryFrame';
 import type { WhatsAppAnswer } from '../components/NumberFields';
 import { useNumberEntry } from './useNumberEntry';
@@ -18,10 +19,9 @@ export function SignIn() {
 
   const login = (form: NumberForm) =>
     entry.send(
-      // The steps (and the API client under them) are read on the first press, not before the
-      // screen draws; code that cannot be fetched is said as a request without a reply.
+      // Steps whose code cannot be fetched are said as a request without a reply.
       () =>
-        import('../components/authSteps').then(
+        loadAuthSteps().then(
           (steps) => steps.sendLogin(form, entry.dialing),
           (): Step<never> => ({ ok: false, message: NO_REPLY_MESSAGE }),
         ),
