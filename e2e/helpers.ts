@@ -78,16 +78,41 @@ export async function openDrawer(page: Page) {
 
 export const lawyerCard = (page: Page, id: number) => page.getByTestId(`lawyer-card-${id}`).first();
 
-/** Scrolls the lawyer list until the card is drawn (cards far from view are not), then shows it. */
+export const shownLawyerIds = (page: Page) =>
+  page
+    .locator('[data-testid^="lawyer-card-"]')
+    .evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.slice(12))));
+
+/** Waits until the list has drawn the cards of where it was scrolled to; returns their ids. */
+async function settledLawyerIds(page: Page) {
+  let ids = await shownLawyerIds(page);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const next = await shownLawyerIds(page);
+    if (next.length > 0 && next.join() === ids.join()) return next;
+    ids = next;
+  }
+  return ids;
+}
+
+/**
+ * Scrolls the lawyer list, which holds the lawyers in id order, towards the card until it is
+ * drawn (cards far from view are not), then shows it. Each step waits for the list to draw what
+ * it scrolled to: on a slow machine the cards lag behind the scroll, and a step taken before
+ * they catch up can pass the card by or find one that is about to go.
+ */
 export async function reachLawyerCard(page: Page, id: number) {
   const target = lawyerCard(page, id);
   await page.getByTestId('lawyer-list').hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+  for (let i = 0; i < 60; i++) {
+    const ids = await settledLawyerIds(page);
+    if (ids.includes(id)) {
+      await target.scrollIntoViewIfNeeded();
+      return target;
+    }
+    await page.mouse.wheel(0, ids.length > 0 && Math.min(...ids) > id ? -400 : 400);
   }
-  await target.scrollIntoViewIfNeeded();
-  return target;
+  throw new Error(`lawyer card ${id} was not reached`);
 }
 
 /**

@@ -1,21 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
 import {
   button,
   lawyerCard as card,
   pullToRefresh,
   reachLawyerCard as reach,
+  shownLawyerIds,
   until,
 } from '../helpers';
 
 // The lawyer list as a customer walks it: the tab, search, filters, sort, pages, pull to
 // refresh, favourites, live presence and the call buttons.
 
-const shownCards = (page: Page) =>
-  page
-    .locator('[data-testid^="lawyer-card-"]')
-    .evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-testid')!.slice(12))));
 /** The list requests the app sent, as the stand-in recorded them. */
 const listAsks = (ctx: FlowContext) =>
   ctx.server.controls.requests
@@ -58,7 +53,7 @@ const browse: Flow = {
     const box = page.getByPlaceholder('Search lawyers');
     await box.fill('kavita');
     await box.press('Enter');
-    await until(async () => (await shownCards(page)).join() === '7', 'the search result');
+    await until(async () => (await shownLawyerIds(page)).join() === '7', 'the search result');
     await screenshot('lawyers-search');
     await page.getByLabel('clear', { exact: true }).filter({ visible: true }).click();
     await card(page, 1).waitFor({ state: 'visible' });
@@ -79,7 +74,7 @@ const browse: Flow = {
     const filtered = listAsks(ctx).at(-1)!;
     if (filtered.gender !== 'F' || filtered.path !== '1/6')
       throw new Error(`filtered request: ${JSON.stringify(filtered)}`);
-    await until(async () => (await shownCards(page)).includes(2), 'a filtered lawyer');
+    await until(async () => (await shownLawyerIds(page)).includes(2), 'a filtered lawyer');
     await screenshot('lawyers-filtered');
 
     // Sort by price
@@ -97,7 +92,7 @@ const browse: Flow = {
     await until(() => listAsks(ctx).length > asked, 'the next page');
     if (listAsks(ctx).at(-1)?.path !== '2/6')
       throw new Error(`fling asked ${JSON.stringify(listAsks(ctx).at(-1))}`);
-    await until(async () => (await shownCards(page)).length > 6, 'the second page');
+    await until(async () => (await shownLawyerIds(page)).length > 6, 'the second page');
     await screenshot('lawyers-page-2');
 
     // Pull to refresh: the box empties, the filter and the sort stay
@@ -112,7 +107,7 @@ const browse: Flow = {
     await page.getByTestId('sort-count').waitFor();
 
     // A profile opened from the list lies over it; back on the list, it was not started again.
-    const first = (await shownCards(page))[0];
+    const first = (await shownLawyerIds(page))[0];
     const before = listAsks(ctx).length;
     await card(page, first).getByTestId('card-open-name').click();
     await page.getByTestId('lawyer-details').filter({ visible: true }).waitFor();
