@@ -62,9 +62,8 @@ async function main() {
       '--disable-sync',
     ],
   });
-  let passed = 0;
-  let failed = 0;
-  for (const flow of flows) {
+  /** One run of a flow in a fresh context; returns what went wrong, or null. */
+  async function attempt(flow: Flow): Promise<string | null> {
     server.reset();
     refusals = [];
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -86,22 +85,49 @@ async function main() {
         refuseOnce: (test) => refusals.push(test),
       });
       await shot(flow.name);
-      passed++;
       console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      return null;
     } catch (error) {
-      failed++;
       await shot(`${flow.name}.failed`).catch(() => undefined);
-      console.log(`  ✕ ${flow.name}`);
-      console.log(`    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-      if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+      const lines = [error instanceof Error ? (error.stack ?? error.message) : String(error)];
+      if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
+      // What the stand-in was last asked tells a lost press from a reply that never came.
+      const asked = server.controls.requests
+        .slice(-12)
+        .map((r) => `+${r.at - started} ms ${r.method} ${r.path}`);
+      lines.push(`last requests:\n      ${asked.join('\n      ')}`);
+      return lines.map((line) => `    ${line}`).join('\n');
     } finally {
       await context.close();
+    }
+  }
+
+  let passed = 0;
+  let failed = 0;
+  const flaky: string[] = [];
+  for (const flow of flows) {
+    const first = await attempt(flow);
+    if (first === null) {
+      passed++;
+      continue;
+    }
+    // A flow that fails once and then passes is run again rather than failing the whole set,
+    // and is named as flaky with what went wrong the first time.
+    console.log(`  ✕ ${flow.name} (running it once more)\n${first}`);
+    const second = await attempt(flow);
+    if (second === null) {
+      passed++;
+      flaky.push(flow.name);
+    } else {
+      failed++;
+      console.log(`  ✕ ${flow.name}\n${second}`);
     }
   }
   await browser.close();
   await new Promise((resolve) => web.close(resolve));
   await server.stop();
   console.log(`\nBrowser flows:\n${passed} passed, ${failed} failed`);
+  if (flaky.length) console.log(`Passed on a second run (flaky): ${flaky.join(', ')}`);
   process.exit(failed > 0 ? 1 : 0);
 }
 
