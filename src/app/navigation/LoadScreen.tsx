@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { loadApi } from '../../core/api/later';
+import { readLater } from '../../core/api/later';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
 import { userFromClientDetails } from '../../core/user/clientDetails';
@@ -50,16 +50,13 @@ export function LoadScreen({ navigation }: Props) {
         setAnimated(true);
         // The signed-in app's code comes in while the splash shows.
         prefetchAreas('mainStack', 'home');
-        loadApi()
-          .then(({ AuthRequest, ClientDetailsReply, read }) =>
-            read(AuthRequest.userDetails(record.accessToken), ClientDetailsReply),
-          )
-          .then((outcome) => {
-            // A reply without a profile leaves the user restored from the phone as it is.
-            const details = outcome.kind === 'failed' ? null : outcome.data.client_details;
-            if (details) dispatch(setUser(userFromClientDetails(details)));
-          })
-          .catch(() => undefined);
+        readLater(({ AuthRequest, ClientDetailsReply, read }) =>
+          read(AuthRequest.userDetails(record.accessToken), ClientDetailsReply),
+        ).then((outcome) => {
+          // A reply without a profile leaves the user restored from the phone as it is.
+          const details = outcome.kind === 'failed' ? null : outcome.data.client_details;
+          if (details) dispatch(setUser(userFromClientDetails(details)));
+        });
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (link) latest.current.dispatch(link);

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { dialogStyles } from '../../ui/styles/dialogStyles';
 import { GlobalStyle } from '../../ui/styles/GlobalStyle';
-import { loadApi } from '../../core/api/later';
+import { readLater } from '../../core/api/later';
 import { AppStoreUrl, PlayStoreUrl } from '../../core/config';
 import { useAppTheme } from '../../core/theme';
 import { needsUpdate } from './updateRule';
@@ -19,16 +19,12 @@ export function AppUpdate() {
   useEffect(() => {
     let live = true;
     // Sent before sign-in: the token goes as "undefined".
-    loadApi()
-      .then(({ DashboardRequest, read, VersionCheckReply }) =>
-        read(DashboardRequest.consumerAppVersionCheck(), VersionCheckReply),
-      )
-      .then((outcome) => {
-        const show = outcome.kind === 'failed' ? null : outcome.data.show_version;
-        if (live && needsUpdate(Platform.OS, show)) setIsVisible(true);
-      })
-      // Without the client's code there is no check, as when the request gets no reply.
-      .catch(() => undefined);
+    readLater(({ DashboardRequest, read, VersionCheckReply }) =>
+      read(DashboardRequest.consumerAppVersionCheck(), VersionCheckReply),
+    ).then((outcome) => {
+      const show = outcome.kind === 'failed' ? null : outcome.data.show_version;
+      if (live && needsUpdate(Platform.OS, show)) setIsVisible(true);
+    });
     return () => {
       live = false;
     };

@@ -1,10 +1,18 @@
 import type * as Api from './index';
+import { NO_REPLY_MESSAGE } from './messages';
+import type { Outcome } from './reader';
 
-export { NO_REPLY_MESSAGE } from './messages';
+export { NO_REPLY_MESSAGE };
 
 /**
- * The API index, read when a caller first needs it. The code that draws the first screen asks
- * for it this way, so the reply schemas and their library are not read before that screen is on
- * view.
+ * A read through the API index, which is fetched when first asked for: the code that draws the
+ * first screen reads this way, so the reply schemas and their library are not run before that
+ * screen is on view. Client code that cannot be had reads as a request without a reply.
  */
-export const loadApi = (): Promise<typeof Api> => import('./index');
+export const readLater = <T>(ask: (api: typeof Api) => Promise<Outcome<T>>): Promise<Outcome<T>> =>
+  import('./index').then(ask, (): Outcome<T> => ({
+    kind: 'failed',
+    ok: false,
+    status: undefined,
+    message: NO_REPLY_MESSAGE,
+  }));

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialingCodeEntry } from '../../../core/api';
-import { loadApi } from '../../../core/api/later';
+import { readLater } from '../../../core/api/later';
 import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
@@ -55,15 +55,12 @@ export function CountryModal({
   useEffect(() => {
     let shown = true;
     // A failed load leaves the list empty; opening the sheet again asks anew.
-    loadApi()
-      .then(({ AuthRequest, DialingCodeListReply, read }) =>
-        read(AuthRequest.dialingCodeList(), DialingCodeListReply),
-      )
-      .then((outcome) => {
-        if (shown && outcome.kind !== 'failed')
-          setEntries(outcome.data.country_code_list.filter(choosable));
-      })
-      .catch(() => undefined);
+    readLater(({ AuthRequest, DialingCodeListReply, read }) =>
+      read(AuthRequest.dialingCodeList(), DialingCodeListReply),
+    ).then((outcome) => {
+      if (shown && outcome.kind !== 'failed')
+        setEntries(outcome.data.country_code_list.filter(choosable));
+    });
     return () => {
       shown = false;
     };
