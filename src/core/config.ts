@@ -19,6 +19,28 @@ export const MeetingServerUrl = stripSlash(
   env(process.env.EXPO_PUBLIC_MEETING_SERVER_URL, 'http://127.0.0.1:3100/meet'),
 );
 
+/**
+ * Razorpay's web checkout script, which the browser build loads to pay. Production builds set
+ * Razorpay's published address (https://checkout.razorpay.com/v1/checkout.js); by default it is
+ * the one the site serves, which on the stand-in imitates the gateway's.
+ */
+export const RazorpayCheckoutUrl = env(
+  process.env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL,
+  `${SiteUrl}/razorpay/checkout.js`,
+);
+
+/**
+ * Hosts, besides SiteUrl's own, that may receive a payment's callback (it carries the access
+ * token): host names, each with a port where it has one, separated by commas, reached with
+ * SiteUrl's scheme. An entry that is not a plain host is ignored.
+ */
+export const PaymentCallbackHosts: readonly string[] = (
+  process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_HOSTS ?? ''
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => /^[a-z0-9.-]+(:\d+)?$/.test(host));
+
 /** The app's store listings (update prompt, rating, share). */
 export const PlayStoreUrl = env(
   process.env.EXPO_PUBLIC_PLAY_STORE_URL,

@@ -65,14 +65,28 @@ function originOf(address: string): string | null {
   return `${scheme}://${authority}`;
 }
 
+/** The origins a payment callback may go to: SiteUrl's own, and the listed hosts on its scheme. */
+function callbackOrigins(): string[] {
+  const site = originOf(config.SiteUrl);
+  if (site === null) return [];
+  const scheme = site.slice(0, site.indexOf('://'));
+  const listed = config.PaymentCallbackHosts.map((host) => originOf(`${scheme}://${host}`));
+  return [site, ...listed.filter((origin): origin is string => origin !== null)];
+}
+
 /**
- * The server-given payment callback with the token joined to its query, or null when the address
- * is not on SiteUrl's own origin: the token and the bearer JWT go to our site only. The authority
- * is compared whole, so user-info or look-alike hosts never match.
+ * Whether a server-given payment callback may receive the token: only on SiteUrl's origin or a
+ * host listed for callbacks. The authority is compared whole, so user-info or look-alike hosts
+ * never match.
  */
-export function callbackAddress(address: unknown, token: Token): string | null {
-  if (typeof address !== 'string') return null;
+export function isCallbackAllowed(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
   const origin = originOf(address);
-  if (origin === null || origin !== originOf(config.SiteUrl)) return null;
+  return origin !== null && callbackOrigins().includes(origin);
+}
+
+/** The server-given payment callback with the token joined to its query, or null when refused. */
+export function callbackAddress(address: unknown, token: Token): string | null {
+  if (!isCallbackAllowed(address)) return null;
   return `${address}${address.includes('?') ? '&' : '?'}${queryText(token, {})}`;
 }

@@ -1,7 +1,7 @@
 // The one place screens reach the REST API from.
 export { HttpClient, HttpFailure } from './HttpClient';
 export type { HttpOptions, HttpReply, ResponseEnvelope, UploadProgress } from './HttpClient';
-export { withToken } from './address';
+export { isCallbackAllowed, withToken } from './address';
 export type { Token, Value } from './address';
 export type { Pending, ProgressCallback } from './send';
 export type * from './types';

@@ -449,6 +449,32 @@ describe('payment callbacks', () => {
     process.env.EXPO_PUBLIC_SITE_URL = site.origin;
   });
 
+  it.each([
+    ['the site', 'https://site.example/cb', true],
+    ['a listed host', 'https://api.site.example/cb?o=1', true],
+    ['a listed host in capitals, with the default port', 'https://API.Site.Example:443/cb', true],
+    ['a listed host with its port', 'https://pay.example.in:8443/cb', true],
+    ['a listed host without its port', 'https://pay.example.in/cb', false],
+    ['a listed host on another scheme', 'http://api.site.example/cb', false],
+    ['another host', 'https://other.example/cb', false],
+    ['a look-alike', 'https://site.example.evil.test/cb', false],
+    ['the site as user-info', 'https://site.example@evil.test/cb', false],
+    ['the site in the path', 'https://evil.test/site.example/cb', false],
+    ['an entry that is not a host', 'https://evil.test/cb', false],
+  ])('a callback on %s, %s, is allowed: %s', (_name, address, allowed) => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_SITE_URL = 'https://site.example';
+      process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_HOSTS =
+        ' api.site.example, pay.example.in:8443,evil.test/x,, user@evil.test';
+      const { callbackAddress } = require('./address');
+      expect(callbackAddress(address, T)).toBe(
+        allowed ? `${address}${address.includes('?') ? '&' : '?'}x_access_token=${T}` : null,
+      );
+    });
+    process.env.EXPO_PUBLIC_SITE_URL = site.origin;
+    delete process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_HOSTS;
+  });
+
   const port = () => new URL(site.origin).port;
   it.each([
     ['another port', () => `${elsewhere.origin}/cb`],
