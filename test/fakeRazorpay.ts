@@ -5,7 +5,7 @@ import {
   type RazorpaySuccess,
 } from '../src/platform/razorpay/types';
 
-export { RazorpayFailure } from '../src/platform/razorpay/types';
+export { isCancelled, RazorpayFailure } from '../src/platform/razorpay/types';
 
 type Pending = {
   options: RazorpayOptions;
@@ -22,7 +22,7 @@ export const razorpaySheet: RazorpaySheet & {
   opened: RazorpayOptions[];
   isOpen: () => boolean;
   pay: (paymentId: string) => void;
-  fail: () => void;
+  fail: (description?: string) => void;
   close: () => void;
   reset: () => void;
 } = {
@@ -37,8 +37,8 @@ export const razorpaySheet: RazorpaySheet & {
     open?.resolve({ razorpay_payment_id: paymentId });
     open = null;
   },
-  fail: () => {
-    open?.reject(new RazorpayFailure('BAD_REQUEST_ERROR', 'Payment failed'));
+  fail: (description = 'Payment failed') => {
+    open?.reject(new RazorpayFailure('BAD_REQUEST_ERROR', description));
     open = null;
   },
   close: () => {

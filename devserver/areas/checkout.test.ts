@@ -385,10 +385,11 @@ describe('payment', () => {
     expect(balance.account_details?.balance).toBe(left);
   });
 
-  it('serves the sheet page without options in its address', async () => {
-    const page = await http.get(`${server.url}/razorpay/checkout-sheet`, { responseType: 'text' });
-    expect(page.status).toBe(200);
-    expect(page.headers['content-type']).toMatch(/text\/html/);
-    expect(page.data).toContain('window.parent.postMessage(message, parentOrigin)');
+  it('serves the web checkout script, which posts nothing to the page that loads it', async () => {
+    const script = await http.get(`${server.url}/razorpay/checkout.js`, { responseType: 'text' });
+    expect(script.status).toBe(200);
+    expect(script.headers['content-type']).toMatch(/javascript/);
+    expect(script.data).toContain('window.Razorpay = Razorpay');
+    expect(script.data).not.toContain('postMessage');
   });
 });

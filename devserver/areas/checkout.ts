@@ -25,7 +25,7 @@ import { paymentLinksOf } from './paymentLinks';
 import { startPaytmPayment } from './paymentData';
 
 // The checkout: purchase summaries, coupons, the GST lookup, payment-initialize with its
-// callback, and a stand-in for Razorpay's checkout sheet. The server prices every cart itself
+// callback, and a stand-in for Razorpay's web checkout script. The server prices every cart itself
 // and refuses a payment whose amount differs from its own.
 
 const str = (v: unknown) =>
@@ -461,85 +461,111 @@ export const checkoutRoutes: Route[] = [
   },
 ];
 
-/** The Razorpay sheet's page, shown by the browser build in a full-screen frame. */
+/** The stand-in for Razorpay's web checkout script, which the browser build loads. */
 export function mountCheckoutPages(app: express.Express) {
-  app.get('/razorpay/checkout-sheet', (_req, res) => {
-    res.type('html').send(SHEET_PAGE);
+  app.get('/razorpay/checkout.js', (_req, res) => {
+    res.type('application/javascript').send(CHECKOUT_SCRIPT);
   });
 }
 
-// The options arrive by message from the page that framed the sheet, and every answer goes
-// back to that page's origin only. Texts are set as text, never as markup.
-const SHEET_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Razorpay Checkout</title>
-<style>
-  html,body{margin:0;height:100%;font-family:sans-serif}
-  .backdrop{position:fixed;inset:0;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center}
-  .sheet{position:relative;background:#fff;border-radius:12px;width:min(360px,92vw);padding:24px 20px;box-shadow:0 8px 28px rgba(0,0,0,.3)}
-  .brand{display:flex;align-items:center;gap:10px;margin-bottom:16px}
-  .logo{width:36px;height:36px;border-radius:8px;background:#072654;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold}
-  h1{font-size:18px;margin:0}
-  #desc{color:#555;font-size:14px;margin:2px 0 0}
-  #amount{font-size:28px;font-weight:bold;margin:18px 0 4px}
-  #order{color:#888;font-size:12px;margin:0 0 20px}
-  button{font-size:16px;border-radius:6px;border:0;padding:12px;cursor:pointer}
-  #pay{width:100%;background:#3395FF;color:#fff;margin-bottom:10px}
-  #fail{width:100%;background:#fff;color:#DF2C4C;border:1px solid #DF2C4C}
-  #close{position:absolute;top:8px;right:8px;background:transparent;font-size:22px;padding:4px 10px;color:#555}
-  #error{color:#DF2C4C;font-size:13px;min-height:16px}
-</style></head>
-<body><div class="backdrop"><div class="sheet" role="dialog" aria-label="Razorpay Checkout">
-  <button id="close" aria-label="Close">&times;</button>
-  <div class="brand"><div class="logo">R</div><div><h1 id="name">Razorpay</h1><p id="desc"></p></div></div>
-  <div id="amount"></div><p id="order"></p><p id="error"></p>
-  <button id="pay" disabled>Pay</button><button id="fail">Fail</button>
-</div></div>
-<script>
-(function () {
-  var CHANNEL = 'razorpay-sheet';
-  var parentOrigin = null, options = null, done = false;
-  function send(message) {
-    if (done || !parentOrigin) return;
-    done = true;
-    message.channel = CHANNEL;
-    window.parent.postMessage(message, parentOrigin);
+// Razorpay's web interface as merchants use it: `new Razorpay(options)`, `open()`, `close()`,
+// `on('payment.failed', listener)`, `options.handler` and `options.modal.ondismiss`. Its page
+// is drawn in a shadow root over the merchant's page and posts nothing to it; "Pay" asks the
+// stand-in for a payment id of the order. After a failed payment it stays open for a retry,
+// as the real checkout does. Texts are set as text, never as markup.
+const CHECKOUT_SCRIPT = `(function () {
+  var current = document.currentScript;
+  var base = current && current.src ? new URL(current.src).origin : '';
+  var PAGE = '<style>' +
+    '.backdrop{position:fixed;inset:0;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center;font-family:sans-serif}' +
+    '.sheet{position:relative;background:#fff;border-radius:12px;width:min(360px,92vw);padding:24px 20px;box-shadow:0 8px 28px rgba(0,0,0,.3);color:#1F2933}' +
+    '.brand{display:flex;align-items:center;gap:10px;margin-bottom:16px}' +
+    '.logo{width:36px;height:36px;border-radius:8px;background:#072654;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold}' +
+    'h1{font-size:18px;margin:0}.desc{color:#555;font-size:14px;margin:2px 0 0}' +
+    '.amount{font-size:28px;font-weight:bold;margin:18px 0 4px}.order{color:#888;font-size:12px;margin:0 0 12px}' +
+    '.error{color:#DF2C4C;font-size:13px;min-height:16px;margin:0 0 8px}' +
+    'button{font-size:16px;border-radius:6px;border:0;padding:12px;cursor:pointer}' +
+    '.pay{width:100%;background:#3395FF;color:#fff;margin-bottom:10px}' +
+    '.fail{width:100%;background:#fff;color:#DF2C4C;border:1px solid #DF2C4C}' +
+    '.close{position:absolute;top:8px;right:8px;background:transparent;font-size:22px;padding:4px 10px;color:#555}' +
+    '</style><div class="backdrop"><div class="sheet" role="dialog" aria-label="Razorpay Checkout">' +
+    '<button class="close" aria-label="Close">&times;</button>' +
+    '<div class="brand"><div class="logo">R</div><div><h1 class="name"></h1><p class="desc"></p></div></div>' +
+    '<div class="amount"></div><p class="order"></p><p class="error" role="alert"></p>' +
+    '<button class="pay">Pay</button><button class="fail">Fail</button></div></div>';
+
+  function Razorpay(options) {
+    if (!(this instanceof Razorpay)) throw new Error('Razorpay is a constructor');
+    this.options = options && typeof options === 'object' ? options : {};
+    this.listeners = {};
+    this.host = null;
   }
-  function text(id, value) { document.getElementById(id).textContent = value == null ? '' : String(value); }
-  window.addEventListener('message', function (event) {
-    var data = event.data;
-    if (event.source !== window.parent || options || !data || data.channel !== CHANNEL || data.type !== 'options') return;
-    parentOrigin = event.origin;
-    options = data.options && typeof data.options === 'object' ? data.options : {};
+
+  Razorpay.prototype.on = function (event, listener) {
+    (this.listeners[event] = this.listeners[event] || []).push(listener);
+  };
+
+  Razorpay.prototype.emit = function (event, response) {
+    (this.listeners[event] || []).slice().forEach(function (listener) { listener(response); });
+  };
+
+  Razorpay.prototype.close = function () {
+    if (!this.host) return;
+    this.host.remove();
+    this.host = null;
+  };
+
+  Razorpay.prototype.open = function () {
+    if (this.host) return;
+    var self = this, options = this.options;
+    var host = document.createElement('div');
+    host.setAttribute('data-testid', 'razorpay-checkout');
+    host.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+    var root = host.attachShadow({ mode: 'open' });
+    root.innerHTML = PAGE;
+    var find = function (name) { return root.querySelector('.' + name); };
+    var text = function (name, value) { find(name).textContent = value == null ? '' : String(value); };
+    var amount = Number(options.amount);
     text('name', options.name || 'Razorpay');
     text('desc', options.description);
-    var amount = Number(options.amount);
     text('amount', isFinite(amount) ? (options.currency === 'INR' ? '\\u20B9' : (options.currency || '') + ' ') + (amount / 100).toFixed(2) : '');
     text('order', options.order_id ? 'Order ' + options.order_id : '');
-    document.getElementById('pay').disabled = false;
-  });
-  document.getElementById('pay').addEventListener('click', function () {
-    if (!options || done) return;
-    document.getElementById('pay').disabled = true;
-    fetch('/razorpay/sheet/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_id: options.order_id }) })
-      .then(function (r) { return r.json(); })
-      .then(function (body) {
+    var pay = find('pay');
+    pay.addEventListener('click', function () {
+      pay.disabled = true;
+      text('error', '');
+      var request = new XMLHttpRequest();
+      request.open('POST', base + '/razorpay/sheet/pay');
+      request.setRequestHeader('Content-Type', 'application/json');
+      request.onload = function () {
+        var body = null;
+        try { body = JSON.parse(request.responseText); } catch (e) { body = null; }
+        if (self.host !== host) return;
         if (body && body.code === 200 && body.razorpay_payment_id) {
-          send({ type: 'paid', razorpay_payment_id: body.razorpay_payment_id, razorpay_order_id: options.order_id, razorpay_signature: 'standin-signature' });
+          self.close();
+          if (typeof options.handler === 'function')
+            options.handler({ razorpay_payment_id: body.razorpay_payment_id, razorpay_order_id: options.order_id, razorpay_signature: 'standin-signature' });
         } else {
           text('error', (body && body.message) || 'Payment failed');
-          document.getElementById('pay').disabled = false;
+          pay.disabled = false;
         }
-      })
-      .catch(function () { text('error', 'Payment failed'); document.getElementById('pay').disabled = false; });
-  });
-  document.getElementById('fail').addEventListener('click', function () {
-    send({ type: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } });
-  });
-  document.getElementById('close').addEventListener('click', function () {
-    send({ type: 'closed', error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled by user' } });
-  });
-  // The framing page answers this with the options; it carries nothing itself.
-  window.parent.postMessage({ channel: CHANNEL, type: 'ready' }, '*');
+      };
+      request.onerror = function () { text('error', 'Payment failed'); pay.disabled = false; };
+      request.send(JSON.stringify({ order_id: options.order_id }));
+    });
+    find('fail').addEventListener('click', function () {
+      text('error', 'Payment failed. Please try again.');
+      self.emit('payment.failed', { error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed', source: 'customer', step: 'payment_authentication', reason: 'payment_failed', metadata: { order_id: options.order_id } } });
+    });
+    find('close').addEventListener('click', function () {
+      self.close();
+      var modal = options.modal;
+      if (modal && typeof modal.ondismiss === 'function') modal.ondismiss();
+    });
+    this.host = host;
+    document.body.appendChild(host);
+  };
+
+  window.Razorpay = Razorpay;
 })();
-</script></body></html>`;
+`;

@@ -41,8 +41,8 @@ const paymentRequest: Flow = {
     // Two quick clicks hand the purchase on once; this customer's account prefers Razorpay.
     await page.getByRole('button', { name: 'Pay Now' }).dblclick();
     await page.getByTestId('payment-skeleton').waitFor({ state: 'visible' });
-    const sheet = page.frameLocator('[data-testid="razorpay-sheet"]');
-    await sheet.getByRole('button', { name: 'Pay' }).waitFor({ state: 'visible' });
+    const sheet = page.getByRole('dialog', { name: 'Razorpay Checkout' });
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).waitFor({ state: 'visible' });
     const initialised = ctx.server.controls.requests
       .filter((r) => r.path.endsWith('/revamp/payment-initialize'))
       .map((r) => r.body as { gateway?: unknown; amount?: unknown });
@@ -54,12 +54,11 @@ const paymentRequest: Flow = {
     await ctx.screenshot('checkout-payment-request.payment');
     const payments = await page.getByTestId('payment-screen').count();
     if (payments !== 1) throw new Error(`${payments} payment screens were opened`);
+    // Closing the gateway's page returns to the checkout, with no payment screen left under it.
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await page.locator('[data-testid="razorpay-sheet"]').waitFor({ state: 'detached' });
-    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
-    if ((await page.getByTestId('payment-screen').count()) !== 0)
-      throw new Error('a second payment screen was left under the checkout');
+    await page.getByTestId('payment-screen').waitFor({ state: 'detached' });
   },
 };
 

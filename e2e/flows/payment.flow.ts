@@ -77,7 +77,8 @@ const upiApproved: Flow = {
     await seeText(page, 'payment successful');
     await seeText(page, 'Payment method: BHIM UPI');
     await seeText(page, /Payment Id: PTM\d+/);
-    if (statusCalls(ctx) !== 1) throw new Error(`${statusCalls(ctx)} status calls were made`);
+    // The bank's pages post nothing to the app: the frame's loads asked for the status.
+    if (statusCalls(ctx) < 1) throw new Error('the status was never asked for');
     const posts = ctx.server.controls.requests.filter(
       (r) => r.method === 'POST' && /^\/paytm\/bank\/\w+$/.test(r.path),
     );
@@ -220,27 +221,66 @@ const walletByOtp: Flow = {
   },
 };
 
+/** Razorpay's web checkout, drawn by its script over the app. */
+const checkoutPage = (page: Page) => page.getByRole('dialog', { name: 'Razorpay Checkout' });
+
+/** The checkout's Pay Now, on to Razorpay's page. */
+async function openRazorpay(page: Page) {
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await checkoutPage(page).waitFor({ state: 'visible' });
+  await page.getByTestId('payment-skeleton').waitFor({ state: 'visible' });
+}
+
 const razorpayWay: Flow = {
   name: 'payment-razorpay-way',
   run: async (ctx) => {
     const { page } = ctx;
+    const script = '/razorpay/checkout.js';
     await openCheckout(ctx, 'RZP');
+
+    // The gateway's script cannot be had: the customer is told and can pay again.
+    ctx.server.controls.addRule({ path: script, status: 503, body: 'unavailable' });
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.getByTestId('payment-skeleton').waitFor({ state: 'visible' });
-    const sheet = page.frameLocator('[data-testid="razorpay-sheet"]');
-    await sheet.getByRole('button', { name: 'Fail' }).click();
-    await page.locator('[data-testid="razorpay-sheet"]').waitFor({ state: 'detached' });
-    // A failed sheet leaves the payment screen as it was; the customer goes back and pays again.
-    await page.getByTestId('payment-skeleton').waitFor({ state: 'visible' });
-    await ctx.screenshot('payment-razorpay-way.failed');
-    await page.goBack();
+    await seeText(
+      page,
+      'The payment page could not be loaded. Please check your connection and try again.',
+    );
     await backAtCheckout(ctx);
-    await page.getByRole('button', { name: 'Pay Now' }).click();
-    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await ctx.screenshot('payment-razorpay-way.no-script');
+    ctx.server.controls.rules = [];
+
+    // A failed payment is told in the gateway's words, and the checkout is shown again.
+    await openRazorpay(page);
+    await ctx.screenshot('payment-razorpay-way.sheet');
+    await checkoutPage(page).getByRole('button', { name: 'Fail' }).click();
+    await seeText(page, 'Payment failed');
+    await backAtCheckout(ctx);
+    await checkoutPage(page).waitFor({ state: 'detached' });
+    await ctx.screenshot('payment-razorpay-way.failed');
+
+    // Closed without paying: straight back to the checkout.
+    await openRazorpay(page);
+    await checkoutPage(page).getByRole('button', { name: 'Close' }).click();
+    await backAtCheckout(ctx);
+    await ctx.screenshot('payment-razorpay-way.closed');
+
+    await openRazorpay(page);
+    await checkoutPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByTestId('payment-status').waitFor({ state: 'visible' });
     await seeText(page, 'Payment method: Online');
-    await page.getByText('Continue', { exact: true }).click();
-    await seeText(page, 'Order Details');
+    await seeText(page, /Payment Id: pay_\d+/);
+    if ((await page.getByTestId('razorpay-checkout').count()) !== 0)
+      throw new Error('the gateway’s page was left over the result');
+    const loads = ctx.server.controls.requests.filter((r) => r.path === script).length;
+    if (loads !== 2) throw new Error(`the gateway’s script was fetched ${loads} times`);
+    const callbacks = ctx.server.controls.requests.filter((r) =>
+      r.path.includes('/revamp/payment-callback/'),
+    );
+    if (callbacks.length !== 1) throw new Error(`${callbacks.length} callbacks were posted`);
+    await ctx.screenshot('payment-razorpay-way.result');
+    // Back from the result: the checkout, not a payment screen with nothing on it.
+    await page.goBack();
+    await backAtCheckout(ctx);
   },
 };
 

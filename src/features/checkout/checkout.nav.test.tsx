@@ -156,16 +156,22 @@ async function checkout(productType: string, summary: Record<string, unknown>) {
   return app;
 }
 
-/** What the payment screen does when the server starts no Paytm payment. */
+/**
+ * What the payment screen does when the server starts no Paytm payment: it starts the way and
+ * waits for its end, which comes once the sheet has answered.
+ */
 async function payThroughRazorpay() {
   const [payment] = routeOf('Payment');
   const params = payment.params as {
     paymentSummary: PaymentSummary;
-    initializeRazorpayPayment: (summary: PaymentSummary) => Promise<void>;
+    initializeRazorpayPayment: (summary: PaymentSummary) => Promise<unknown>;
   };
-  await act(() => params.initializeRazorpayPayment(params.paymentSummary));
+  let end: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    end = params.initializeRazorpayPayment(params.paymentSummary);
+  });
   await flush();
-  return params.paymentSummary;
+  return { summary: params.paymentSummary, end };
 }
 
 describe('the credits way', () => {
@@ -217,7 +223,7 @@ describe('the Razorpay way, called with the payment route\u2019s parameter', () 
     await checkout('VTC', { amount: 588.82 });
     await press('Buy Now');
     expect(path().slice(-1)).toEqual(['Payment']);
-    const summary = await payThroughRazorpay();
+    const { summary, end } = await payThroughRazorpay();
 
     expect(initCall.mock.calls.map(([, body]) => body.gateway)).toEqual(['RZP']);
     expect(initCall.mock.calls[0][1]).toEqual({ ...summary, gateway: 'RZP' });
@@ -229,6 +235,7 @@ describe('the Razorpay way, called with the payment route\u2019s parameter', () 
     ]);
     expect(path().slice(-1)).toEqual(['PaymentStatus']);
     expect(screen.getByText('Payment method: Online')).toBeTruthy();
+    expect(await end).toBe('result');
 
     await press('Continue');
     expect(path().slice(-2)).toEqual(['TalkToLawyer', 'VTTalkToLawyer']);
@@ -237,14 +244,14 @@ describe('the Razorpay way, called with the payment route\u2019s parameter', () 
   it.each([
     ['fails', () => sheet.fail()],
     ['is closed', () => sheet.close()],
-  ])('a sheet that %s leaves the customer on the payment screen', async (_, answer) => {
+  ])('a sheet that %s ends the way for the payment screen to go back', async (_, answer) => {
     await checkout('VTC', { amount: 588.82 });
     await press('Buy Now');
-    await payThroughRazorpay();
+    const { end } = await payThroughRazorpay();
     act(() => answer());
     await flush();
     expect(callbackCall).not.toHaveBeenCalled();
-    expect(path().slice(-1)).toEqual(['Payment']);
+    expect(await end).toBe('back');
     noWait();
     expect(recorder.events.map((e) => e.name).filter((n) => n !== 'screen_view')).toEqual([
       'add_payment_info',
@@ -256,23 +263,24 @@ describe('the Razorpay way, called with the payment route\u2019s parameter', () 
     callbackCall.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await checkout('VTC', { amount: 588.82 });
     await press('Buy Now');
-    await payThroughRazorpay();
+    const { end } = await payThroughRazorpay();
     act(() => sheet.pay('pay_1'));
     await flush();
     noWait();
     await act(async () => answer(reply({ code: 400, message: 'Could not verify' })));
     await flush();
     expect(path().slice(-1)).toEqual(['Payment']);
+    expect(await end).toBe('back');
   });
 
   it('opens no sheet where the server prefers Paytm', async () => {
     gateway = 'PAYTM';
     await checkout('VTC', { amount: 588.82 });
     await press('Buy Now');
-    await payThroughRazorpay();
+    const { end } = await payThroughRazorpay();
     expect(initCall).toHaveBeenCalledTimes(1);
     expect(sheet.isOpen()).toBe(false);
-    expect(path().slice(-1)).toEqual(['Payment']);
+    expect(await end).toBe('back');
   });
 });
 

@@ -2,7 +2,7 @@ import RazorpayCheckout from 'react-native-razorpay';
 
 import { failureOf, successOf, type RazorpaySheet } from './types';
 
-export { RazorpayFailure } from './types';
+export { isCancelled, RazorpayFailure } from './types';
 export type { RazorpayOptions, RazorpaySheet, RazorpaySuccess } from './types';
 
 /** The phone's sheet, from the library; an answer without a payment id counts as a failure. */

@@ -1,71 +1,114 @@
-import { SiteUrl } from '../../core/config';
-import { failureOf, RazorpayFailure, successOf, type RazorpaySheet } from './types';
+import { RazorpayCheckoutUrl } from '../../core/config';
+import {
+  failureOf,
+  PAYMENT_CANCELLED,
+  RazorpayFailure,
+  successOf,
+  type RazorpaySheet,
+} from './types';
 
-export { RazorpayFailure } from './types';
+export { isCancelled, RazorpayFailure } from './types';
 export type { RazorpayOptions, RazorpaySheet, RazorpaySuccess } from './types';
 
-// Browsers have no sheet of ours: the stand-in serves one, shown over the app in a full-screen
-// frame. The options go to it by message, never in its address, and only that frame's messages
-// from the sheet's own origin are read.
-export const SHEET_URL = `${SiteUrl}/razorpay/checkout-sheet`;
-const CHANNEL = 'razorpay-sheet';
-/** A sheet that never says it is ready (its page did not load) counts as failed. */
-export const READY_TIMEOUT_MS = 20000;
+// The browser pays through the gateway's standard web checkout: its checkout.js defines
+// `window.Razorpay`, whose instance draws the gateway's own page over ours.
 
-/** Scheme and authority of an address, as a message's `origin` names them. */
-export const originOf = (address: string) =>
-  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase() ?? '';
+/** What the web checkout's constructor builds, as far as the app uses it. */
+type WebCheckout = {
+  open: () => void;
+  close: () => void;
+  on: (event: 'payment.failed', listener: (response: unknown) => void) => void;
+};
+type WebCheckoutConstructor = new (options: Record<string, unknown>) => WebCheckout;
 
-export const razorpaySheet: RazorpaySheet = {
-  open: (options) =>
-    new Promise((resolve, reject) => {
-      const origin = originOf(SHEET_URL);
-      const frame = document.createElement('iframe');
-      frame.src = SHEET_URL;
-      frame.title = 'Razorpay Checkout';
-      frame.setAttribute('data-testid', 'razorpay-sheet');
-      Object.assign(frame.style, {
-        position: 'fixed',
-        inset: '0',
-        width: '100%',
-        height: '100%',
-        border: '0',
-        zIndex: '2147483647',
-        background: 'transparent',
-      });
+/** A script that neither loads nor fails within this time counts as missing. */
+export const SCRIPT_TIMEOUT_MS = 20000;
+export const SCRIPT_UNAVAILABLE =
+  'The payment page could not be loaded. Please check your connection and try again.';
 
-      let settled = false;
-      let ready = false;
-      const finish = (settle: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        window.removeEventListener('message', onMessage);
-        frame.remove();
-        settle();
-      };
-      const timer = setTimeout(() => {
-        if (!ready)
-          finish(() => reject(new RazorpayFailure('SHEET_UNAVAILABLE', 'Payment failed')));
-      }, READY_TIMEOUT_MS);
+const constructorOf = (): WebCheckoutConstructor | null => {
+  const candidate = (window as unknown as { Razorpay?: unknown }).Razorpay;
+  return typeof candidate === 'function' ? (candidate as WebCheckoutConstructor) : null;
+};
 
-      function onMessage(event: MessageEvent) {
-        if (event.source !== frame.contentWindow || event.origin !== origin) return;
-        const data = event.data as Record<string, unknown> | null;
-        if (!data || typeof data !== 'object' || data.channel !== CHANNEL) return;
-        if (data.type === 'ready') {
-          if (ready) return;
-          ready = true;
-          frame.contentWindow?.postMessage({ channel: CHANNEL, type: 'options', options }, origin);
-        } else if (data.type === 'paid') {
-          const success = successOf(data);
-          finish(() => (success ? resolve(success) : reject(failureOf(data))));
-        } else if (data.type === 'failed' || data.type === 'closed') {
-          finish(() => reject(failureOf(data)));
-        }
+let loading: Promise<WebCheckoutConstructor> | null = null;
+
+/**
+ * The gateway's script, added to the page once: once it has defined `window.Razorpay` it is not
+ * fetched again. A failed load is taken out, so that a later payment tries again.
+ */
+function loadCheckout(): Promise<WebCheckoutConstructor> {
+  const ready = constructorOf();
+  if (ready) return Promise.resolve(ready);
+  if (loading) return loading;
+  loading = new Promise<WebCheckoutConstructor>((resolve, reject) => {
+    const script = document.createElement('script');
+    const done = (ok: boolean) => {
+      clearTimeout(timer);
+      script.onload = null;
+      script.onerror = null;
+      loading = null;
+      const found = ok ? constructorOf() : null;
+      if (found) {
+        resolve(found);
+        return;
       }
+      script.remove();
+      reject(new RazorpayFailure('SCRIPT_UNAVAILABLE', SCRIPT_UNAVAILABLE));
+    };
+    const timer = setTimeout(() => done(false), SCRIPT_TIMEOUT_MS);
+    script.onload = () => done(true);
+    script.onerror = () => done(false);
+    script.src = RazorpayCheckoutUrl;
+    script.async = true;
+    document.head.appendChild(script);
+  });
+  return loading;
+}
 
-      window.addEventListener('message', onMessage);
-      document.body.appendChild(frame);
-    }),
+/**
+ * The web checkout, opened with the server's options as they are; it settles once, on the
+ * handler, a failed payment or the customer's dismissal. After a failure the web checkout
+ * would stay open to offer a retry; it is closed, as the phone's sheet closes.
+ */
+export const razorpaySheet: RazorpaySheet = {
+  open: async (options) => {
+    const Razorpay = await loadCheckout();
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const settle = (settleWith: () => void) => {
+        if (settled) return false;
+        settled = true;
+        settleWith();
+        return true;
+      };
+      const modal =
+        options.modal && typeof options.modal === 'object'
+          ? (options.modal as Record<string, unknown>)
+          : {};
+      let checkout: WebCheckout;
+      try {
+        checkout = new Razorpay({
+          ...options,
+          handler: (response: unknown) => {
+            const success = successOf(response);
+            settle(() => (success ? resolve(success) : reject(failureOf(response))));
+          },
+          modal: {
+            ...modal,
+            ondismiss: () =>
+              settle(() =>
+                reject(new RazorpayFailure(PAYMENT_CANCELLED, 'Payment cancelled by user')),
+              ),
+          },
+        });
+        checkout.on('payment.failed', (response) => {
+          if (settle(() => reject(failureOf(response)))) checkout.close();
+        });
+        checkout.open();
+      } catch (error) {
+        settle(() => reject(failureOf(error)));
+      }
+    });
+  },
 };

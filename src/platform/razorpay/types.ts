@@ -38,6 +38,11 @@ export function successOf(data: unknown): RazorpaySuccess | null {
   };
 }
 
+/** The code of a sheet the customer closed without paying. */
+export const PAYMENT_CANCELLED = 'PAYMENT_CANCELLED';
+// The phone libraries number their outcomes; 2 is the customer's cancel.
+const PHONE_CANCELLED = 2;
+
 /** The sheet's failure record as a `RazorpayFailure`. */
 export function failureOf(data: unknown, fallback = 'Payment failed'): RazorpayFailure {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
@@ -45,8 +50,11 @@ export function failureOf(data: unknown, fallback = 'Payment failed'): RazorpayF
     record.error && typeof record.error === 'object'
       ? (record.error as Record<string, unknown>)
       : record;
-  return new RazorpayFailure(
-    text(inner.code) || 'PAYMENT_FAILED',
-    text(inner.description) || fallback,
-  );
+  const code =
+    inner.code === PHONE_CANCELLED ? PAYMENT_CANCELLED : text(inner.code) || 'PAYMENT_FAILED';
+  return new RazorpayFailure(code, text(inner.description) || fallback);
 }
+
+/** Whether the sheet ended because the customer closed it, rather than a failed payment. */
+export const isCancelled = (error: unknown) =>
+  error instanceof RazorpayFailure && error.code === PAYMENT_CANCELLED;

@@ -47,14 +47,15 @@ const CORPORATE = '9988776655';
 
 type Sheet = RazorpaySheet & { opened: Record<string, unknown>[] };
 
-/** A sheet that pays through the stand-in, or answers with a failure. */
-function testSheet(answer: 'pay' | 'fail'): Sheet {
+/** A sheet that pays through the stand-in, fails, or is closed by the customer. */
+function testSheet(answer: 'pay' | 'fail' | 'close'): Sheet {
   const opened: Record<string, unknown>[] = [];
   return {
     opened,
     open: async (options) => {
       opened.push(options);
-      if (answer === 'fail') throw new RazorpayFailure('PAYMENT_CANCELLED', 'Cancelled');
+      if (answer === 'close') throw new RazorpayFailure('PAYMENT_CANCELLED', 'Cancelled');
+      if (answer === 'fail') throw new RazorpayFailure('BAD_REQUEST_ERROR', 'Card declined');
       const reply = await axios.post(`${server.url}/razorpay/sheet/pay`, {
         order_id: options.order_id,
       });
@@ -93,7 +94,7 @@ async function checkout(
     balanceRefreshed: 0,
   };
   const sheet = options.sheet ?? testSheet('pay');
-  const completion = completionModule.createPaymentCompletion({
+  const deps: import('./paymentCompletion').CompletionDeps = {
     token: accessToken,
     product,
     summary,
@@ -103,19 +104,16 @@ async function checkout(
     openPaymentStatus: (params) => done.status.push(params),
     refreshBalance: () => done.balanceRefreshed++,
     sheet,
-  });
+  };
+  const completion = completionModule.createPaymentCompletion(deps);
   server.controls.requests = [];
   const paymentSummary = paymentSummaryOf(product, summary, priceInfo, CHECKOUT_FORM_DEFAULTS);
-  return { completion, paymentSummary, priceInfo, done, sheet };
+  return { completion, paymentSummary, priceInfo, done, sheet, deps };
 }
 
 const sent = (path: string) =>
   server.controls.requests.filter((r) => r.path.includes(path)).map((r) => r.body);
 const events = (name: string) => recorder.events.filter((e) => e.name === name);
-/** Lets a sheet that was not waited for run its course. */
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 describe('the Razorpay way', () => {
   it('opens the sheet with the server options, posts the payment id once and opens the result', async () => {
@@ -123,11 +121,12 @@ describe('the Razorpay way', () => {
       productId: 501,
       productType: 'LPL',
     });
-    await Promise.all([
-      completion.initializeRazorpayPayment(paymentSummary),
-      completion.initializeRazorpayPayment(paymentSummary),
-    ]);
-    await until(() => done.status.length > 0);
+    expect(
+      await Promise.all([
+        completion.initializeRazorpayPayment(paymentSummary),
+        completion.initializeRazorpayPayment(paymentSummary),
+      ]),
+    ).toEqual(['result', 'result']);
 
     expect(sent('payment-initialize')).toEqual([{ ...paymentSummary, gateway: 'RZP' }]);
     expect(sheet.opened).toHaveLength(1);
@@ -164,33 +163,40 @@ describe('the Razorpay way', () => {
     });
   });
 
-  it('sends the second initialise but opens no sheet where the server prefers Paytm', async () => {
+  it('sends the second initialise but opens no sheet where the server prefers Paytm, and says so', async () => {
     const { completion, paymentSummary, done, sheet } = await checkout(
       CORPORATE,
       { productId: 501, productType: 'LPL' },
       { gateway: 'PAYTM' },
     );
-    await completion.initializeRazorpayPayment(paymentSummary);
+    expect(await completion.initializeRazorpayPayment(paymentSummary)).toBe('back');
     expect(sent('payment-initialize')).toHaveLength(1);
-    expect([sheet.opened.length, done.status.length, toast.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([sheet.opened.length, done.status.length]).toEqual([0, 0]);
+    expect(toast.mock.calls).toEqual([[completionModule.PAYMENT_NOT_STARTED]]);
   });
 
-  it('a failed or closed sheet clears the wait and posts nothing; the sheet was recorded as opened', async () => {
-    const sheet = testSheet('fail');
-    const { completion, paymentSummary, done } = await checkout(
-      CORPORATE,
-      { productId: 501, productType: 'LPL' },
-      { sheet },
-    );
-    await completion.initializeRazorpayPayment(paymentSummary);
-    await until(() => done.loading.length > 0);
-    expect(done.loading).toEqual([false]);
-    expect(sent('payment-callback')).toEqual([]);
-    expect([events('add_payment_info').length, events('purchase').length]).toEqual([1, 0]);
-    // The way can be walked again once the sheet has answered.
-    await completion.initializeRazorpayPayment(paymentSummary);
-    expect(sheet.opened).toHaveLength(2);
-  });
+  it.each([
+    ['failed, with its own words', 'fail', [['Card declined']]],
+    ['closed, without a word', 'close', []],
+  ] as const)(
+    'a sheet %s clears the wait and posts nothing; the sheet was recorded as opened',
+    async (_l, answer, toasts) => {
+      const sheet = testSheet(answer);
+      const { completion, paymentSummary, done } = await checkout(
+        CORPORATE,
+        { productId: 501, productType: 'LPL' },
+        { sheet },
+      );
+      expect(await completion.initializeRazorpayPayment(paymentSummary)).toBe('back');
+      expect(toast.mock.calls).toEqual(toasts);
+      expect(done.loading).toEqual([false]);
+      expect(sent('payment-callback')).toEqual([]);
+      expect([events('add_payment_info').length, events('purchase').length]).toEqual([1, 0]);
+      // The way can be walked again once the sheet has answered.
+      await completion.initializeRazorpayPayment(paymentSummary);
+      expect(sheet.opened).toHaveLength(2);
+    },
+  );
 
   it.each([
     [
@@ -249,7 +255,7 @@ describe('the Razorpay way', () => {
       productType: 'LPL',
     });
     server.controls.addRule({ path: FIRST_CALLBACK, ...rule });
-    await completion.initializeRazorpayPayment(paymentSummary);
+    const end = completion.initializeRazorpayPayment(paymentSummary);
     for (let n = 1; n < 6 && rule.status; n++) {
       await untilCalls(server, FIRST_CALLBACK, n);
       await jest.advanceTimersByTimeAsync(30000);
@@ -260,6 +266,7 @@ describe('the Razorpay way', () => {
     expect(toast.mock.calls).toEqual([[message]]);
     expect(done.status).toEqual([]);
     expect(done.loading).toEqual([true, false]);
+    expect(await end).toBe('back');
   });
 
   it('keeps the client\u2019s retries for the callback, which names its payment id', async () => {
@@ -271,7 +278,7 @@ describe('the Razorpay way', () => {
       productType: 'LPL',
     });
     server.controls.addRule({ path: FIRST_CALLBACK, drop: true });
-    await completion.initializeRazorpayPayment(paymentSummary);
+    const end = completion.initializeRazorpayPayment(paymentSummary);
     await untilCalls(server, FIRST_CALLBACK, 1);
     await jest.advanceTimersByTimeAsync(30000);
     for (let i = 0; i < 100 && done.status.length === 0; i++)
@@ -279,38 +286,40 @@ describe('the Razorpay way', () => {
     const [first, again] = sent('payment-callback');
     expect(again).toEqual(first);
     expect(done.status).toHaveLength(1);
+    expect(await end).toBe('result');
   });
 
-  it('refuses a callback address off the site before anything is sent', async () => {
-    const { completion, paymentSummary, done, sheet } = await checkout(CORPORATE, {
+  it('opens no sheet for a callback off the site, and never sends the token there', async () => {
+    const { completion, paymentSummary, done, sheet, deps } = await checkout(CORPORATE, {
       productId: 501,
       productType: 'LPL',
     });
-    const initialised = await api.read(
-      api.ProductRequest.paymentInitialize((await signInByApi(server, CORPORATE)).accessToken, {
-        ...paymentSummary,
-        gateway: 'RZP',
-      }),
-      api.PaymentInitializeReply,
-    );
-    if (!initialised.ok) throw new Error(initialised.message);
-    const offSite = initialised;
+    const offSite = `http://127.0.0.1.example.com/api/v1/customer/revamp/payment-callback/x`;
+    const options = { key: 'rzp_test_standin', amount: 150000, currency: 'INR', order_id: 'x' };
     server.controls.addRule({
       path: 'revamp/payment-initialize',
       body: {
-        ...offSite.data,
-        product_details: {
-          ...offSite.data.product_details,
-          call_back_url: 'http://127.0.0.1.example.com/api/v1/customer/revamp/payment-callback/x',
-        },
+        code: 200,
+        message: 'Order created',
+        success: false,
+        product_details: { order_id: 'x', call_back_url: offSite, raz_details: options },
       },
     });
-    await completion.initializeRazorpayPayment(paymentSummary);
-    await until(() => done.loading.length > 1);
-    expect(sheet.opened).toHaveLength(1);
-    expect(toast.mock.calls).toEqual([['Something went wrong. Please try again.']]);
+    expect(await completion.initializeRazorpayPayment(paymentSummary)).toBe('back');
+    expect(sheet.opened).toHaveLength(0);
+    expect(toast.mock.calls).toEqual([[completionModule.PAYMENT_NOT_STARTED]]);
+
+    // A payment the sheet has taken is named, not called failed.
+    toast.mockClear();
+    const paidSheet = { open: async () => ({ razorpay_payment_id: 'pay_77' }) };
+    const taken = completionModule.createPaymentCompletion({ ...deps, sheet: paidSheet });
+    expect(await taken.razorpayPayment(options, offSite)).toBe('back');
+    expect(toast.mock.calls).toEqual([[completionModule.paymentNotConfirmed('pay_77')]]);
+    expect(toast.mock.calls[0][0]).toContain('pay_77');
+    expect(toast.mock.calls[0][0]).not.toMatch(/fail/i);
     expect(done.status).toEqual([]);
     expect(sent('payment-callback')).toEqual([]);
+    expect(server.controls.requests.filter((r) => r.url.includes('example.com'))).toEqual([]);
   });
 });
 

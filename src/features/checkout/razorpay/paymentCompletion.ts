@@ -1,5 +1,6 @@
 import { paymentEvent, purchaseEvent, type EcommerceEvent } from '../../../core/analytics';
 import {
+  isCallbackAllowed,
   isRecord,
   PaymentInitializeReply,
   PaymentSuccessReply,
@@ -8,7 +9,11 @@ import {
   type PaymentSummary,
   type Token,
 } from '../../../core/api';
-import { razorpaySheet as defaultSheet, type RazorpaySheet } from '../../../platform/razorpay';
+import {
+  razorpaySheet as defaultSheet,
+  isCancelled,
+  type RazorpaySheet,
+} from '../../../platform/razorpay';
 import { VtToast } from '../../../ui/kit';
 import { shown } from '../pricing/price';
 import type { ProductView } from '../summary/productView';
@@ -16,6 +21,16 @@ import type { OrderSummery, PaymentInfo, ProductPriceInfo } from '../types';
 
 /** Shown when the server accepted a payment but left out what is needed to go on with it. */
 export const PAYMENT_NOT_STARTED = 'We could not start this payment. Please try again.';
+
+/** A payment the gateway took whose callback address the app may not send the token to. */
+export const paymentNotConfirmed = (paymentId: string) =>
+  `Payment ${paymentId} was taken but could not be confirmed here. Please contact support with this payment id.`;
+
+/**
+ * How the Razorpay way ended, for the payment screen: on the result screen, or back where the
+ * customer can pay again (a closed or failed sheet, a refusal, a payment not started).
+ */
+export type RazorpayWayEnd = 'result' | 'back';
 
 export type PaymentStatusParams = {
   paymentInfo: PaymentInfo;
@@ -93,7 +108,7 @@ export function purchaseEventOf(
  */
 export function createPaymentCompletion(deps: CompletionDeps) {
   const sheet = deps.sheet ?? defaultSheet;
-  let razorpayRunning = false;
+  let running: Promise<RazorpayWayEnd> | null = null;
 
   /** Posts the success callback and opens the result; true when the payment went through. */
   async function paymentSuccess(
@@ -101,6 +116,11 @@ export function createPaymentCompletion(deps: CompletionDeps) {
     callBackUrl: string,
     options: SheetOptions | null,
   ): Promise<boolean> {
+    // The money is taken: the customer needs its id, not a word that the payment failed.
+    if (TXNID !== null && !isCallbackAllowed(callBackUrl)) {
+      VtToast.error(paymentNotConfirmed(TXNID));
+      return false;
+    }
     deps.setIsLoading(true);
     const outcome = await read(
       ProductRequest.paymentSuccess(deps.token, callBackUrl, {
@@ -125,48 +145,60 @@ export function createPaymentCompletion(deps: CompletionDeps) {
     return true;
   }
 
-  /** Opens the sheet; a payment it returns goes on to the callback, anything else ends quietly. */
-  async function razorpayPayment(options: SheetOptions, callBackUrl: string): Promise<void> {
+  /**
+   * Opens the sheet; a payment it returns goes on to the callback. A failed payment is told with
+   * the sheet's own words; a sheet the customer closed needs none.
+   */
+  async function razorpayPayment(
+    options: SheetOptions,
+    callBackUrl: string,
+  ): Promise<RazorpayWayEnd> {
     let paymentId: string;
     try {
       paymentId = (await sheet.open(options)).razorpay_payment_id;
-    } catch {
+    } catch (error) {
       deps.setIsLoading(false);
-      return;
+      if (!isCancelled(error))
+        VtToast.error(error instanceof Error && error.message ? error.message : 'Payment failed');
+      return 'back';
     }
-    await paymentSuccess(paymentId, callBackUrl, options);
+    return (await paymentSuccess(paymentId, callBackUrl, options)) ? 'result' : 'back';
   }
 
-  /** The Razorpay way, which the payment screen calls when the server started no Paytm payment. */
-  async function initializeRazorpayPayment(paymentSummary: PaymentSummary): Promise<void> {
-    if (razorpayRunning) return;
-    razorpayRunning = true;
-    let handedToSheet = false;
-    try {
-      const outcome = await read(
-        ProductRequest.paymentInitialize(deps.token, { ...paymentSummary, gateway: 'RZP' }),
-        PaymentInitializeReply,
-      );
-      if (!outcome.ok) {
-        deps.setIsLoading(false);
-        VtToast.error(outcome.message);
-        return;
-      }
-      if (deps.gateway !== 'RZP') return;
-      const details = outcome.data.product_details;
-      const options = details.raz_details;
-      if (!isRecord(options) || !details.call_back_url) {
-        VtToast.error(PAYMENT_NOT_STARTED);
-        return;
-      }
-      handedToSheet = true;
-      void razorpayPayment(options, details.call_back_url).finally(() => {
-        razorpayRunning = false;
-      });
-      paymentEvent(addPaymentInfoEvent(deps, options));
-    } finally {
-      if (!handedToSheet) razorpayRunning = false;
+  async function razorpayWay(paymentSummary: PaymentSummary): Promise<RazorpayWayEnd> {
+    const outcome = await read(
+      ProductRequest.paymentInitialize(deps.token, { ...paymentSummary, gateway: 'RZP' }),
+      PaymentInitializeReply,
+    );
+    if (!outcome.ok) {
+      deps.setIsLoading(false);
+      VtToast.error(outcome.message);
+      return 'back';
     }
+    const details = outcome.data.product_details;
+    const options = details.raz_details;
+    // No sheet is opened for a payment whose callback could not be posted: no money is taken
+    // that the app cannot confirm.
+    if (deps.gateway !== 'RZP' || !isRecord(options) || !isCallbackAllowed(details.call_back_url)) {
+      VtToast.error(PAYMENT_NOT_STARTED);
+      return 'back';
+    }
+    const paid = razorpayPayment(options, details.call_back_url);
+    paymentEvent(addPaymentInfoEvent(deps, options));
+    return paid;
+  }
+
+  /**
+   * The Razorpay way, which the payment screen calls when the server started no Paytm payment;
+   * it settles when the way has ended. A call while one runs shares its end.
+   */
+  function initializeRazorpayPayment(paymentSummary: PaymentSummary): Promise<RazorpayWayEnd> {
+    if (running) return running;
+    const way = razorpayWay(paymentSummary).finally(() => {
+      running = null;
+    });
+    running = way;
+    return way;
   }
 
   /** The credits way: credits cover the whole amount, so no gateway is involved. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { razorpaySheet as fakeSheet } from '../../../../test/fakeRazorpay';
+import { container } from '../../../../test/navProbe';
 import { NO_REPLY_MESSAGE } from '../../../core/api';
+import { SiteUrl } from '../../../core/config';
 import { analyticsService } from '../../../platform/analytics';
 import { PAYMENT_NOT_STARTED } from '../../checkout';
 import {
@@ -97,33 +99,108 @@ describe('when the payment cannot start', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('a server that starts no Paytm payment hands over to the checkout’s Razorpay way', async () => {
-    answer('vtc-balance-revised', { code: 200, default_pg: 'RZP', account_details: {} });
-    await openPayment(
-      { code: 200, success: false, product_details: { order_id: ORDER } },
-      {
-        code: 200,
-        success: false,
-        product_details: {
-          order_id: ORDER,
-          call_back_url: 'http://127.0.0.1:9/api/v1/customer/revamp/payment-callback/order_5001',
-          raz_details: { key: 'rzp_test', amount: 58882, currency: 'INR', order_id: ORDER },
-        },
-      },
-    );
-    expect(bodiesOf('revamp/payment-initialize').map((b) => b.gateway)).toEqual(['PAYTM', 'RZP']);
-    expect(sheet.isOpen()).toBe(true);
-    expect(screen.getByTestId('payment-skeleton')).toBeTruthy();
-    expect(screen.getByText('Recommended payment option')).toBeTruthy();
-    expect(recorder.events.map((e) => e.name)).not.toContain('purchase');
-  });
-
   it('opened without the checkout’s records, it sends nothing and goes back', async () => {
     await startApp();
     await openFromHome('Payment');
     await flush();
     expect(path().at(-1)).toBe('VTHome');
     expect(bodiesOf('revamp/payment-initialize')).toHaveLength(0);
+  });
+});
+
+describe('the Razorpay way', () => {
+  const RAZ = { key: 'rzp_test', amount: 58882, currency: 'INR', order_id: ORDER };
+  /** The payment screen over a checkout whose server starts Razorpay, not Paytm. */
+  const openRazorpay = ({
+    gateway = 'RZP',
+    callBackUrl = `${SiteUrl}/api/v1/customer/revamp/payment-callback/${ORDER}`,
+  } = {}) => {
+    answer('vtc-balance-revised', { code: 200, default_pg: gateway, account_details: {} });
+    return openPayment(
+      { code: 200, success: false, product_details: { order_id: ORDER } },
+      {
+        code: 200,
+        success: false,
+        product_details: { order_id: ORDER, call_back_url: callBackUrl, raz_details: RAZ },
+      },
+    );
+  };
+  const settle = async (answerSheet: () => void) => {
+    await act(async () => answerSheet());
+    await flush();
+  };
+
+  it('hands over to the checkout’s Razorpay way and waits under the sheet', async () => {
+    await openRazorpay();
+    expect(bodiesOf('revamp/payment-initialize').map((b) => b.gateway)).toEqual(['PAYTM', 'RZP']);
+    expect(sheet.opened).toEqual([RAZ]);
+    expect(screen.getByTestId('payment-skeleton')).toBeTruthy();
+    expect(screen.getByText('Recommended payment option')).toBeTruthy();
+    expect(recorder.events.map((e) => e.name)).not.toContain('purchase');
+  });
+
+  it.each([
+    ['closed', () => sheet.close(), []],
+    [
+      'failed',
+      () => sheet.fail('Your bank declined this payment'),
+      [['Your bank declined this payment']],
+    ],
+  ])(
+    'a sheet that is %s leads back to the checkout, where Buy Now pays again',
+    async (_l, answerSheet, toasts) => {
+      await openRazorpay();
+      await settle(answerSheet);
+      expect(toast.error.mock.calls).toEqual(toasts);
+      expect(path().at(-1)).toBe('CheckoutOrderSummery');
+      expect(screen.queryByTestId('payment-skeleton')).toBeNull();
+      expect(bodiesOf('payment-callback/order_5001')).toHaveLength(0);
+
+      await press('Buy Now');
+      expect(path().at(-1)).toBe('Payment');
+      expect(sheet.opened).toHaveLength(2);
+    },
+  );
+
+  it('a paid sheet leads to the result, and back from there to the checkout', async () => {
+    answer('payment-callback/order_5001', {
+      code: 200,
+      amount: TOTAL,
+      payment_id: 'pay_1',
+      pcategory: 'VTC',
+      product_id: 11,
+    });
+    await openRazorpay();
+    await settle(() => sheet.pay('pay_1'));
+    expect(path().at(-1)).toBe('PaymentStatus');
+    expect(screen.getByText('Payment Id: pay_1')).toBeTruthy();
+
+    // The browser's back: the payment screen has nothing left to show and goes on back.
+    await act(async () => container.current!.goBack());
+    await flush();
+    expect(path().at(-1)).toBe('CheckoutOrderSummery');
+    expect(sheet.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused callback', { code: 400, message: 'We could not verify this payment' }],
+    ['an unanswered callback', noReply],
+  ])('after %s the toast says why and the checkout is shown again', async (_l, callback) => {
+    answer('payment-callback/order_5001', callback);
+    await openRazorpay();
+    await settle(() => sheet.pay('pay_1'));
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(path().at(-1)).toBe('CheckoutOrderSummery');
+  });
+
+  it.each([
+    ['a server that prefers Paytm', 'PAYTM', `${SiteUrl}/cb`],
+    ['a callback on a host the token may not go to', 'RZP', 'https://pay.elsewhere.test/cb'],
+  ])('opens no sheet for %s, and says so at the checkout', async (_l, gateway, callBackUrl) => {
+    await openRazorpay({ gateway, callBackUrl });
+    expect(sheet.opened).toHaveLength(0);
+    expect(toast.error.mock.calls).toEqual([[PAYMENT_NOT_STARTED]]);
+    expect(path().at(-1)).toBe('CheckoutOrderSummery');
   });
 });
 
@@ -448,22 +525,28 @@ describe('the wallet', () => {
       success: true,
       txnInfo: { resultInfo: { resultStatus: 'S' } },
     });
-    answer(
-      'paytm-custom/transaction-status',
-      { code: 200, message: 'Pending' },
-      { code: 200, payment_id: 'PTM880001', product_type: 'VTC', product_id: 11 },
-    );
+    answer('paytm-custom/transaction-status', { code: 200, message: 'Pending' }, noReply, {
+      code: 200,
+      payment_id: 'PTM880001',
+      product_type: 'VTC',
+      product_id: 11,
+    });
     await press(PAY);
     expect(toast.error.mock.calls).toEqual([['Payment Pending']]);
     expect(path().at(-1)).toBe('Payment');
     expect(screen.getByText(`Balance : ₹${TOTAL}`)).toBeTruthy();
 
+    // The pending payment is not sent again, also after a status call that went unanswered:
+    // each press asks for its status until it is final.
     await press(PAY);
-    expect(bodiesOf('process-transaction').map((b) => b.payment_mode)).toEqual([
-      'BALANCE',
-      'BALANCE',
+    expect(toast.error.mock.calls).toEqual([['Payment Pending']]);
+    await press(PAY);
+    expect(bodiesOf('process-transaction').map((b) => b.payment_mode)).toEqual(['BALANCE']);
+    expect(bodiesOf('transaction-status')).toEqual([
+      { order_id: ORDER },
+      { order_id: ORDER },
+      { order_id: ORDER },
     ]);
-    expect(bodiesOf('transaction-status')).toEqual([{ order_id: ORDER }, { order_id: ORDER }]);
     expect(path().at(-1)).toBe('PaymentStatus');
     expect(screen.getByText('Payment method: Paytm Balance')).toBeTruthy();
     expect(screen.getByText('Payment Id: PTM880001')).toBeTruthy();

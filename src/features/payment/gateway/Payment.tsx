@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -109,8 +110,12 @@ function GatewayPayment({
   const paying = useRef(false);
   // The mode as last set, read when a payment starts in the same press that sets it.
   const mode = useRef('');
+  // A wallet payment the gateway took: it is never sent again; pay asks for its status instead.
+  const walletSent = useRef(false);
   // The checkout's records as they stood when this screen opened.
   const opening = useRef({ token, params, navigation });
+  // The Razorpay way ended on the result: coming back here, there is nothing left to pay.
+  const razorpayDone = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -137,12 +142,18 @@ function GatewayPayment({
       }
       const reply = outcome.data;
       if (reply.success !== true) {
-        // No Paytm payment: the checkout's Razorpay way takes over; this screen waits.
+        // No Paytm payment: the checkout's Razorpay way takes over while this screen waits. A
+        // way that ends short of the result (the sheet closed or failed, nothing started) sends
+        // the customer back to the checkout to pay again; the checkout says why where needed.
+        let end: unknown = 'back';
         try {
-          await openParams.initializeRazorpayPayment(openParams.paymentSummary);
+          end = await openParams.initializeRazorpayPayment(openParams.paymentSummary);
         } catch {
           // The checkout reports its own failures.
         }
+        if (!live.current) return;
+        if (end === 'result') razorpayDone.current = true;
+        else leave(nav);
         return;
       }
       const details = reply.product_details;
@@ -167,6 +178,13 @@ function GatewayPayment({
       );
     })();
   }, []);
+
+  // Back from the result of a Razorpay payment, the placeholder would have no way on.
+  useFocusEffect(
+    useCallback(() => {
+      if (razorpayDone.current) leave(navigation);
+    }, [navigation]),
+  );
 
   const setSelectedPaymentMode = useCallback((code: string) => {
     mode.current = code;
@@ -203,6 +221,10 @@ function GatewayPayment({
       setIsLoading(true);
       const paymentMode = mode.current;
       try {
+        if (walletSent.current) {
+          await checkWalletStatus();
+          return;
+        }
         const outcome = await read(
           PaymentRequest.processTransaction(token, {
             ...fields,
@@ -215,8 +237,10 @@ function GatewayPayment({
         if (!live.current) return;
         const step = transactionStep(outcome, paymentMode);
         if (step.kind === 'error') VtToast.error(step.message);
-        else if (step.kind === 'status') await checkWalletStatus();
-        else
+        else if (step.kind === 'status') {
+          walletSent.current = true;
+          await checkWalletStatus();
+        } else
           navigation.navigate('PaymentCheckout', {
             redirectForm: step.redirectForm,
             productDetails,
