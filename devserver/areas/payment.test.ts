@@ -244,7 +244,7 @@ describe('the bank page', () => {
       '&quot;legal&quot; services &amp; advice &lt;India&gt;',
     ])
       expect(page).toContain(text);
-    expect(page).toContain("channel:'webview-address'");
+    expect(page).not.toContain('postMessage');
     expect(await postForm(form)).toContain('already submitted');
 
     const back = await decide(form, 'approve');

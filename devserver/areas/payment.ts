@@ -99,6 +99,8 @@ const result = (resultStatus: 'S' | 'F', resultMsg: string) => ({
 
 // Values a browser must carry through the page unchanged: quotes, ampersands, angle brackets.
 const MERCHANT_NOTE = 'Vantrel "legal" services & advice <India>';
+// Field names that hide a form's own properties: a page that posts the form through them fails.
+const SHADOWING_FIELDS = { submit: 'Pay', action: 'pay' };
 
 /** Opens the bank step of a payment: the form the web view posts to the bank's page. */
 function bankForm(ctx: Ctx, payment: PaytmOrder, mode: PaytmModeCode, payer: string) {
@@ -112,6 +114,7 @@ function bankForm(ctx: Ctx, payment: PaytmOrder, mode: PaytmModeCode, payer: str
       TXN_AMOUNT: rupeeText(payment.order.amount),
       PAY_MODE: mode,
       PAYER: payer,
+      ...SHADOWING_FIELDS,
     },
     posted: false,
   };
@@ -286,18 +289,14 @@ export const paymentRoutes: Route[] = [
   },
 ];
 
-// The bank's pages. Each tells the page that frames it where it is, as the browser build's web
-// view cannot read a cross-origin frame's address itself. Nothing a request carries is written
-// into a page unescaped.
+// The bank's pages. Like a real bank's, they know nothing of the app and post no message to the
+// page that frames them. Nothing a request carries is written into a page unescaped.
 
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
-
-const REPORT_ADDRESS =
-  "<script>try{parent.postMessage({channel:'webview-address',url:location.href},'*')}catch(e){}</script>";
 
 const page = (title: string, body: string) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -316,7 +315,7 @@ const page = (title: string, body: string) => `<!doctype html>
   .cancel{background:#E4E7EB;color:#1F2933}
   .error{color:#C62828}
 </style></head>
-<body>${body}${REPORT_ADDRESS}</body></html>`;
+<body>${body}</body></html>`;
 
 const modeTitles: Record<PaytmModeCode, string> = {
   UPI: 'UPI payment',

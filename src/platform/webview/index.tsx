@@ -19,7 +19,7 @@ export function WebPage({ html, onAddress, testID }: WebPageProps) {
       source={source}
       originWhitelist={['*']}
       javaScriptEnabled
-      onLoadProgress={(event) => onAddress(event.nativeEvent.url)}
+      onLoadProgress={(event) => onAddress?.(event.nativeEvent.url)}
       style={styles.fill}
       testID={testID}
     />

@@ -18,10 +18,18 @@ import {
   resetRoad,
   sent,
   startApp,
+  toast,
   TOKEN,
   TOTAL,
   type,
 } from '../testRoad';
+import { BANK_STEP_LIMIT_MS, BANK_STEP_TIMED_OUT, STATUS_RETRY_MS } from './loadWatch';
+
+// A shorter time limit: the screen's timers are many, and its rules are tested on their own.
+jest.mock('./loadWatch', () => ({
+  ...jest.requireActual('./loadWatch'),
+  BANK_STEP_LIMIT_MS: 60 * 1000,
+}));
 
 // Home's own requests are not what these tests are about: its screen stands in as a placeholder.
 jest.mock('../../../features/home/screens', () => ({
@@ -137,6 +145,76 @@ describe('what the status leads to', () => {
     expect(path().at(-1)).toBe('CheckoutOrderSummery');
     expect(bodiesOf('purchase-summery')).toHaveLength(1);
     expect(screen.getAllByText('₹588.82').length).toBeGreaterThan(0);
+  });
+});
+
+describe('in the browser, whose frame names no address, only that a page has loaded', () => {
+  const PENDING = { code: 200, message: 'Transaction is pending' };
+  const load = async () => {
+    await act(async () => webPage.load());
+    await flush();
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const asked = () => bodiesOf('transaction-status').length;
+
+  it('asks at each loaded page, one call at a time, and again while the answer is open, until it is final', async () => {
+    let release!: () => void;
+    answer(
+      'paytm-custom/transaction-status',
+      () => new Promise((r) => (release = () => r(PENDING))),
+      PENDING,
+      PENDING,
+      PAID,
+    );
+    await toBankPage();
+    await load();
+    await load();
+    expect(asked()).toBe(1);
+    await act(async () => release());
+    await flush();
+    // The page that loaded while the first call ran is answered by one more call.
+    expect(asked()).toBe(2);
+    await wait(STATUS_RETRY_MS - 1);
+    expect(asked()).toBe(2);
+    await wait(1);
+    expect(asked()).toBe(3);
+
+    await load();
+    expect(path().at(-1)).toBe('PaymentStatus');
+    expect(screen.getByText('Payment Id: PTM880001')).toBeTruthy();
+    await wait(BANK_STEP_LIMIT_MS);
+    expect(asked()).toBe(4);
+    expect(bodiesOf('transaction-status').at(-1)).toEqual({ order_id: ORDER });
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['code 400 to the failed result', { code: 400, message: 'Declined' }, 'PaymentStatus'],
+    ['code 402 back to the checkout', { code: 402, message: 'Cancelled' }, 'CheckoutOrderSummery'],
+  ])('leads on %s', async (_label, final, route) => {
+    answer('paytm-custom/transaction-status', PENDING, final);
+    await toBankPage();
+    await load();
+    expect(path().at(-1)).toBe('PaymentCheckout');
+    await load();
+    expect(path().at(-1)).toBe(route);
+    await wait(BANK_STEP_LIMIT_MS);
+    expect(asked()).toBe(2);
+  });
+
+  it('stops at the time limit with a clear message after one last answer, back at the checkout', async () => {
+    answer('paytm-custom/transaction-status', PENDING);
+    await toBankPage();
+    await load();
+    await wait(BANK_STEP_LIMIT_MS - 1);
+    expect(toast.error).not.toHaveBeenCalled();
+    const before = asked();
+    await wait(1);
+    expect(asked()).toBe(before + 1);
+    expect(toast.error.mock.calls).toEqual([[BANK_STEP_TIMED_OUT]]);
+    expect(path().at(-1)).toBe('CheckoutOrderSummery');
+    await wait(BANK_STEP_LIMIT_MS);
+    expect(asked()).toBe(before + 1);
   });
 });
 

@@ -7,9 +7,17 @@ import { isRecord, PaymentRequest, read, TransactionStatusReply } from '../../..
 import type { AppNavigation, AppScreenProps, MainStackParamList } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { WebPage } from '../../../platform/webview';
+import { VtToast } from '../../../ui/kit';
 import { ecommerceEventOf, paymentInfoOf } from '../gateway/paymentSteps';
 import { usePaymentStyles } from '../PaymentStyles';
 import { getHtmlContent, isReturnAddress, postableForm } from './bankPage';
+import {
+  BANK_STEP_LIMIT_MS,
+  BANK_STEP_TIMED_OUT,
+  STATUS_RETRY_MS,
+  watchLoads,
+  type LoadWatch,
+} from './loadWatch';
 
 type BankPageParams = NonNullable<MainStackParamList['PaymentCheckout']>;
 
@@ -27,8 +35,9 @@ const toCheckout = (navigation: AppNavigation) => navigation.dispatch(StackActio
 
 /**
  * The bank page: the gateway's form posted from a web view, the bank's own pages after it, and
- * at the first return address one status check that leads to the result or back. Opened
- * without its records it shows nothing and goes back.
+ * the status check that leads to the result or back. A phone's view names each address: the
+ * first return address asks once. The browser's frame names none: its loads ask (see
+ * loadWatch). Opened without its records it shows nothing and goes back.
  */
 export function PaymentCheckout({ navigation, route }: AppScreenProps<'PaymentCheckout'>) {
   const params = paramsOf(route.params);
@@ -57,46 +66,75 @@ function BankPage({ params, navigation }: { params: BankPageParams; navigation: 
     };
   }, []);
 
+  /** One status check; true when its answer was final and the screen has moved on. */
+  const settle = useCallback(async (): Promise<boolean> => {
+    const { token: openToken, params: p } = opened.current;
+    const orderId = p.productDetails.orderId;
+    const outcome = await read(
+      PaymentRequest.transactionStatus(openToken, { order_id: orderId }),
+      TransactionStatusReply,
+    );
+    if (!live.current) return true;
+    if (outcome.kind === 'failed') return false;
+    const status = outcome.data;
+    if (status.payment_id) {
+      purchaseEvent(
+        ecommerceEventOf({
+          productInfo: p.productInfo,
+          productPriceInfo: p.productPriceInfo,
+          transactionId: orderId,
+        }),
+      );
+      navigation.navigate('PaymentStatus', {
+        paymentInfo: paymentInfoOf(status, orderId, p.productPriceInfo),
+        paytmDetails: p.paytmDetails,
+        selectedPaymentMode: p.selectedPaymentMode,
+        title: 'payment successful',
+      });
+      return true;
+    }
+    if (status.code === 400) {
+      navigation.navigate('PaymentStatus', {
+        paymentInfo: {
+          product_type: p.productInfo.productType,
+          product_id: p.productInfo.productId,
+          order_id: orderId,
+          amount: p.productPriceInfo.totalAmount,
+        },
+        title: 'payment failed',
+      });
+      return true;
+    }
+    if (status.code === 402) {
+      toCheckout(navigation);
+      return true;
+    }
+    return false;
+  }, [navigation]);
+
   const checkTransactionStatus = useCallback(
-    async (url: string) => {
+    (url: string) => {
       if (!isReturnAddress(url) || asked.current) return;
       asked.current = true;
-      const { token: openToken, params: p } = opened.current;
-      const orderId = p.productDetails.orderId;
-      const outcome = await read(
-        PaymentRequest.transactionStatus(openToken, { order_id: orderId }),
-        TransactionStatusReply,
-      );
-      if (outcome.kind === 'failed' || !live.current) return;
-      const status = outcome.data;
-      if (status.payment_id) {
-        purchaseEvent(
-          ecommerceEventOf({
-            productInfo: p.productInfo,
-            productPriceInfo: p.productPriceInfo,
-            transactionId: orderId,
-          }),
-        );
-        navigation.navigate('PaymentStatus', {
-          paymentInfo: paymentInfoOf(status, orderId, p.productPriceInfo),
-          paytmDetails: p.paytmDetails,
-          selectedPaymentMode: p.selectedPaymentMode,
-          title: 'payment successful',
-        });
-      } else if (status.code === 400) {
-        navigation.navigate('PaymentStatus', {
-          paymentInfo: {
-            product_type: p.productInfo.productType,
-            product_id: p.productInfo.productId,
-            order_id: orderId,
-            amount: p.productPriceInfo.totalAmount,
-          },
-          title: 'payment failed',
-        });
-      } else if (status.code === 402) toCheckout(navigation);
+      void settle();
     },
-    [navigation],
+    [settle],
   );
+
+  // Made on the first load, so that a view that names addresses never starts it.
+  const loads = useRef<LoadWatch | null>(null);
+  const pageLoaded = useCallback(() => {
+    loads.current ??= watchLoads(
+      settle,
+      () => {
+        VtToast.error(BANK_STEP_TIMED_OUT);
+        toCheckout(navigation);
+      },
+      { retryMs: STATUS_RETRY_MS, limitMs: BANK_STEP_LIMIT_MS },
+    );
+    loads.current.load();
+  }, [settle, navigation]);
+  useEffect(() => () => loads.current?.stop(), []);
 
   // Back, on the phone's button or the browser's, goes past the payment screen as well.
   useFocusEffect(
@@ -127,7 +165,8 @@ function BankPage({ params, navigation }: { params: BankPageParams; navigation: 
     <View style={styles.webView} testID="payment-checkout">
       <WebPage
         html={html}
-        onAddress={(url) => void checkTransactionStatus(url)}
+        onAddress={checkTransactionStatus}
+        onPageLoad={pageLoaded}
         testID="bank-page"
       />
     </View>

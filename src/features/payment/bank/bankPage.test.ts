@@ -23,7 +23,41 @@ describe('getHtmlContent', () => {
     expect(page.title).toBe('Merchant Checkout Page');
     expect(page.querySelector('center h1')?.textContent).toBe('Please do not refresh this page...');
     // Only the page's own script: the values could not close the attribute and add one.
-    expect([...page.scripts].map((s) => s.textContent)).toEqual(['document.f1.submit();']);
+    expect([...page.scripts].map((s) => s.textContent)).toEqual([
+      "HTMLFormElement.prototype.submit.call(document.getElementById('f1'));",
+    ]);
+  });
+
+  it('submits the form itself, whatever its fields are named, with every field as given', () => {
+    const content = {
+      submit: 'Pay',
+      action: 'https://elsewhere.example/',
+      f1: 'one',
+      id: 'two',
+      method: 'get',
+      ORDER: 'order_5001',
+    };
+    const page = read(getHtmlContent({ actionUrl: 'https://bank.example/pay', content }));
+    const submitted: HTMLFormElement[] = [];
+    const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      submitted.push(this);
+    });
+    // The page as the web view runs it: its markup, then its script.
+    document.body.innerHTML = page.body.innerHTML;
+    const script = document.createElement('script');
+    script.textContent = page.scripts[0].textContent;
+    document.body.appendChild(script);
+    submit.mockRestore();
+
+    expect(submitted).toHaveLength(1);
+    const [form] = submitted;
+    expect([form.getAttribute('action'), form.getAttribute('method')]).toEqual([
+      'https://bank.example/pay',
+      'post',
+    ]);
+    expect([...new FormData(form).entries()]).toEqual(Object.entries(content));
   });
 
   it('writes quotes and angle brackets as character references', () => {

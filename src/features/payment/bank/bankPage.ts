@@ -27,7 +27,11 @@ export function postableForm(form: PostedForm | null): BankForm | null {
   return { actionUrl: form.actionUrl, content: form.content };
 }
 
-/** The page that posts the bank form as soon as it is read, every name and value escaped. */
+/**
+ * The page that posts the bank form as soon as it is read, every name and value escaped. A field
+ * may have any name, "submit" or "action" too, which would hide the form's own property of that
+ * name: the form is found by its id and sent by the form's own submit.
+ */
 export function getHtmlContent({ actionUrl, content }: BankForm): string {
   const fields = Object.entries(content)
     .map(
@@ -39,10 +43,10 @@ export function getHtmlContent({ actionUrl, content }: BankForm): string {
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Merchant Checkout Page</title></head>
 <body>
 <center><h1>Please do not refresh this page...</h1></center>
-<form method="post" action="${escapeAttribute(actionUrl)}" name="f1">
+<form method="post" action="${escapeAttribute(actionUrl)}" name="f1" id="f1">
 ${fields}
 </form>
-<script type="text/javascript">document.f1.submit();</script>
+<script type="text/javascript">HTMLFormElement.prototype.submit.call(document.getElementById('f1'));</script>
 </body>
 </html>`;
 }
