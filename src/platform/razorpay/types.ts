@@ -38,10 +38,12 @@ export function successOf(data: unknown): RazorpaySuccess | null {
   };
 }
 
-/** The code of a sheet the customer closed without paying. */
+/**
+ * The code of a checkout the customer closed without paying, as the web checkout's dismissal
+ * gives it. The phone library numbers its outcomes differently on Android and iOS, so a phone's
+ * closed sheet is not told apart from a failed one.
+ */
 export const PAYMENT_CANCELLED = 'PAYMENT_CANCELLED';
-// The phone libraries number their outcomes; 2 is the customer's cancel.
-const PHONE_CANCELLED = 2;
 
 /** The sheet's failure record as a `RazorpayFailure`. */
 export function failureOf(data: unknown, fallback = 'Payment failed'): RazorpayFailure {
@@ -50,9 +52,10 @@ export function failureOf(data: unknown, fallback = 'Payment failed'): RazorpayF
     record.error && typeof record.error === 'object'
       ? (record.error as Record<string, unknown>)
       : record;
-  const code =
-    inner.code === PHONE_CANCELLED ? PAYMENT_CANCELLED : text(inner.code) || 'PAYMENT_FAILED';
-  return new RazorpayFailure(code, text(inner.description) || fallback);
+  return new RazorpayFailure(
+    text(inner.code) || 'PAYMENT_FAILED',
+    text(inner.description) || fallback,
+  );
 }
 
 /** Whether the sheet ended because the customer closed it, rather than a failed payment. */
