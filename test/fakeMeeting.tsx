@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { MeetingViewProps } from '../src/platform/meeting/types';
 
 // The meeting kit as tests drive it: what it was handed, how often it was closed, and its two
-// events raised on demand.
+// events and a failed load raised on demand.
 export const meeting = {
   props: null as MeetingViewProps | null,
   shown: false,
@@ -17,6 +17,7 @@ export const meeting = {
   },
   join: () => act(() => meeting.props?.eventListeners.onConferenceJoined?.()),
   readyToClose: () => act(() => meeting.props?.eventListeners.onReadyToClose?.()),
+  loadFailed: () => act(() => meeting.props?.onLoadFailed?.()),
 };
 
 export function MeetingView({ ref, ...props }: MeetingViewProps) {

@@ -1,5 +1,3 @@
-import axios from 'axios';
-import { get } from 'node:http';
 import { io, type Socket } from 'socket.io-client';
 
 import type * as Api from '../../src/core/api';
@@ -260,35 +258,5 @@ describe('scheduled calls', () => {
       schedule_o_time_one: '10:00 AM',
       schedule_time_two: '11:30 am',
     });
-  });
-});
-
-describe('the meeting room page', () => {
-  it('shows the options it got, escaped, and tests can read them and end the meeting', async () => {
-    const page = await axios.get(`${server.url}/meet/5001`, {
-      params: { displayName: '<b>Asha</b>', startWithVideoMuted: 'true' },
-    });
-    expect(page.data).toContain('&lt;b&gt;Asha&lt;/b&gt;');
-    expect(page.data).not.toContain('<b>Asha</b>');
-    expect(page.data).toContain('Hang up');
-    const seen = await axios.get(`${server.url}/__dev/meet/5001`);
-    expect(seen.data).toMatchObject({
-      loads: 1,
-      options: { displayName: '<b>Asha</b>', startWithVideoMuted: 'true' },
-    });
-
-    // The page's event stream, read as the page's EventSource would.
-    const chunks: string[] = [];
-    const request = get(`${server.url}/meet/5001/events`, (res) =>
-      res.on('data', (chunk: Buffer) => chunks.push(chunk.toString())),
-    );
-    const until = async (check: () => boolean) => {
-      while (!check()) await new Promise((resolve) => setTimeout(resolve, 20));
-    };
-    await until(() => chunks.length > 0);
-    const ended = await axios.post(`${server.url}/__dev/meet/5001/end`);
-    expect(ended.data.pages).toBe(1);
-    await until(() => chunks.join('').includes('data: end'));
-    request.destroy();
   });
 });

@@ -1,6 +1,6 @@
 // Calls and scheduling of the stand-in: the end and consumption reports of internet calls, the
-// call log with its reviews, order reviews, the scheduled calls, the meeting room page that
-// plays the meeting server, and the lawyer's side answering an internet call.
+// call log with its reviews, order reviews, the scheduled calls, and the lawyer's side answering
+// an internet call. The meeting server is meet.ts.
 import type { Express, Request, Response } from 'express';
 import type { Server as IoServer } from 'socket.io';
 
@@ -299,116 +299,8 @@ export function callSocketHook(deps: { db: Db; io: IoServer }): SocketHook {
   };
 }
 
-// The meeting server's room page. It shows what the app handed it, raises "joined" once loaded
-// and "ready-to-close" on "Hang up" or when a test ends the meeting.
-
-type Room = { options: Record<string, string>; loads: number };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function roomPage(room: string, options: Record<string, string>, withholdJoined: boolean) {
-  const rows = Object.entries(options)
-    .map(
-      ([key, value]) =>
-        `<li><span class="k">${escapeHtml(key)}</span> <span data-option="${escapeHtml(key)}">${escapeHtml(value)}</span></li>`,
-    )
-    .join('');
-  // The room name travels as JSON inside the script, escaped so that it cannot end the script.
-  const roomJson = JSON.stringify(room).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Meeting ${escapeHtml(room)}</title>
-<style>
-body{margin:0;font-family:sans-serif;background:#1f1f23;color:#fff;display:flex;flex-direction:column;min-height:100vh}
-header{padding:16px;font-size:18px} ul{list-style:none;padding:0 16px;margin:0;font-size:13px;color:#ccc}
-li{padding:2px 0} .k{color:#9aa} main{flex:1;display:flex;align-items:center;justify-content:center}
-#state{font-size:16px} button{margin:24px auto;display:block;background:#E73F3F;color:#fff;border:0;border-radius:24px;padding:12px 32px;font-size:16px}
-</style></head>
-<body>
-<header>Meeting room <strong id="room">${escapeHtml(room)}</strong></header>
-<ul id="options">${rows}</ul>
-<main><div id="state">Connecting…</div></main>
-<button id="hangup" type="button">Hang up</button>
-<script>
-(function () {
-  var room = ${roomJson};
-  var over = false;
-  function post(event) {
-    var message = { source: 'vantrel-meet', event: event, room: room };
-    if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-  }
-  function end(text) {
-    if (over) return;
-    over = true;
-    document.getElementById('state').textContent = text;
-    document.getElementById('hangup').disabled = true;
-    post('ready-to-close');
-  }
-  window.addEventListener('load', function () {
-    document.getElementById('state').textContent = 'In the meeting';
-    if (!${withholdJoined ? 'true' : 'false'}) post('joined');
-  });
-  document.getElementById('hangup').addEventListener('click', function () { end('You left the meeting'); });
-  // The app closes the meeting: it is over, and nothing more is raised.
-  window.addEventListener('message', function (e) {
-    if (e.data && e.data.command === 'close') { over = true; document.getElementById('state').textContent = 'Meeting closed'; }
-  });
-  var events = new EventSource(location.pathname.replace(/\\/$/, '') + '/events');
-  events.onmessage = function (e) { if (e.data === 'end') end('The meeting was ended'); };
-})();
-</script>
-</body></html>`;
-}
-
-export function mountMeetPages(app: Express, db: Db) {
-  const meet = () =>
-    db.table('calls.meet', () => ({
-      rooms: new Map<string, Room>(),
-      withholdJoined: false,
-    }));
-  const streams = new Map<string, Set<Response>>();
-
-  app.get('/meet/:room/events', (req: Request, res: Response) => {
-    const room = String(req.params.room);
-    res.setHeader('Content-Type', 'text/event-stream');
-    res.setHeader('Cache-Control', 'no-cache');
-    res.flushHeaders();
-    res.write(': open\n\n');
-    let set = streams.get(room);
-    if (!set) streams.set(room, (set = new Set()));
-    set.add(res);
-    req.on('close', () => set.delete(res));
-  });
-
-  app.get('/meet/:room', (req: Request, res: Response) => {
-    const room = String(req.params.room);
-    const options: Record<string, string> = {};
-    for (const [key, value] of Object.entries(req.query)) options[key] = String(value);
-    const state = meet();
-    const seen = state.rooms.get(room);
-    state.rooms.set(room, { options, loads: (seen?.loads ?? 0) + 1 });
-    res.type('html').send(roomPage(room, options, state.withholdJoined));
-  });
-
-  // Tests: keep the page from raising "joined", read what a room was given, end a meeting.
-  app.post('/__dev/meet/withhold-joined', (req: Request, res: Response) => {
-    meet().withholdJoined = req.body?.withhold !== false;
-    res.json({ code: 200, message: 'ok', withholdJoined: meet().withholdJoined });
-  });
-  app.get('/__dev/meet/:room', (req: Request, res: Response) => {
-    const room = meet().rooms.get(String(req.params.room));
-    res.json({ code: 200, options: room?.options ?? null, loads: room?.loads ?? 0 });
-  });
-  app.post('/__dev/meet/:room/end', (req: Request, res: Response) => {
-    const set = streams.get(String(req.params.room)) ?? new Set();
-    set.forEach((stream) => stream.write('data: end\n\n'));
-    res.json({ code: 200, message: 'ok', pages: set.size });
-  });
+/** Development controls of the calls area. */
+export function mountCallControls(app: Express, db: Db) {
   // The benchmark's long log: `size` rows of each kind for Asha.
   app.post('/__dev/calls/log-size', (req: Request, res: Response) => {
     const size = Math.max(0, Math.min(2000, Math.floor(Number(req.body?.size) || 0)));

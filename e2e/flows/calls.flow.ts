@@ -1,3 +1,5 @@
+import { meetingSetup } from '../../src/platform/meeting/externalApi';
+import { hostPage } from '../../src/platform/meeting/hostPage';
 import { signInByApi } from '../../test/standin';
 import { fillScheduleSheet } from '../schedule';
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
@@ -20,6 +22,24 @@ async function callFromList(ctx: FlowContext, lawyerId: number) {
   await ctx.page.getByText('Please wait we are connecting you with the lawyer.....').waitFor();
 }
 
+/** The meeting the app drew through the meeting server's IFrame API. */
+const meetingFrame = (ctx: FlowContext) =>
+  ctx.page.frameLocator('[data-testid="meeting-view"] iframe');
+
+/** What the stand-in's meeting server recorded for a room. */
+async function meetingRoom(ctx: FlowContext, room: string) {
+  const reply = await fetch(`${ctx.apiUrl}/__dev/meet/${encodeURIComponent(room)}`);
+  return (await reply.json()) as {
+    loads: number;
+    domain: string | null;
+    given: Record<string, Record<string, unknown>> | null;
+    commands: { name: string; args: unknown[] }[];
+  };
+}
+
+const lastRoom = (ctx: FlowContext) =>
+  String((ctx.server.socketLog.at(-1)?.payload as { room_id?: string })?.room_id);
+
 const internetCall: Flow = {
   name: 'calls-internet-call-through-the-meeting',
   run: async (ctx) => {
@@ -28,20 +48,40 @@ const internetCall: Flow = {
     await page.getByTestId('call-connection').getByText('Adv. Kavita Rao').waitFor();
     await screenshot('calls-ringing');
 
-    // The lawyer accepts by push: the meeting's room page shows what the app handed it.
-    const frame = page.frameLocator('[data-testid="meeting-frame"]');
+    // The lawyer accepts by push: the meeting server's API draws its room in the meeting view,
+    // with what the app handed it.
+    const frame = meetingFrame(ctx);
     await frame.getByText('In the meeting').waitFor({ timeout: 20000 });
     const [open] = sent(ctx, '/connect-call');
     if (!open) throw new Error('no call was connected');
-    const room = String((ctx.server.socketLog.at(-1)?.payload as { room_id?: string })?.room_id);
-    await frame.locator('#room').getByText(room).waitFor();
+    const room = lastRoom(ctx);
+    await frame.locator('#room').getByText(room, { exact: true }).waitFor();
     for (const [option, value] of [
-      ['startWithVideoMuted', 'true'],
-      ['displayName', 'Asha Verma'],
-      ['invite.enabled', 'false'],
-      ['prejoinpage.enabled', 'false'],
+      ['config.startWithVideoMuted', 'true'],
+      ['config.prejoinConfig', '{"enabled":false}'],
+      ['config.disableInviteFunctions', 'true'],
+      ['config.disableDeepLinking', 'true'],
+      ['userInfo.displayName', 'Asha Verma'],
     ])
-      await frame.locator(`[data-option="${option}"]`).getByText(value).waitFor();
+      await frame.locator(`[data-option="${option}"]`).getByText(value, { exact: true }).waitFor();
+    await until(
+      async () => (await meetingRoom(ctx, room)).commands.some((c) => c.name === 'avatarUrl'),
+      'the picture set on joining',
+    );
+    const seen = await meetingRoom(ctx, room);
+    // The customer's picture is the signed-in customer's profile image on the site.
+    const asha = ctx.server.db.customers.find((c) => c.mobile === '9876543210');
+    const avatar = `${ctx.apiUrl}${asha?.profile_image ?? ''}`;
+    if (
+      seen.loads !== 1 ||
+      seen.domain !== `${new URL(ctx.apiUrl).host}/meet` ||
+      seen.given?.userInfo?.avatarURL !== avatar ||
+      JSON.stringify(seen.commands) !== JSON.stringify([{ name: 'avatarUrl', args: [avatar] }]) ||
+      /token|jwt/i.test(JSON.stringify(seen.given))
+    )
+      throw new Error(`the meeting server was given: ${JSON.stringify(seen)}`);
+    if (sent(ctx, '/meet/external_api.js').length !== 1)
+      throw new Error("the meeting server's API was not loaded once");
     await screenshot('calls-meeting');
 
     // A consumption report every 5 s while the meeting shows.
@@ -64,7 +104,77 @@ const internetCall: Flow = {
       throw new Error(`end reports: ${JSON.stringify(ends.map((e) => e.body))}`);
     if (await page.getByTestId('call-connection').count())
       throw new Error('the call screen is still there');
+    if (await page.locator('iframe[src*="/meet/"]').count())
+      throw new Error('the meeting is still in the page');
     await screenshot('calls-after-the-call');
+  },
+};
+
+const meetingUnavailable: Flow = {
+  name: 'calls-meeting-server-unavailable',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    ctx.server.controls.addRule({ path: '/meet/external_api.js', status: 503, times: -1 });
+    await callFromList(ctx, 7);
+    // Accepted, the meeting cannot be had: the customer is told and the call ends.
+    await page.getByText('The meeting could not be opened. Please try again.').waitFor({
+      timeout: 20000,
+    });
+    await page.getByTestId('talk-to-lawyer-screen').waitFor({ state: 'visible' });
+    const ends = sent(ctx, '/consumer-reject').map((r) => r.body as { s_id: number });
+    if (ends.length !== 1 || String(ends[0].s_id) !== lastRoom(ctx))
+      throw new Error(`end reports: ${JSON.stringify(ends)}`);
+    if (await page.getByTestId('call-connection').count())
+      throw new Error('the call screen is still there');
+    await screenshot('calls-meeting-unavailable');
+  },
+};
+
+// The phone holds the meeting in a web view: its page, served here at the meeting server's
+// address as the web view's base address gives it, with the web view's bridge recording what the
+// page tells the app.
+const phoneMeetingPage: Flow = {
+  name: 'calls-phone-meeting-page',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    const server = `${ctx.apiUrl}/meet`;
+    const setup = meetingSetup({
+      room: '5002',
+      serverURL: server,
+      config: { startWithVideoMuted: true },
+      flags: { 'prejoinpage.enabled': false },
+      userInfo: { displayName: 'Asha Verma', avatarURL: `${ctx.apiUrl}/uploads/asha.png` },
+    });
+    if (!setup) throw new Error('no meeting setup');
+    // A script as text: the flow's own functions would carry the compiler's helpers along.
+    await page.addInitScript(
+      'window.told = []; window.ReactNativeWebView = { postMessage: function (data) { window.told.push(JSON.parse(data)); } };',
+    );
+    await page.route(`${server}/`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: hostPage(setup) }),
+    );
+    const told = () => page.evaluate(() => (window as unknown as { told: unknown[] }).told);
+
+    await page.goto(`${server}/`);
+    const frame = page.frameLocator('#meeting iframe');
+    await frame.getByText('In the meeting').waitFor();
+    await frame.locator('#room').getByText('5002', { exact: true }).waitFor();
+    await frame.locator('[data-option="config.startWithVideoMuted"]').getByText('true').waitFor();
+    await frame.locator('[data-option="config.disableDeepLinking"]').getByText('true').waitFor();
+    await until(
+      async () => JSON.stringify(await told()) === '[{"event":"videoConferenceJoined"}]',
+      'joined told to the app',
+    );
+    await screenshot('calls-phone-meeting');
+
+    await frame.getByRole('button', { name: 'Hang up' }).click();
+    await until(
+      async () => JSON.stringify((await told()).slice(1)) === '[{"event":"readyToClose"}]',
+      'ready-to-close told to the app',
+    );
+    // The app closes the meeting as the web view does, by a script run in the page.
+    await page.evaluate(() => (window as unknown as { closeMeeting: () => void }).closeMeeting());
+    await page.locator('#meeting iframe').waitFor({ state: 'detached' });
   },
 };
 
@@ -226,4 +336,11 @@ const schedule: Flow = {
   },
 };
 
-export const flows: Flow[] = [internetCall, cancelWhileRinging, callLog, schedule];
+export const flows: Flow[] = [
+  internetCall,
+  meetingUnavailable,
+  phoneMeetingPage,
+  cancelWhileRinging,
+  callLog,
+  schedule,
+];

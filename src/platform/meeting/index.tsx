@@ -1,18 +1,17 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { meetingEventOf, originOf, roomAddress } from './roomPage';
+import { meetingSetup, originOf } from './externalApi';
+import { hostEventOf, hostPage } from './hostPage';
 import type { MeetingViewProps } from './types';
 
 export type * from './types';
 
-// The meeting on the phone: the meeting server's room page in a web view. A phone build for
-// the production meeting server swaps this file for a wrapper over that server's own meeting
-// SDK, once the SDK installs from the package registry (no other package serves); the props and
-// the close handle stay as they are here.
-
-const sameOrigin = (url: string, origin: string) => !!origin && originOf(url) === origin;
+// The meeting on the phone: the meeting server's own IFrame API in a web view, started by a
+// small page of ours (hostPage.ts) that stands at the server's address, so that the meeting's
+// camera and microphone are asked for by the server's own host. The server's phone SDK does not
+// install from the package registry.
 
 export function MeetingView({
   room,
@@ -21,19 +20,40 @@ export function MeetingView({
   flags,
   userInfo,
   eventListeners,
+  onLoadFailed,
   style,
   ref,
 }: MeetingViewProps) {
   const view = useRef<WebView>(null);
   const closed = useRef(false);
-  const origin = originOf(serverURL);
-  const src = roomAddress({ room, serverURL, config, flags, userInfo });
+  const latest = useRef({ eventListeners, onLoadFailed });
+  useEffect(() => {
+    latest.current = { eventListeners, onLoadFailed };
+  });
+  // Built once: a new page would start the meeting again.
+  const [page] = useState(() => {
+    const setup = meetingSetup({ room, serverURL, config, flags, userInfo });
+    if (!setup) return null;
+    const baseUrl = setup.scriptUrl.replace(/external_api\.js$/, '');
+    return { html: hostPage(setup), baseUrl, origin: originOf(baseUrl) };
+  });
+
+  const failed = () => {
+    if (!closed.current) latest.current.onLoadFailed?.();
+  };
+  useEffect(() => {
+    if (!page) failed();
+    // Once, for the page of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onMessage = (message: WebViewMessageEvent) => {
-    if (closed.current || !sameOrigin(message.nativeEvent.url, origin)) return;
-    const event = meetingEventOf(message.nativeEvent.data, room);
-    if (event === 'joined') eventListeners.onConferenceJoined?.();
-    else if (event === 'ready-to-close') eventListeners.onReadyToClose?.();
+    if (closed.current || !page || originOf(message.nativeEvent.url) !== page.origin) return;
+    const event = hostEventOf(message.nativeEvent.data);
+    const { eventListeners: listeners } = latest.current;
+    if (event === 'videoConferenceJoined') listeners.onConferenceJoined?.();
+    else if (event === 'readyToClose') listeners.onReadyToClose?.();
+    else if (event === 'loadFailed') failed();
   };
 
   useImperativeHandle(
@@ -42,25 +62,29 @@ export function MeetingView({
       close: () => {
         if (closed.current) return;
         closed.current = true;
-        view.current?.injectJavaScript("window.postMessage({ command: 'close' }, '*'); true;");
+        view.current?.injectJavaScript('window.closeMeeting && window.closeMeeting(); true;');
       },
     }),
     [],
   );
 
   return (
-    <View style={style}>
-      <WebView
-        ref={view}
-        source={{ uri: src }}
-        originWhitelist={origin ? [origin] : []}
-        onMessage={onMessage}
-        javaScriptEnabled
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
-        testID="meeting-view"
-      />
+    <View style={style} testID="meeting-view">
+      {page && (
+        <WebView
+          ref={view}
+          source={{ html: page.html, baseUrl: page.baseUrl }}
+          originWhitelist={[page.origin]}
+          onMessage={onMessage}
+          onError={failed}
+          javaScriptEnabled
+          domStorageEnabled
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+          testID="meeting-web-view"
+        />
+      )}
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { meetingEventOf, originOf, roomAddress } from './roomPage';
+import { meetingSetup } from './externalApi';
+import { mountMeeting } from './mount';
 import type { MeetingViewProps } from './types';
 
 export type * from './types';
 
 /**
- * The meeting in the browser: the meeting server's room page in a frame. Only messages from that
- * frame, at the server's origin, about this room are heard; once closed, none are.
+ * The meeting in the browser: the meeting server's IFrame API, loaded from the server, draws the
+ * meeting inside this view. It is set up once per room; the close handle hangs up.
  */
 export function MeetingView({
   room,
@@ -17,52 +18,35 @@ export function MeetingView({
   flags,
   userInfo,
   eventListeners,
+  onLoadFailed,
   style,
   ref,
 }: MeetingViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const closed = useRef(false);
-  const listeners = useRef(eventListeners);
+  const host = useRef<View>(null);
+  const meeting = useRef<{ close: () => void } | null>(null);
+  const latest = useRef({ eventListeners, onLoadFailed });
   useEffect(() => {
-    listeners.current = eventListeners;
+    latest.current = { eventListeners, onLoadFailed };
   });
-  const src = roomAddress({ room, serverURL, config, flags, userInfo });
-  const origin = originOf(serverURL);
+  // The options of the first render: the meeting is not rebuilt when the caller re-renders.
+  const setup = useRef({ config, flags, userInfo });
 
   useEffect(() => {
-    const onMessage = (message: MessageEvent) => {
-      if (closed.current || !origin) return;
-      if (message.origin !== origin || message.source !== frame.current?.contentWindow) return;
-      const event = meetingEventOf(message.data, room);
-      if (event === 'joined') listeners.current.onConferenceJoined?.();
-      else if (event === 'ready-to-close') listeners.current.onReadyToClose?.();
+    // On the web a view's handle is its element.
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const mounted = mountMeeting(node, meetingSetup({ room, serverURL, ...setup.current }), {
+      listeners: () => latest.current.eventListeners,
+      onLoadFailed: () => latest.current.onLoadFailed?.(),
+    });
+    meeting.current = mounted;
+    return () => {
+      mounted.close();
+      if (meeting.current === mounted) meeting.current = null;
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [origin, room]);
+  }, [room, serverURL]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      close: () => {
-        if (closed.current) return;
-        closed.current = true;
-        if (origin) frame.current?.contentWindow?.postMessage({ command: 'close' }, origin);
-      },
-    }),
-    [origin],
-  );
+  useImperativeHandle(ref, () => ({ close: () => meeting.current?.close() }), []);
 
-  return (
-    <View style={style}>
-      {createElement('iframe', {
-        ref: frame,
-        src,
-        title: 'Meeting',
-        allow: 'camera; microphone; autoplay; display-capture',
-        'data-testid': 'meeting-frame',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
-    </View>
-  );
+  return <View ref={host} style={style} testID="meeting-view" />;
 }

@@ -18,7 +18,7 @@ export type MeetingHandle = { close: () => void };
 export type MeetingViewProps = {
   /** The room's name on the meeting server. */
   room: string;
-  /** Scheme and host of the meeting server. */
+  /** The meeting server's address: scheme, host and any path its pages live under. */
   serverURL: string;
   /** The meeting's settings, such as `startWithVideoMuted`. */
   config: Record<string, string | number | boolean>;
@@ -28,8 +28,8 @@ export type MeetingViewProps = {
   /** Rooms are joined without a token. */
   token?: undefined;
   eventListeners: MeetingEventListeners;
+  /** The meeting server's API could not be loaded: no meeting shows. */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MeetingHandle>;
 };
-
-export type MeetingEvent = 'joined' | 'ready-to-close';

@@ -16,6 +16,7 @@ import { setUser } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { MEETING_FLAGS, NO_ANSWER_MS } from './callRules';
 import { NO_CALL_MESSAGE } from './CallConnection';
+import { MEETING_UNAVAILABLE_MESSAGE } from './MeetingCall';
 
 // Home's own requests are not what these tests are about: its screen stands in as a placeholder.
 jest.mock('../../../features/home/screens', () => ({
@@ -93,9 +94,11 @@ async function openCall(lawyerInfo: LawyerInfo | null = LAWYER) {
   );
   const app = await renderApp();
   await wait(SPLASH_MS);
-  app.store.dispatch(
-    setUser({ isLoggedIn: true, name: 'Asha Verma', profileImage: '/uploads/asha.png' }),
-  );
+  await act(async () => {
+    app.store.dispatch(
+      setUser({ isLoggedIn: true, name: 'Asha Verma', profileImage: '/uploads/asha.png' }),
+    );
+  });
   await act(async () => {
     screenNavigation
       .get('VTHome')!
@@ -293,6 +296,20 @@ describe('in the meeting', () => {
     meeting.join();
     await flush();
     expect(reports()).toEqual([{ lawyer_id: 7, s_id: 5001, duration: 2 }]);
+  });
+
+  it('a meeting that cannot load says so, ends the call with its report and leaves', async () => {
+    await openCall();
+    await push('ACCEPT-CALL');
+    await wait(3000);
+    meeting.loadFailed();
+    await flush();
+    expect(toastError).toHaveBeenCalledWith(MEETING_UNAVAILABLE_MESSAGE);
+    expect(meeting.closed).toBe(1);
+    expect(reports()).toEqual([{ lawyer_id: 7, s_id: 5001, duration: 3 }]);
+    expect(path()).toEqual(LAWYER_LIST);
+    await wait(10000);
+    expect(consumptions()).toEqual([]);
   });
 
   it('after a hang-up the talk time running out sends nothing and moves nothing', async () => {

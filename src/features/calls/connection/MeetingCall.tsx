@@ -4,7 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CallEnvelopeReply, read, TalkToLawyerRequest } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { MeetingView, type MeetingHandle } from '../../../platform/meeting';
+import { VtToast } from '../../../ui/kit';
 import { CONSUMPTION_MS, MEETING_CONFIG, MEETING_FLAGS, secondsSince } from './callRules';
+
+/** Shown when the meeting server's page cannot be had; the call then ends. */
+export const MEETING_UNAVAILABLE_MESSAGE = 'The meeting could not be opened. Please try again.';
 
 export type MeetingCallProps = {
   userInfo: { displayName: string; avatarUrl: string };
@@ -85,6 +89,11 @@ export function MeetingCall({
     closeKit();
     latest.current.handleCall();
   };
+  const loadFailed = () => {
+    if (closed.current) return;
+    VtToast.error(MEETING_UNAVAILABLE_MESSAGE);
+    readyToClose();
+  };
 
   return (
     <MeetingView
@@ -95,6 +104,7 @@ export function MeetingCall({
       flags={MEETING_FLAGS}
       userInfo={{ displayName: userInfo.displayName, avatarURL: userInfo.avatarUrl }}
       eventListeners={{ onConferenceJoined: joined, onReadyToClose: readyToClose }}
+      onLoadFailed={loadFailed}
       style={style}
     />
   );
