@@ -95,6 +95,24 @@ describe('the credits cards write the slice only from a reply with code 200', ()
   });
 });
 
+describe('the credits card shows the balance as the server sent it', () => {
+  const balance = jest.spyOn(DashboardRequest, 'VTCBalance');
+  it.each([
+    [
+      'a text balance as sent',
+      { account_details: { balance: '250.50', expiry: 'Dec 2027' } },
+      '250.50',
+    ],
+    ['no credits in the reply: nothing, not 0', { fetch_cln_count: 1 }, ''],
+  ])('%s', async (_case, body, shown) => {
+    balance.mockImplementation(() => Promise.resolve(reply({ code: 200, ...body })) as never);
+    const store = await storeWithBalance();
+    await renderScreen('Card', VTCBalance, [], { store });
+    await settle();
+    expect(screen.getByTestId('vtc-balance-amount')).toHaveTextContent(shown, { exact: true });
+  });
+});
+
 describe('PendingChallanBanner', () => {
   const recent = jest.spyOn(ChallanRequest, 'recentlySearchedChallans');
   const challan = (status: string, no: string) => ({ challan_number: no, challan_status: status });
