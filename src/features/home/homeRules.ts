@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Offer, ProductCategoryGroup, ProductListItem, TopUpPlan } from '../../core/api';
+import type { ProductCategoryGroup, ProductListItem, TopUpPlan } from '../../core/api';
 import type { AppRouteParamList } from '../../core/navigation';
 import { OfferColor } from '../../ui/constants';
 import type { ReviewType } from '../calls';
@@ -84,26 +84,6 @@ export type RouteTo<K extends keyof AppRouteParamList = keyof AppRouteParamList>
   name: K;
   params?: AppRouteParamList[K];
 };
-
-const OFFER_PAGES: Record<string, { productName: string; productCategory: string }> = {
-  DD: { productName: 'DOCUMENT PAGE', productCategory: 'DMP' },
-  PROP: { productName: 'PROPERTY PAGE', productCategory: 'prop' },
-  SU: { productName: 'START UP PAGE', productCategory: 'su' },
-};
-
-/** Where an offer card leads: the lawyer list for "JC", else its category's products. */
-export function offerRoute(offer: Pick<Offer, 'product_type'>): RouteTo {
-  const type = offer.product_type ?? '';
-  if (type === 'JC') return { name: 'TalkToLawyersWithBack' };
-  const page = OFFER_PAGES[type];
-  return {
-    name: 'ProductListByCategory',
-    params: page
-      ? { ...page, productIndex: 0 }
-      : // An unknown type has no page title of its own; the list shows its category alone.
-        { productName: '', productCategory: type.toLowerCase(), productIndex: 0 },
-  };
-}
 
 /** Categories that lead to another service instead of the product pages. */
 function serviceOf(type: string): RouteTo | null {
