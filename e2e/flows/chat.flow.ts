@@ -48,6 +48,22 @@ async function longPress(page: Page, text: string) {
   throw new Error(`a long press on "${text}" opened no options`);
 }
 
+/** One press held until the options open, with no second try: the first must count. */
+async function pressAndHold(page: Page, text: string) {
+  const bubble = page.getByTestId('chat-display').getByText(text, { exact: true }).first();
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error(`no bubble "${text}"`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const opened = await page
+    .getByTestId('chat-options')
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  await page.mouse.up();
+  if (!opened) throw new Error(`a long press on "${text}" right after a close opened nothing`);
+}
+
 /** Waits until the open conversation shows the text. */
 const inChat = (page: Page, text: string) =>
   page
@@ -217,7 +233,7 @@ const editAndDelete: Flow = {
     const edited = server.socketLog.find((e) => e.event === 'v2_edit_chat_message');
     if (!edited) throw new Error('the edit was not announced');
 
-    // A refused delete brings the message back with the server's word.
+    // A refused delete brings the message back with the server's word; the options stay open.
     server.controls.addRule({
       path: 'chat/delete-message',
       body: { code: 403, message: 'This message can no longer be deleted' },
@@ -225,11 +241,24 @@ const editAndDelete: Flow = {
     await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();
     await seeText(page, 'This message can no longer be deleted');
-    await page.getByTestId('chat-options').waitFor({ state: 'hidden' });
     await inChat(page, 'Thanks, that helps a lot.');
     await ctx.screenshot('chat.delete-refused');
+    if (!(await page.getByTestId('chat-options').isVisible()))
+      throw new Error('a refused delete closed the options');
     if (server.socketLog.some((e) => e.event === 'v2_delete_chat_message'))
       throw new Error('a refused delete was announced');
+
+    // Right after the options close, the next long press and the next key count.
+    await page.getByLabel('Close options').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('chat-options').waitFor({ state: 'detached' });
+    await pressAndHold(page, 'Thanks, that helps a lot.');
+    await page.getByLabel('Close options').click({ position: { x: 10, y: 10 } });
+    const composer = page.getByPlaceholder('Type your message here');
+    await composer.click();
+    await page.keyboard.type('ok');
+    if ((await composer.inputValue()) !== 'ok')
+      throw new Error('keys typed after closing were lost');
+    await composer.fill('');
 
     await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();
