@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { ProductRequest, TalkToLawyerRequest } from '../../../core/api';
@@ -208,6 +209,27 @@ describe('add-ons', () => {
       associatePayableAmount: 650,
     });
     expect(events('add_to_cart')[0].params.value).toBe(500);
+  });
+
+  it('the ticks and the total survive the page drawing again, as on a window resize', async () => {
+    await open(params('DD'));
+    await next();
+    fireEvent.press(boxes()[0]);
+    // The box's tick animates; it runs its course before the page is drawn again.
+    const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    await ticked();
+    const window = Dimensions.get('window');
+    await act(async () => {
+      Dimensions.set({ window: { ...window, width: window.width - 100 } });
+    });
+    await settle();
+    const sheet = within(screen.getByTestId('associate-products-sheet'));
+    expect(boxes().map((b) => b.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(within(sheet.getAllByTestId('buy-bar')[0]).getByText('₹600')).toBeTruthy();
+    await act(async () => {
+      Dimensions.set({ window });
+    });
+    await ticked();
   });
 
   it('closing the sheet drops the choice; it opens afresh', async () => {
