@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ProductCategoryGroup, ProductListItem, TopUpPlan } from '../../core/api';
 import type { AppRouteParamList } from '../../core/navigation';
 import { OfferColor } from '../../ui/constants';
+import { paymentFileName } from '../../ui/files';
 import type { ReviewType } from '../calls';
 
 // The rules behind the home dashboards' choices, texts and routes.
@@ -158,7 +159,9 @@ export function purchaseDate(text: string): string {
 export const hasInvoice = (invoice: unknown): invoice is string =>
   typeof invoice === 'string' && invoice.trim() !== '';
 
-export const invoiceFileName = (paymentId: string) => `vantrel Invoice${paymentId}.pdf`;
+/** The invoice's name in the download folder; without a payment id, its address tells it apart. */
+export const invoiceFileName = (paymentId: string, invoice: string) =>
+  paymentFileName((id) => `vantrel Invoice${id}.pdf`, paymentId, invoice);
 
 /** The first word of a lawyer's name, shown under the tile. */
 export const firstWord = (name: string) => name.split(' ')[0];

@@ -239,6 +239,7 @@ describe('notices', () => {
       icon: '/i.png',
       amount: '2500',
       payment_id: 'pay_9',
+      receipt: '/receipts/3001.pdf',
     };
     expect(payNowProductInfo(item as never)).toEqual({
       name: 'Payment request',
