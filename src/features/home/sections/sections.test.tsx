@@ -4,6 +4,7 @@ import { heldReply, noReply, reply } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import {
   AskLogRequest,
+  CallLogRequest,
   ChallanRequest,
   DashboardRequest,
   PaymentListRequest,
@@ -316,6 +317,42 @@ it('the top lawyers strip keeps its placeholder and reports nothing without lawy
   ));
   expect(screen.getByTestId('consulted-skeleton')).toBeTruthy();
   expect(report).not.toHaveBeenCalled();
+});
+
+it('a consulted lawyer without a lawyer id opens no profile; one with an id opens it', async () => {
+  jest.spyOn(CallLogRequest, 'callLogList').mockImplementation(
+    () =>
+      Promise.resolve(
+        reply({
+          code: 200,
+          call_lists: [
+            { lawyer_name: 'Meera Iyer', avatar: '/m.png', createdAt: '2026-03-02T10:00:00Z' },
+            {
+              lawyer_id: 802,
+              lawyer_name: 'Kavita Rao',
+              avatar: '/k.png',
+              createdAt: '2026-03-01T10:00:00Z',
+            },
+          ],
+        }),
+      ) as never,
+  );
+  jest
+    .spyOn(CallLogRequest, 'videoLogList')
+    .mockImplementation(() => Promise.resolve(reply({ code: 200, video_call_list: [] })) as never);
+  opened.length = 0;
+  await renderScreen(
+    'Consulted',
+    () => <ConsultedLawyers title="Consulted lawyers" activeRecentCall={jest.fn()} />,
+    ['LawyerDetails'],
+  );
+  const [withoutId, withId] = screen.getAllByTestId('consulted-lawyer');
+  fireEvent.press(withoutId);
+  await settle();
+  expect(opened).toEqual([]);
+  fireEvent.press(withId);
+  await settle();
+  expect(opened).toEqual(['LawyerDetails']);
 });
 
 describe('TopUpModal', () => {
