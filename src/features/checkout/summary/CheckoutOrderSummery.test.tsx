@@ -406,7 +406,7 @@ describe('coupons and credits', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Apply coupon code here'), 'SAVE10');
     });
     await act(async () => {
-      fireEvent(screen.getByLabelText('Apply code'), 'pressIn');
+      fireEvent.press(screen.getByLabelText('Apply code'));
     });
     await settle();
     expect(promoCall.mock.calls[0][1]).toEqual({
