@@ -223,6 +223,19 @@ describe('the purchase summary', () => {
     expect(breakdown.getByText('-₹')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', () => replyOf({ code: 400, message: 'Please select the challans to pay' })],
+    ['not answered after the retries', noReply],
+  ])('%s: with no summary to pay, the buy button stays off', async (_, answer) => {
+    summaryCall.mockImplementation(answer as never);
+    await openCheckout(product('CLN', { carChallanArr: ['MH12CH2026001'] }));
+    await noWait();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await press('Pay Now');
+    expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    expect(initCall).not.toHaveBeenCalled();
+  });
+
   it('takes the balance only from an accepted reply, so a refusal does not blank it', async () => {
     balanceCall.mockImplementation(() => replyOf({ code: 500, message: 'Server error' }));
     const { store } = await openCheckout(product('VTC'), { balance: 120 });

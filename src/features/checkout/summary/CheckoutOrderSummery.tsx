@@ -198,7 +198,8 @@ function Checkout({
   };
 
   const pay = async () => {
-    if (paying.current || isLoading) return;
+    // Nothing can be paid before a summary has been had: it names the amount.
+    if (paying.current || isLoading || !summary) return;
     paying.current = true;
     const tap = { handedOn: false };
     try {
@@ -303,7 +304,7 @@ function Checkout({
         viewPriceDetails
         indicatePrice={() => scrollTo(300)}
         buttonName={layout.buttonName}
-        isLoading={isLoading}
+        isLoading={isLoading || !summary}
       />
       <VTLoader isLoading={isLoading && focused} />
     </View>
