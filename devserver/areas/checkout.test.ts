@@ -88,7 +88,7 @@ describe('purchase summary', () => {
         amount: 1500,
         product_description: 'Contract review',
         request_date: '05-01-2027',
-        lawyer_name: 'Adv. Kavita Rao',
+        lawyer_name: 'Kavita Rao',
         lawyer_charges: '1200.00',
         convenience_fee: '300.00',
       },

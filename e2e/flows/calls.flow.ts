@@ -25,7 +25,7 @@ const internetCall: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     await callFromList(ctx, 7);
-    await page.getByTestId('call-connection').getByText('Adv. Kavita Rao').waitFor();
+    await page.getByTestId('call-connection').getByText('Kavita Rao', { exact: true }).waitFor();
     await screenshot('calls-ringing');
 
     // The lawyer accepts by push: the meeting's room page shows what the app handed it.
@@ -72,7 +72,7 @@ const cancelWhileRinging: Flow = {
   name: 'calls-cancel-while-ringing',
   run: async (ctx) => {
     const { page, screenshot } = ctx;
-    // Adv. Imran Sheikh never answers on the stand-in.
+    // Imran Sheikh never answers on the stand-in.
     await callFromList(ctx, 8);
     await button(page.getByTestId('call-connection'), 'Cancel').click();
     await page.getByTestId('talk-to-lawyer-screen').waitFor({ state: 'visible' });
@@ -84,7 +84,7 @@ const cancelWhileRinging: Flow = {
   },
 };
 
-/** A finished internet call with Adv. Kavita Rao, 65 seconds long, as the app would report it. */
+/** A finished internet call with Kavita Rao, 65 seconds long, as the app would report it. */
 async function callKavita(ctx: FlowContext) {
   const tokens = await signInByApi(ctx.server);
   const api = `${ctx.apiUrl}/api`;
@@ -116,7 +116,7 @@ const callLog: Flow = {
     const cards = page.locator('[data-testid^="call-log-card-"]');
     await cards.first().waitFor();
     const first = cards.first();
-    await first.getByText('Adv. Kavita Rao').waitFor();
+    await first.getByText('Kavita Rao', { exact: true }).waitFor();
     await first.getByText('Outgoing internet call').waitFor();
     await first.getByText('1 Min 5 S').waitFor();
     await screenshot('calls-log');
@@ -124,8 +124,8 @@ const callLog: Flow = {
     // Search on every change.
     await page.getByPlaceholder('Search call log').fill('kavita');
     await until(async () => {
-      const names = await cards.locator('text=/^Adv\\. /').allTextContents();
-      return names.length > 0 && names.every((n) => n === 'Adv. Kavita Rao');
+      const names = await cards.getByTestId('call-log-name').allTextContents();
+      return names.length > 0 && names.every((n) => n === 'Kavita Rao');
     }, 'only Kavita Rao rows');
     await page.getByPlaceholder('Search call log').fill('');
 
