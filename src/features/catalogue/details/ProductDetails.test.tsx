@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { ProductRequest, TalkToLawyerRequest } from '../../../core/api';
+import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { analyticsService } from '../../../platform/analytics';
 import { VtToast } from '../../../ui/kit';
 import { openScreen, settle, visits } from '../testing/screens';
@@ -109,6 +110,25 @@ describe('a plain product', () => {
     expect(within(screen.getByTestId('rating-row')).getByText('1301 + Purchased')).toBeTruthy();
     expect(screen.queryByTestId('dnp-product')).toBeNull();
     expect(screen.queryByTestId('document-review')).toBeNull();
+  });
+
+  it('while its request waits for the connection, the placeholder shows instead of the indicator', async () => {
+    const held = heldReply({ code: 200, ...RECORD });
+    plain.mockImplementation(() => held.pending);
+    await open(params('DD'));
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    let connected = () => {};
+    await act(async () => {
+      connected = startWaitingForConnection();
+    });
+    // The indicator fades out.
+    await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
+    expect(screen.getByTestId('product-details-skeleton')).toBeTruthy();
+    await act(async () => connected());
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
   });
 
   it('sends the view-item event with the price, and hands off straight away without add-ons', async () => {
