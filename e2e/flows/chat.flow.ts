@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // The chat as a customer walks it: the list from the header's chat icon, a room with unread
 // messages, the long history, sending text, pictures and a document, edit and delete, and the
@@ -133,8 +133,17 @@ const sendAndAnswer: Flow = {
     try {
       await openList(ctx);
       await openRoom(page, 'room-3001');
+      // Until the server takes it, the message shows at the foot of the chat as being sent.
+      const held = await holdReply(ctx, 'assignment-chat/send-message');
       await page.getByPlaceholder('Type your message here').fill('  Is Friday fine?  ');
       await page.getByLabel('Send', { exact: true }).click();
+      await held.seen();
+      const sending = page.getByTestId('sending-message');
+      await sending.getByText('Sending...').waitFor();
+      await sending.getByText('  Is Friday fine?  ').waitFor();
+      await ctx.screenshot('chat.sending');
+      held.release();
+      await sending.waitFor({ state: 'detached' });
       await inChat(page, '  Is Friday fine?  ');
       await page.getByTestId('message-details-header').getByText('typing...').waitFor();
       await ctx.screenshot('chat.typing');
