@@ -148,12 +148,23 @@ const callLog: Flow = {
     await mine.getByLabel('Rate 4').click();
     await page.getByText('Write a review').waitFor();
     await page.getByText('How was your call?').waitFor();
-    await page.getByTestId('review-remarks').fill('Clear advice, thank you.');
     // The sheet has slid up in full.
     await until(async () => {
       const box = await page.getByTestId('write-a-review').boundingBox();
       return !!box && box.y + box.height <= (page.viewportSize()?.height ?? 0) + 1;
     }, 'the review sheet in view');
+    // The left half of a star gives the half step: 1.5 asks what can be improved.
+    const sheet = page.getByTestId('write-a-review');
+    // Clicked where a finger would land, with no scrolling towards it first.
+    const second = await sheet.getByLabel('Rate 2').boundingBox();
+    if (!second) throw new Error('no second star');
+    await page.mouse.click(second.x + 3, second.y + second.height / 2);
+    await sheet.getByLabel('Rating 1.5 of 5').waitFor();
+    await page.getByText('What do you think can be improved?').waitFor();
+    await screenshot('calls-log-review-half-star');
+    await sheet.getByLabel('Rate 4').click();
+    await sheet.getByLabel('Rating 4 of 5').waitFor();
+    await page.getByTestId('review-remarks').fill('Clear advice, thank you.');
     await screenshot('calls-log-review');
     await button(page.getByTestId('write-a-review'), 'Submit').click();
     await page.getByText('Thank you for your feedback').waitFor();
