@@ -15,6 +15,7 @@ import {
   ProfileRequest,
   type PaymentSummary,
 } from '../../../core/api';
+import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { setSignIn, setUser, setUserBalance } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { CheckoutOrderSummery } from './CheckoutOrderSummery';
@@ -249,6 +250,21 @@ describe('the purchase summary', () => {
     expect(screen.getByTestId('vt-loader')).toBeTruthy();
     await press('Buy Now');
     expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+  });
+
+  it('while the summary waits for the connection, the indicator steps aside and the button stays off', async () => {
+    summaryCall.mockImplementation(() => new Promise(() => undefined));
+    await openCheckout(product('VTC'));
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    let connected = () => {};
+    await act(async () => {
+      connected = startWaitingForConnection();
+    });
+    await noWait();
+    await press('Buy Now');
+    expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    await act(async () => connected());
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
   });
 
   it('opened without productInfo sends nothing and goes back', async () => {

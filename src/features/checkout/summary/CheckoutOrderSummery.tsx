@@ -10,6 +10,7 @@ import {
   PurchaseSummaryReply,
   read,
   BalanceReply,
+  useWaitingForConnection,
   type Outcome,
   type Read,
 } from '../../../core/api';
@@ -78,6 +79,9 @@ function Checkout({
   const firstRegStatus = useAppSelector(selectFirstRegStatus);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  // While a request waits for the connection the app's offline bar says so; the indicator
+  // steps aside, so that the customer can leave (nothing can be paid without a summary).
+  const waitingForConnection = useWaitingForConnection();
   const product = useMemo(() => productView(productInfo), [productInfo]);
   const layout = layoutOf(product.productType);
 
@@ -306,7 +310,7 @@ function Checkout({
         buttonName={layout.buttonName}
         isLoading={isLoading || !summary}
       />
-      <VTLoader isLoading={isLoading && focused} />
+      <VTLoader isLoading={isLoading && focused && !waitingForConnection} />
     </View>
   );
 }
