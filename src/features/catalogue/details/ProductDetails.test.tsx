@@ -198,6 +198,8 @@ describe('add-ons', () => {
     ),
   );
   const boxes = () => screen.getAllByRole('checkbox', { name: 'Express delivery' });
+  // A box's tick animates; it runs its course before the test goes on or ends.
+  const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
   it('"Next" opens the sheet; the total follows the ticks, the former price does not', async () => {
     await open(params('DD'));
@@ -211,9 +213,14 @@ describe('add-ons', () => {
     expect(bar().getByText('₹650')).toBeTruthy();
     fireEvent.press(boxes()[0]);
     expect(bar().getByText('₹550')).toBeTruthy();
+    // Beside the total, the main product's own former price and discount.
     expect(bar().getByText('₹ 650')).toBeTruthy();
-    // The summary card above keeps the product's own price.
-    expect(within(sheet.getByTestId('selected-product')).getByText('₹500')).toBeTruthy();
+    expect(bar().getByText('(23% OFF)')).toBeTruthy();
+    // The summary card above keeps the product's own price, under the first banner's title.
+    const card = within(sheet.getByTestId('selected-product'));
+    expect(card.getByText('₹500')).toBeTruthy();
+    expect(card.getByText('Vantrel Legal')).toBeTruthy();
+    await ticked();
   });
 
   it('"Buy now" hands off the ticked add-ons by place, with the total to pay', async () => {
@@ -235,8 +242,6 @@ describe('add-ons', () => {
     await open(params('DD'));
     await next();
     fireEvent.press(boxes()[0]);
-    // The box's tick animates; it runs its course before the page is drawn again.
-    const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     await ticked();
     const window = Dimensions.get('window');
     await act(async () => {
