@@ -136,6 +136,8 @@ const press = async (text: string | RegExp) => {
   });
   await settle();
 };
+/** The credits box's tick animates: it runs its course before the test ends. */
+const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 const buyBar = () => within(screen.getByTestId('buy-bar'));
 /** The wait indicator has gone (it fades out first). */
 const noWait = () => waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
@@ -460,6 +462,7 @@ describe('coupons and credits', () => {
     await press('Use VT Credits: 450');
     await press('Buy Now');
     expect(paymentSummary()).toMatchObject({ amount: 258, is_use_vtc: true, promo_code_id: null });
+    await ticked();
   });
 
   it('credits that cover the total pay by credits without the payment screen', async () => {
@@ -478,6 +481,7 @@ describe('coupons and credits', () => {
       gateway: 'PAYTM',
     });
     expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    await ticked();
   });
 
   it('a total of 0 with the box unticked still goes to the payment screen', async () => {
