@@ -1,7 +1,10 @@
 // Exports the web build that the browser flows load, pointed at their own stand-in.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
+
+const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
 
 // Metro keeps its cache under the temporary folder and this export clears it: a folder of this
 // checkout's own keeps two checkouts on one machine from clearing each other's.
@@ -27,3 +30,4 @@ execFileSync(
     },
   },
 );
+addFontPreloads('e2e/web-build');

@@ -79,7 +79,7 @@ describe('the call log', () => {
     expect(all.filter((row) => row.lawyer_id === 7).length).toBeGreaterThan(2);
     expect(phone.some((row) => Number.isNaN(Date.parse(row.createdAt)))).toBe(true);
     expect(all.find((row) => row.lawyer_id === 7)).toMatchObject({
-      lawyer_name: 'Adv. Kavita Rao',
+      lawyer_name: 'Kavita Rao',
       room_id: 'lawyer-room-7',
       is_online: true,
       lawyer_rate: '25',
@@ -89,7 +89,7 @@ describe('the call log', () => {
   it('filters by search_value; another customer has no calls', async () => {
     const { phone, video } = await log('kavita');
     expect(phone.length + video.length).toBeGreaterThan(0);
-    expect([...phone, ...video].every((row) => row.lawyer_name === 'Adv. Kavita Rao')).toBe(true);
+    expect([...phone, ...video].every((row) => row.lawyer_name === 'Kavita Rao')).toBe(true);
     const other = await signIn('9988776655');
     expect(await log('', other.accessToken)).toEqual({ phone: [], video: [] });
   });

@@ -111,7 +111,7 @@ function seedLog(kind: Kind, count: number, ids: { next: () => number }): Stored
   const set = (index: number, fields: Partial<StoredCall>) => {
     if (rows[index]) Object.assign(rows[index], fields);
   };
-  // The newest rows of both kinds stand with Adv. Kavita Rao, who accepts internet calls.
+  // The newest rows of both kinds stand with Kavita Rao, who accepts internet calls.
   set(0, { lawyer_id: ACCEPTING_LAWYER });
   set(1, { status: 'Failed', client_cost: '₹ 0', duration: '0 Min' });
   set(2, { duration: '1 Min 5 Secs', client_cost: '₹ 50' });

@@ -6,17 +6,52 @@ import type { Ctx, Route } from '../router';
 import {
   CHALLAN_PRODUCT,
   challanContent,
+  PAID_STATUS,
+  PAYABLE_STATUSES,
   seedLastSearches,
   seedOwnChallans,
-  vehicles,
+  seedVehicles,
+  type StoredChallan,
 } from './challansData';
 
 export const lastSearchesOf = (db: Db) => db.table('challanSearches', seedLastSearches);
 const ownChallansOf = (db: Db) => db.table('ownChallans', seedOwnChallans);
+const vehiclesOf = (db: Db) => db.table('challanVehicles', seedVehicles);
+
+/**
+ * A challan the customer may pay, by its number: one a search finds or one of their own
+ * pending list, while its status lets it be chosen. The checkout prices and pays these.
+ */
+export function payableChallan(
+  db: Db,
+  customerId: number,
+  number: string,
+): StoredChallan | undefined {
+  const known = [
+    ...Object.values(vehiclesOf(db)).flat(),
+    ...(ownChallansOf(db)[customerId]?.pending ?? []),
+  ];
+  return known.find(
+    (c) => c.challan_number === number && PAYABLE_STATUSES.includes(c.challan_status),
+  );
+}
+
+/** A paid challan waits for its disposal wherever it is listed. */
+export function markChallanPaid(db: Db, customerId: number, number: string) {
+  for (const c of [
+    ...Object.values(vehiclesOf(db)).flat(),
+    ...(ownChallansOf(db)[customerId]?.pending ?? []),
+  ]) {
+    if (c.challan_number === number) {
+      c.challan_status = PAID_STATUS;
+      c.is_already_paid = 1;
+    }
+  }
+}
 
 /** The lookup as the server answers it: always HTTP 200, with the outcome in `code`. */
-function searchReply(rcNumber: string) {
-  const found = vehicles[rcNumber.trim().toUpperCase()];
+function searchReply(db: Db, rcNumber: string) {
+  const found = vehiclesOf(db)[rcNumber.trim().toUpperCase()];
   if (!found)
     return fail(400, 'Vehicle not found', {
       details: { message: 'No vehicle found with this registration number.' },
@@ -41,7 +76,7 @@ export const challanRoutes: Route[] = [
     path: 'challan/vahan/search-by-rc',
     handle: (ctx) => {
       const rcNumber = typeof ctx.body.rc_number === 'string' ? ctx.body.rc_number : '';
-      const result = searchReply(rcNumber);
+      const result = searchReply(ctx.db, rcNumber);
       if (result.code === 200) lastSearchesOf(ctx.db)[ctx.customer.id] = rcNumber;
       return result;
     },
@@ -55,7 +90,7 @@ export const challanRoutes: Route[] = [
         return fail(400, 'No recent search', {
           details: { message: 'You have not searched for a vehicle yet.' },
         });
-      return searchReply(last);
+      return searchReply(ctx.db, last);
     },
   },
   {

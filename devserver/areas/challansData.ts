@@ -43,8 +43,8 @@ const challan = (
   ...extra,
 });
 
-/** What a search finds, by registration number in capitals. */
-export const vehicles: Record<string, StoredChallan[]> = {
+/** What a search finds, by registration number in capitals; paying a challan changes it. */
+export const seedVehicles = (): Record<string, StoredChallan[]> => ({
   MH12AB1234: [
     challan('MH12CH2026001', 'Pending', 'jumping a red light', 500),
     challan('MH12CH2025950', 'Paid Waiting for Disposal', 'driving in a no entry zone', 1000, {
@@ -84,7 +84,11 @@ export const vehicles: Record<string, StoredChallan[]> = {
       upstream_code: 'DLNDL',
     }),
   ],
-};
+});
+
+/** The statuses a customer can choose for payment, and what a paid challan becomes. */
+export const PAYABLE_STATUSES = ['Pending', 'Already Paid'];
+export const PAID_STATUS = 'Paid Waiting for Disposal';
 
 const OFFENCES = [
   'jumping a red light',

@@ -88,7 +88,7 @@ describe('purchase summary', () => {
         amount: 1500,
         product_description: 'Contract review',
         request_date: '05-01-2027',
-        lawyer_name: 'Adv. Kavita Rao',
+        lawyer_name: 'Kavita Rao',
         lawyer_charges: '1200.00',
         convenience_fee: '300.00',
       },
@@ -97,17 +97,17 @@ describe('purchase summary', () => {
       'a challan payment',
       ASHA,
       {
-        product_id: 701,
+        product_id: 71,
         product_type: 'CLN',
-        car_challan_arr: ['MH01CH20240001', 'MH01CH20240003'],
+        car_challan_arr: ['MH12CH2026001', 'MH12CH2026003'],
       },
       {
         actual_price: 800,
         gst_value: 18,
         amount: '818.00',
         challan_list: [
-          { amount: 500, prof_fees: 50, challan_no: 'MH01CH20240001' },
-          { amount: 200, prof_fees: 50, challan_no: 'MH01CH20240003' },
+          { amount: 500, prof_fees: 50, challan_no: 'MH12CH2026001' },
+          { amount: 200, prof_fees: 50, challan_no: 'MH12CH2026003' },
         ],
       },
     ],
@@ -151,7 +151,17 @@ describe('purchase summary', () => {
   it.each([
     ['an unknown product', ASHA, { product_id: 999, product_type: 'DD' }],
     ["another customer's payment request", ASHA, { product_id: 501, product_type: 'LPL' }],
-    ['a challan payment without challans', ASHA, { product_id: 701, product_type: 'CLN' }],
+    ['a challan payment without challans', ASHA, { product_id: 71, product_type: 'CLN' }],
+    [
+      'a challan no search finds',
+      ASHA,
+      { product_id: 71, product_type: 'CLN', car_challan_arr: ['MH01CH20240001'] },
+    ],
+    [
+      'a disposed challan',
+      ASHA,
+      { product_id: 71, product_type: 'CLN', car_challan_arr: ['MH12CH2025900'] },
+    ],
     ['a document without its category', ASHA, { product_id: 601, product_type: 'DMP' }],
   ])('refuses %s', async (_, mobile, body) => {
     const reply = await summaryOf(await as(mobile), body);
@@ -337,6 +347,46 @@ describe('payment', () => {
     const popUp = await corporate.get('payment-list/pop-up');
     expect(popUp.payment_link_list.map((l: { id: number }) => l.id)).toEqual([502, 503]);
     expect((await summaryOf(corporate, product)).code).not.toBe(200);
+  });
+
+  it('pays the challans a search found, under the product it named; they then wait for disposal', async () => {
+    const corporate = await as(CORPORATE);
+    const search = await corporate.post('challan/vahan/search-by-rc', { rc_number: 'mh12ab1234' });
+    const chosen = ['MH12CH2026001', 'MH12CH2025999'];
+    const product = { product_id: search.product_id, product_type: search.product_type };
+    const { code, product_details: details } = await summaryOf(corporate, {
+      ...product,
+      car_challan_arr: chosen,
+    });
+    expect(code).toBe(200);
+    expect(details).toMatchObject({ actual_price: 1000, gst_value: 18, amount: '1018.00' });
+    const { product_details: order } = parseReply(
+      PaymentInitializeReply,
+      await corporate.post(
+        'revamp/payment-initialize',
+        paymentSummary(product, details, { gateway: 'RZP' }),
+      ),
+    );
+    const { razorpay_payment_id: paymentId } = await sheetPay(order.order_id);
+    const paid = await corporate.postTo(order.call_back_url, {
+      TXNID: paymentId,
+      RESPCODE: '01',
+      gateway: 'RZP',
+    });
+    expect(paid).toMatchObject({ code: 200, amount: 1018, product_type: 'CLN' });
+
+    const again = await corporate.post('challan/vahan/search-by-rc', { rc_number: 'MH12AB1234' });
+    const statusOf = (no: string) =>
+      again.challan_details.challans.find(
+        (c: { challan_number: string }) => c.challan_number === no,
+      )?.challan_status;
+    expect(chosen.map(statusOf)).toEqual([
+      'Paid Waiting for Disposal',
+      'Paid Waiting for Disposal',
+    ]);
+    expect(statusOf('MH12CH2026003')).toBe('Pending');
+    const twice = await summaryOf(corporate, { ...product, car_challan_arr: chosen });
+    expect(twice.code).not.toBe(200);
   });
 
   it('answers a credits pack by its category and adds its credits', async () => {

@@ -7,7 +7,7 @@ import { addOnPaise, productForCheckout, reviewForCheckout } from './catalogueDa
 import {
   associatedProducts,
   catalogueProducts,
-  CHALLAN_PRODUCT_ID,
+  CHALLAN_PROFESSIONAL_FEE,
   checkoutTables,
   coupons,
   defaultGateway,
@@ -20,6 +20,8 @@ import {
   type Gateway,
   type Order,
 } from './checkoutData';
+import { markChallanPaid, payableChallan } from './challans';
+import { CHALLAN_PRODUCT } from './challansData';
 import { recordCheckoutPayment } from './credits';
 import { paymentLinksOf } from './paymentLinks';
 import { startPaytmPayment } from './paymentData';
@@ -109,12 +111,16 @@ function price(ctx: Ctx, body: Record<string, unknown>): Priced | Envelope {
     };
   }
   if (type === 'CLN') {
+    // The fines of the challan area: what a search found, or the customer's own pending ones.
     const numbers = Array.isArray(body.car_challan_arr) ? body.car_challan_arr.map(str) : [];
-    const open = checkoutTables(ctx.db).challans.filter((c) => !c.paid);
-    const chosen = numbers.map((n) => open.find((c) => c.challan_no === n));
-    if (id !== String(CHALLAN_PRODUCT_ID) || numbers.length === 0 || chosen.some((c) => !c))
+    const chosen = numbers.map((n) => payableChallan(ctx.db, ctx.customer.id, n));
+    if (id !== String(CHALLAN_PRODUCT.product_id) || numbers.length === 0 || chosen.some((c) => !c))
       return fail(400, 'Please select the challans to pay');
-    const fines = chosen as NonNullable<(typeof chosen)[number]>[];
+    const fines = chosen.map((c) => ({
+      challan_no: c!.challan_number,
+      amount: Math.round(Number(c!.amount) * 100),
+      prof_fees: CHALLAN_PROFESSIONAL_FEE,
+    }));
     const actual = fines.reduce((sum, c) => sum + c.amount + c.prof_fees, 0);
     const gst = gstOf(fines.reduce((sum, c) => sum + c.prof_fees, 0));
     return {
@@ -306,10 +312,7 @@ export function complete(ctx: Ctx, order: Order, txnId: string | null): Record<s
     const link = paymentLinksOf(ctx.db).find((l) => l.id === cart.link_id);
     if (link) link.status = 'paid';
   }
-  for (const number of cart.challans ?? []) {
-    const fine = checkoutTables(ctx.db).challans.find((f) => f.challan_no === number);
-    if (fine) fine.paid = true;
-  }
+  for (const number of cart.challans ?? []) markChallanPaid(ctx.db, c.id, number);
   const paid = order.amount > 0 ? order.amount : order.credits_used;
   const record: Record<string, unknown> = {
     amount: rupees(paid),

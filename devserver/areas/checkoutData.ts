@@ -55,15 +55,8 @@ export const paymentRequestDetails: Record<
   503: { request_date: '12-01-2027', lawyer_charges: 75000, convenience_fee: 15000 },
 };
 
-/** The product that a challan search sells, and the fines it can pay. */
-export const CHALLAN_PRODUCT_ID = 701;
-export type ChallanFine = { challan_no: string; amount: number; prof_fees: number };
-
-const seedChallans = (): (ChallanFine & { paid: boolean })[] => [
-  { challan_no: 'MH01CH20240001', amount: 50000, prof_fees: 5000, paid: false },
-  { challan_no: 'MH01CH20240002', amount: 100000, prof_fees: 5000, paid: false },
-  { challan_no: 'MH01CH20240003', amount: 20000, prof_fees: 5000, paid: false },
-];
+/** What paying one challan costs on top of its fine, in paise (GST is charged on it). */
+export const CHALLAN_PROFESSIONAL_FEE = 5000;
 
 export type Coupon = {
   id: number;
@@ -161,7 +154,6 @@ const seedGateways = (): Record<number, Gateway> => ({ 101: 'RZP', 102: 'PAYTM',
 
 export const checkoutTables = (db: Db) => ({
   gateways: db.table('checkout.gateways', seedGateways),
-  challans: db.table('checkout.challans', seedChallans),
   carts: db.table('checkout.carts', () => new Map<number, Cart>()),
   orders: db.table('checkout.orders', () => new Map<string, Order>()),
 });

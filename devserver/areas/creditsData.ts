@@ -224,7 +224,7 @@ function seedMovements(): Movement[] {
       const who = recharge
         ? plan.name
         : kind.service.endsWith(' with ')
-          ? `Adv. Lawyer ${1 + pick(id, 13, LAWYERS)}`
+          ? `Lawyer ${1 + pick(id, 13, LAWYERS)}`
           : '';
       const quantity = recharge ? plan.quantity : 10 + pick(id, 14, 490);
       rows.push({

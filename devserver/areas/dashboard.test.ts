@@ -57,7 +57,7 @@ it.each<[string, string, string, Schema, object]>([
     PaymentListPopUpReply,
     {
       payment_link_list: [
-        expect.objectContaining({ id: 501, amount: 1500, lawyer_name: 'Adv. Kavita Rao' }),
+        expect.objectContaining({ id: 501, amount: 1500, lawyer_name: 'Kavita Rao' }),
         expect.objectContaining({ id: 502 }),
         expect.objectContaining({ id: 503 }),
       ],

@@ -72,9 +72,9 @@ describe('the lawyer list', () => {
     expect(first.totalPages).toBe(30);
     expect(first.rows.map((r) => r.lawyer_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(first.rows.slice(6, 9).map((r) => r.lawyer_name)).toEqual([
-      'Adv. Kavita Rao',
-      'Adv. Imran Sheikh',
-      'Adv. Meera Iyer',
+      'Kavita Rao',
+      'Imran Sheikh',
+      'Meera Iyer',
     ]);
     const second = await lawyers({}, { page: 2, paginate: 6 });
     expect(second.rows.map((r) => r.lawyer_id)).toEqual([7, 8, 9, 10, 11, 12]);
@@ -114,7 +114,7 @@ describe('the lawyer list', () => {
 
   it('searches names, whatever their case', async () => {
     const { rows } = await lawyers({}, { search: 'kavita' });
-    expect(rows.map((r) => r.lawyer_name)).toEqual(['Adv. Kavita Rao']);
+    expect(rows.map((r) => r.lawyer_name)).toEqual(['Kavita Rao']);
   });
 
   it.each([

@@ -159,7 +159,7 @@ function lawyerOf(spec: Spec): StoredLawyer {
 const written: Spec[] = [
   {
     id: 1,
-    name: 'Adv. Rahul Khanna',
+    name: 'Rahul Khanna',
     gender: 'M',
     online: true,
     headline: 'Senior advocate at the Delhi High Court for corporate and tax disputes.',
@@ -173,7 +173,7 @@ const written: Spec[] = [
   },
   {
     id: 2,
-    name: 'Adv. Sunita Desai',
+    name: 'Sunita Desai',
     gender: 'F',
     online: true,
     headline: 'Family and divorce matters, with a calm and practical approach.',
@@ -188,7 +188,7 @@ const written: Spec[] = [
   },
   {
     id: 3,
-    name: 'Adv. Arjun Nair',
+    name: 'Arjun Nair',
     gender: 'M',
     online: true,
     areas: [11],
@@ -202,7 +202,7 @@ const written: Spec[] = [
   },
   {
     id: 4,
-    name: 'Adv. Priya Sharma',
+    name: 'Priya Sharma',
     gender: 'F',
     online: true,
     headline: 'Consumer complaints and cheque bounce cases before district forums.',
@@ -217,7 +217,7 @@ const written: Spec[] = [
   },
   {
     id: 5,
-    name: 'Adv. Vikram Singh',
+    name: 'Vikram Singh',
     gender: 'M',
     online: false,
     areas: [2, 3, 4, 9, 12],
@@ -230,7 +230,7 @@ const written: Spec[] = [
   },
   {
     id: 6,
-    name: 'Adv. Neha Gupta',
+    name: 'Neha Gupta',
     gender: 'F',
     online: 1,
     headline: 'Property registration, tenancy and inheritance disputes.',
@@ -244,7 +244,7 @@ const written: Spec[] = [
   },
   {
     id: 7,
-    name: 'Adv. Kavita Rao',
+    name: 'Kavita Rao',
     gender: 'F',
     online: true,
     headline:
@@ -260,7 +260,7 @@ const written: Spec[] = [
   },
   {
     id: 8,
-    name: 'Adv. Imran Sheikh',
+    name: 'Imran Sheikh',
     gender: 'M',
     online: true,
     areas: [5, 3],
@@ -274,7 +274,7 @@ const written: Spec[] = [
   },
   {
     id: 9,
-    name: 'Adv. Meera Iyer',
+    name: 'Meera Iyer',
     gender: 'F',
     online: false,
     headline: 'Legal notices, civil suits and recovery of dues.',
@@ -289,7 +289,7 @@ const written: Spec[] = [
   {
     // A row without its practice areas and without its presence flag.
     id: 10,
-    name: 'Adv. Farhan Ali',
+    name: 'Farhan Ali',
     gender: 'M',
     years: 4,
     langs: [2],
@@ -363,7 +363,7 @@ function generated(id: number): Spec {
   const online = id % 3 !== 0;
   return {
     id,
-    name: `Adv. ${first} ${last}`,
+    name: `${first} ${last}`,
     gender,
     online,
     headline: id % 2 === 0 ? headlines[pick(id, 8, headlines.length)] : '',

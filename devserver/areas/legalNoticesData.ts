@@ -32,13 +32,7 @@ export type StoredNotice = {
 
 const STAGES: NoticeStage[] = ['Payment Request Raised', 'Requested', 'Payment Done', 'Cancelled'];
 // Five lawyers over four stages: every lawyer has requests of every stage.
-const LAWYERS = [
-  'Adv. Kavita Rao',
-  'Adv. Imran Sheikh',
-  'Adv. Meera Iyer',
-  'Adv. Arjun Nair',
-  'Adv. Devika Shah',
-];
+const LAWYERS = ['Kavita Rao', 'Imran Sheikh', 'Meera Iyer', 'Arjun Nair', 'Devika Shah'];
 const MATTERS = [
   'unpaid rent by my tenant for six months',
   'a builder who has not handed over my flat',

@@ -45,7 +45,7 @@ const internetCall: Flow = {
   run: async (ctx) => {
     const { page, screenshot } = ctx;
     await callFromList(ctx, 7);
-    await page.getByTestId('call-connection').getByText('Adv. Kavita Rao').waitFor();
+    await page.getByTestId('call-connection').getByText('Kavita Rao', { exact: true }).waitFor();
     await screenshot('calls-ringing');
 
     // The lawyer accepts by push: the meeting server's API draws its room in the meeting view,
@@ -182,7 +182,7 @@ const cancelWhileRinging: Flow = {
   name: 'calls-cancel-while-ringing',
   run: async (ctx) => {
     const { page, screenshot } = ctx;
-    // Adv. Imran Sheikh never answers on the stand-in.
+    // Imran Sheikh never answers on the stand-in.
     await callFromList(ctx, 8);
     await button(page.getByTestId('call-connection'), 'Cancel').click();
     await page.getByTestId('talk-to-lawyer-screen').waitFor({ state: 'visible' });
@@ -194,7 +194,7 @@ const cancelWhileRinging: Flow = {
   },
 };
 
-/** A finished internet call with Adv. Kavita Rao, 65 seconds long, as the app would report it. */
+/** A finished internet call with Kavita Rao, 65 seconds long, as the app would report it. */
 async function callKavita(ctx: FlowContext) {
   const tokens = await signInByApi(ctx.server);
   const api = `${ctx.apiUrl}/api`;
@@ -226,7 +226,7 @@ const callLog: Flow = {
     const cards = page.locator('[data-testid^="call-log-card-"]');
     await cards.first().waitFor();
     const first = cards.first();
-    await first.getByText('Adv. Kavita Rao').waitFor();
+    await first.getByText('Kavita Rao', { exact: true }).waitFor();
     await first.getByText('Outgoing internet call').waitFor();
     await first.getByText('1 Min 5 S').waitFor();
     await screenshot('calls-log');
@@ -234,8 +234,8 @@ const callLog: Flow = {
     // Search on every change.
     await page.getByPlaceholder('Search call log').fill('kavita');
     await until(async () => {
-      const names = await cards.locator('text=/^Adv\\. /').allTextContents();
-      return names.length > 0 && names.every((n) => n === 'Adv. Kavita Rao');
+      const names = await cards.getByTestId('call-log-name').allTextContents();
+      return names.length > 0 && names.every((n) => n === 'Kavita Rao');
     }, 'only Kavita Rao rows');
     await page.getByPlaceholder('Search call log').fill('');
 
@@ -258,12 +258,23 @@ const callLog: Flow = {
     await mine.getByLabel('Rate 4').click();
     await page.getByText('Write a review').waitFor();
     await page.getByText('How was your call?').waitFor();
-    await page.getByTestId('review-remarks').fill('Clear advice, thank you.');
     // The sheet has slid up in full.
     await until(async () => {
       const box = await page.getByTestId('write-a-review').boundingBox();
       return !!box && box.y + box.height <= (page.viewportSize()?.height ?? 0) + 1;
     }, 'the review sheet in view');
+    // The left half of a star gives the half step: 1.5 asks what can be improved.
+    const sheet = page.getByTestId('write-a-review');
+    // Clicked where a finger would land, with no scrolling towards it first.
+    const second = await sheet.getByLabel('Rate 2').boundingBox();
+    if (!second) throw new Error('no second star');
+    await page.mouse.click(second.x + 3, second.y + second.height / 2);
+    await sheet.getByLabel('Rating 1.5 of 5').waitFor();
+    await page.getByText('What do you think can be improved?').waitFor();
+    await screenshot('calls-log-review-half-star');
+    await sheet.getByLabel('Rate 4').click();
+    await sheet.getByLabel('Rating 4 of 5').waitFor();
+    await page.getByTestId('review-remarks').fill('Clear advice, thank you.');
     await screenshot('calls-log-review');
     await button(page.getByTestId('write-a-review'), 'Submit').click();
     await page.getByText('Thank you for your feedback').waitFor();

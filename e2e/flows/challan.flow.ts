@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { holdReply, seeText, startSignedIn, type Flow } from '../harness';
-import { expect, expectPath, visible } from '../helpers';
+import { expect, expectPath, sent, visible } from '../helpers';
 
 // The traffic-challan roads: search, choose and pay; the customer's own challans; the sample
 // vehicle page.
@@ -190,6 +190,57 @@ const myChallans: Flow = {
   },
 };
 
+const payChallans: Flow = {
+  name: 'challan-pay-end-to-end',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    // Asha has given her consent; her account pays through Razorpay's sheet.
+    await startSignedIn(ctx);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByText('Vehicle challan', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'challan-screen').waitFor();
+    await vehicleNumber(page).fill('MH12AB1234');
+    await getDetails(page).click();
+    await visible(page, 'challan-details-screen').waitFor();
+    await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
+    await total(page).filter({ hasText: '₹1400' }).waitFor();
+    await box(page, 'parking in a no parking zone').click();
+    await total(page).filter({ hasText: '₹1200' }).waitFor();
+
+    // While the summary is on its way there is nothing to pay.
+    const summary = await holdReply(ctx, 'purchase-summery');
+    await page.getByRole('button', { name: 'Pay Now' }).filter({ visible: true }).click();
+    await visible(page, 'checkout-screen').waitFor();
+    await summary.seen();
+    const pay = page.getByTestId('buy-bar').getByRole('button', { name: 'Pay Now' });
+    expect(await pay.isDisabled(), '"Pay Now" waits for the summary');
+    summary.release();
+
+    // The checkout lists the ticked challans and prices them with their fees.
+    await seeText(page, 'Pay Challan');
+    for (const no of ['MH12CH2026001', 'MH12CH2026002', 'MH12CH2025999'])
+      await page.getByText(no, { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('buy-bar').getByText('₹1377').waitFor();
+    await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
+    expect(await pay.isEnabled(), '"Pay Now" is on once the summary is in');
+    await settled(page);
+    await screenshot('challan.pay-checkout');
+
+    await pay.click();
+    const sheet = page.frameLocator('[data-testid="razorpay-sheet"]');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-status').waitFor({ state: 'visible' });
+    await seeText(page, 'payment successful');
+    const inits = sent(ctx, '/payment-initialize').map((r) => r.body as { amount?: unknown });
+    expect(
+      inits.length > 0 && inits.every((body) => Number(body.amount) === 1377),
+      `payment-initialize was sent with ${JSON.stringify(inits)}`,
+    );
+    await settled(page);
+    await screenshot('challan.pay-status');
+  },
+};
+
 const addVehicle: Flow = {
   name: 'challan-add-vehicle',
   run: async (ctx) => {
@@ -206,4 +257,4 @@ const addVehicle: Flow = {
   },
 };
 
-export const flows = [searchSelectPay, myChallans, addVehicle];
+export const flows = [searchSelectPay, payChallans, myChallans, addVehicle];

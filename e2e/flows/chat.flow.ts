@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // The chat as a customer walks it: the list from the header's chat icon, a room with unread
 // messages, the long history, sending text, pictures and a document, edit and delete, and the
@@ -46,6 +46,22 @@ async function longPress(page: Page, text: string) {
     if (opened) return;
   }
   throw new Error(`a long press on "${text}" opened no options`);
+}
+
+/** One press held until the options open, with no second try: the first must count. */
+async function pressAndHold(page: Page, text: string) {
+  const bubble = page.getByTestId('chat-display').getByText(text, { exact: true }).first();
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error(`no bubble "${text}"`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const opened = await page
+    .getByTestId('chat-options')
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  await page.mouse.up();
+  if (!opened) throw new Error(`a long press on "${text}" right after a close opened nothing`);
 }
 
 /** Waits until the open conversation shows the text. */
@@ -117,8 +133,17 @@ const sendAndAnswer: Flow = {
     try {
       await openList(ctx);
       await openRoom(page, 'room-3001');
+      // Until the server takes it, the message shows at the foot of the chat as being sent.
+      const held = await holdReply(ctx, 'assignment-chat/send-message');
       await page.getByPlaceholder('Type your message here').fill('  Is Friday fine?  ');
       await page.getByLabel('Send', { exact: true }).click();
+      await held.seen();
+      const sending = page.getByTestId('sending-message');
+      await sending.getByText('Sending...').waitFor();
+      await sending.getByText('  Is Friday fine?  ').waitFor();
+      await ctx.screenshot('chat.sending');
+      held.release();
+      await sending.waitFor({ state: 'detached' });
       await inChat(page, '  Is Friday fine?  ');
       await page.getByTestId('message-details-header').getByText('typing...').waitFor();
       await ctx.screenshot('chat.typing');
@@ -217,7 +242,7 @@ const editAndDelete: Flow = {
     const edited = server.socketLog.find((e) => e.event === 'v2_edit_chat_message');
     if (!edited) throw new Error('the edit was not announced');
 
-    // A refused delete brings the message back with the server's word.
+    // A refused delete brings the message back with the server's word; the options stay open.
     server.controls.addRule({
       path: 'chat/delete-message',
       body: { code: 403, message: 'This message can no longer be deleted' },
@@ -225,11 +250,24 @@ const editAndDelete: Flow = {
     await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();
     await seeText(page, 'This message can no longer be deleted');
-    await page.getByTestId('chat-options').waitFor({ state: 'hidden' });
     await inChat(page, 'Thanks, that helps a lot.');
     await ctx.screenshot('chat.delete-refused');
+    if (!(await page.getByTestId('chat-options').isVisible()))
+      throw new Error('a refused delete closed the options');
     if (server.socketLog.some((e) => e.event === 'v2_delete_chat_message'))
       throw new Error('a refused delete was announced');
+
+    // Right after the options close, the next long press and the next key count.
+    await page.getByLabel('Close options').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('chat-options').waitFor({ state: 'detached' });
+    await pressAndHold(page, 'Thanks, that helps a lot.');
+    await page.getByLabel('Close options').click({ position: { x: 10, y: 10 } });
+    const composer = page.getByPlaceholder('Type your message here');
+    await composer.click();
+    await page.keyboard.type('ok');
+    if ((await composer.inputValue()) !== 'ok')
+      throw new Error('keys typed after closing were lost');
+    await composer.fill('');
 
     await longPress(page, 'Thanks, that helps a lot.');
     await page.getByLabel('Delete', { exact: true }).click();

@@ -6,7 +6,7 @@ const CORPORATE = '9988776655';
 async function openFromPopUp(ctx: FlowContext) {
   const { page } = ctx;
   await startSignedIn(ctx, '/', { mobile: CORPORATE });
-  await page.getByText('Adv. Kavita Rao Contract review').waitFor({ state: 'visible' });
+  await page.getByText('Kavita Rao Contract review').waitFor({ state: 'visible' });
   await page.getByText('Pay', { exact: true }).click();
   await page.getByTestId('checkout-screen').waitFor({ state: 'visible' });
 }
@@ -23,7 +23,7 @@ const paymentRequest: Flow = {
       'Request date:',
       '05-01-2027',
       "Lawyer's name:",
-      'Adv. Kavita Rao',
+      'Kavita Rao',
       'Lawyer charges:',
       '1200.00',
       'Clerkage (towards miscellaneous legal cost):',

@@ -111,11 +111,12 @@ const banner: Flow = {
     const banners = await holdReply(ctx, 'banner-list/app/1/CAD');
     await startSignedIn(ctx);
     await banners.seen();
-    await page.getByTestId('vt-loader').waitFor({ state: 'visible' });
+    // The second slot's banners (not held) may still have their own indicator up.
+    await page.getByTestId('vt-loader').first().waitFor({ state: 'visible' });
     await screenshot('banner-loading');
     banners.release();
     await page.getByTestId('banner-carousel').waitFor({ state: 'visible' });
-    await page.getByTestId('vt-loader').waitFor({ state: 'detached' });
+    await page.getByTestId('vt-loader').first().waitFor({ state: 'detached' });
     await screenshot('banner-first');
     const position = () =>
       page.getByTestId('banner-carousel').evaluate((el) => {

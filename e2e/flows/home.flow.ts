@@ -61,6 +61,13 @@ const regularRun: Flow = {
     await seeText(page, 'You have 2 unpaid challans');
     await seeText(page, 'Lawyers you have consulted');
     await seeText(page, 'You have 2 schedule call today');
+    // The server names a lawyer without the title; the app writes "Adv." once, where it shows it.
+    await seeText(page, /^Call scheduled with Adv\.(?!Adv)\w/);
+    const consulted = await page.getByTestId('consulted-lawyer').allInnerTexts();
+    expect(
+      consulted.length > 0 && consulted.every((name) => !name.trim().startsWith('Adv')),
+      `consulted lawyers captioned ${JSON.stringify(consulted)}`,
+    );
     await seeText(page, 'Offers');
     await seeText(page, 'Recently purchased');
     await seeText(page, 'Missing on');
@@ -152,6 +159,7 @@ const corporateRun: Flow = {
     await page.getByTestId('payment-dialog').waitFor({ state: 'hidden' });
     await seeText(page, 'Available balance');
     await seeText(page, 'Upcoming payment link');
+    await seeText(page, 'Adv. Kavita Rao has sent you a Quote for legal notice');
     await seeText(page, 'Assignment');
     await visible(page, 'dashboard-order-7001').waitFor();
     await settled(page, 1200);

@@ -60,14 +60,14 @@ const openAndReviews: Flow = {
     details.release();
 
     const shown = profile(page);
-    await shown.getByTestId('lawyer-details-name').filter({ hasText: 'Adv. Kavita Rao' }).waitFor();
+    await shown.getByTestId('lawyer-details-name').filter({ hasText: 'Kavita Rao' }).waitFor();
     await shown.getByText('15 years of Experience').waitFor();
     await shown.getByText('Request pending').waitFor({ state: 'detached' });
     await shown.getByText('Talk to this lawyer by scheduling a call').waitFor();
     await screenshot('lawyer-profile-top');
     if (asked(ctx, '/add-to-recent-view/7').length !== 1) throw new Error('no recent view sent');
     const views = (await recordedEvents(page)).filter((e) => e.name === 'screen_view');
-    if (!views.some((e) => e.params.screen_name === 'Adv. Kavita Rao'))
+    if (!views.some((e) => e.params.screen_name === 'Kavita Rao'))
       throw new Error(`no screen view named after the lawyer: ${JSON.stringify(views)}`);
 
     // The video is the trimmed id, in a frame that does not start by itself.
@@ -95,7 +95,7 @@ const openAndReviews: Flow = {
     await button(page.getByTestId('lawyer-call-bar'), 'Internet call').click();
     const connection = page.getByTestId('call-connection');
     await connection.waitFor({ state: 'visible' });
-    await connection.getByText('Adv. Kavita Rao').waitFor();
+    await connection.getByText('Kavita Rao', { exact: true }).waitFor();
     await screenshot('lawyer-profile-internet-call');
   },
 };
@@ -152,7 +152,7 @@ const scheduleAndAccept: Flow = {
     // A lawyer who cannot be scheduled yet: the credits purchase instead of the dialog.
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await (await reach(page, 4)).getByTestId('card-open-name').click();
-    await profile(page).getByText('Adv. Priya Sharma').first().waitFor();
+    await profile(page).getByText('Priya Sharma').first().waitFor();
     await button(profile(page), 'Schedule').click();
     await page
       .getByTestId('vtc-buy-screen')

@@ -195,7 +195,7 @@ const liveAndCalls: Flow = {
     await button(imran, 'Internet call').click();
     const connection = page.getByTestId('call-connection');
     await connection.waitFor({ state: 'visible' });
-    await connection.getByText('Adv. Imran Sheikh').waitFor();
+    await connection.getByText('Imran Sheikh', { exact: true }).waitFor();
     const initiated = ctx.server.socketLog.map((e) => e.event);
     if (initiated.slice(-2).join() !== 'v2_lawyer_call_availability,v2_internet_call_initiate')
       throw new Error(`socket events: ${initiated.join()}`);

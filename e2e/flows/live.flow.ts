@@ -50,7 +50,7 @@ const pendingPayment: Flow = {
     const { page } = ctx;
     // The corporate customer has three open payment requests; the first is offered.
     await startSignedIn(ctx, '/', { mobile: '9988776655' });
-    await page.getByText('Adv. Kavita Rao Contract review').waitFor({ state: 'visible' });
+    await page.getByText('Kavita Rao Contract review').waitFor({ state: 'visible' });
     await page.getByText('₹1500').waitFor({ state: 'visible' });
     await ctx.screenshot('pending-payment-pop-up.dialog');
     await page.getByText('Pay', { exact: true }).click();

@@ -21,7 +21,7 @@ async function openCheckout(ctx: FlowContext, gateway: 'PAYTM' | 'RZP') {
   const { page } = ctx;
   await preferGateway(ctx, gateway);
   await startSignedIn(ctx, '/', { mobile: CORPORATE });
-  await page.getByText('Adv. Kavita Rao Contract review').waitFor({ state: 'visible' });
+  await page.getByText('Kavita Rao Contract review').waitFor({ state: 'visible' });
   await page.getByText('Pay', { exact: true }).click();
   await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
   await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
@@ -95,7 +95,7 @@ async function backAtCheckout(ctx: FlowContext) {
   await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
   await page.getByTestId('payment-screen').waitFor({ state: 'detached' });
   await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-  await page.getByText('Adv. Kavita Rao', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Kavita Rao', { exact: true }).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Pay Now' }).waitFor({ state: 'visible' });
 }
 

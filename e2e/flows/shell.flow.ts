@@ -128,4 +128,37 @@ const reload: Flow = {
   },
 };
 
-export const flows: Flow[] = [signedInStart, splash, tabs, drawer, reload];
+const waitingForConnection: Flow = {
+  name: 'shell-waiting-for-connection',
+  run: async (ctx) => {
+    const { page, server, screenshot } = ctx;
+    await startSignedIn(ctx);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // The product's request gets no answer, attempt after attempt (the client tries again
+    // every 30 s): the app says it waits for the connection, and nothing holds the app.
+    server.controls.addRule({
+      path: 'product-list/details/DD/rent-agreement-drafting',
+      drop: true,
+      times: -1,
+    });
+    const tile = page
+      .getByTestId('product-tile')
+      .filter({ hasText: 'Rent agreement drafting', visible: true })
+      .first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByTestId('connection-notice').waitFor({ state: 'visible' });
+    await page.getByText('You are offline').waitFor();
+    await page.getByTestId('product-details-skeleton').waitFor({ state: 'visible' });
+    // The wait indicator steps aside (it fades out) while the connection is away.
+    await page.getByTestId('vt-loader').waitFor({ state: 'hidden' });
+    await screenshot('shell.waiting-for-connection');
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-Order').click();
+    await page.getByTestId('order-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('connection-notice').waitFor({ state: 'visible' });
+  },
+};
+
+export const flows: Flow[] = [signedInStart, splash, tabs, drawer, reload, waitingForConnection];

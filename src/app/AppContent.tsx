@@ -4,7 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterFirstDraw } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
@@ -12,6 +12,7 @@ import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createScreenViewTracker } from './navigation/screenView';
+import { ConnectionNotice } from './offline/ConnectionNotice';
 import { Toaster } from './toaster/Toaster';
 import { AppUpdate } from './update/AppUpdate';
 
@@ -47,10 +48,15 @@ export function AppContent() {
         onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
         onStateChange={() => tracker.change(ref.getCurrentRoute()?.name)}
       >
-        <RootNavigator />
+        <View style={styles.screens}>
+          <ConnectionNotice />
+          <RootNavigator />
+        </View>
         <Toaster />
         {drawn ? <AppUpdate /> : null}
       </NavigationContainer>
     </AppBoundary>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

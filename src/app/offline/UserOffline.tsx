@@ -2,12 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
 
+/** The offline notice's two lines, also shown by the bar while a request waits to try again. */
+export const OFFLINE_LINES = ['Please check your interent connection', 'You are offline'] as const;
+
 /** The full-screen offline notice. */
 export function UserOffline() {
   return (
     <View style={styles.screen} testID="user-offline">
-      <Text style={styles.line}>Please check your interent connection</Text>
-      <Text style={styles.line}>You are offline</Text>
+      {OFFLINE_LINES.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

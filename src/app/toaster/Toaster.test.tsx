@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { VtToast } from '../../ui/toast';
 import { Toaster } from './Toaster';
@@ -19,6 +19,20 @@ describe('Toaster', () => {
       expect(container()).toHaveStyle({ top: 0 });
     },
   );
+
+  it('a card is the window less 25 wide, and follows the window when it is resized', async () => {
+    const window = Dimensions.get('window');
+    render(<Toaster />);
+    act(() => VtToast.error('Saved'));
+    expect(screen.getByTestId('toast-error')).toHaveStyle({ width: window.width - 25 });
+    await act(async () => {
+      Dimensions.set({ window: { ...window, width: 390 } });
+    });
+    expect(screen.getByTestId('toast-error')).toHaveStyle({ width: 365 });
+    await act(async () => {
+      Dimensions.set({ window });
+    });
+  });
 
   it('a card without a first line still draws its icon', () => {
     render(<Toaster />);

@@ -1,8 +1,16 @@
-import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// Taken once when the app loads; the card does not follow a later change of the window.
-const CARD_WIDTH = Dimensions.get('window').width - 25;
+// The card is the window's width less 25, following the window as it changes (a browser window
+// resized from desktop to phone width would otherwise leave the card and its text off screen).
+const CARD_MARGIN = 25;
 
 const icons = {
   success: require('../../../assets/images/toast-success.png'),
@@ -15,8 +23,9 @@ type CardType = keyof typeof icons;
 
 // Only the first line is drawn; a second line travels with the toast but is never shown.
 function DarkCard({ type, text1 }: { type: CardType; text1?: string }) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.card} testID={`toast-${type}`}>
+    <View style={[styles.card, { width: width - CARD_MARGIN }]} testID={`toast-${type}`}>
       <Image source={icons[type]} style={styles.icon} />
       <Text style={styles.text}>{text1 ?? ''}</Text>
     </View>
@@ -52,7 +61,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: '#121212',
     minHeight: 65,
-    width: CARD_WIDTH,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -8,11 +8,13 @@ import { setSignIn, setSignOut, store } from '../store';
 let server: DevServer;
 let HttpClient: typeof import('./HttpClient').HttpClient;
 let HttpFailure: typeof import('./HttpClient').HttpFailure;
+let isWaitingForConnection: typeof import('./connectionWatch').isWaitingForConnection;
 let api: string;
 
 beforeAll(async () => {
   server = await startSiteStandIn();
   ({ HttpClient, HttpFailure } = require('./HttpClient'));
+  ({ isWaitingForConnection } = require('./connectionWatch'));
   api = `${server.url}/api/v1/customer`;
 });
 
@@ -212,6 +214,40 @@ describe('reply checks', () => {
     expect(error).toBeInstanceOf(HttpFailure);
     expect(error.status).toBe(status);
     expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('waits for the connection from an unanswered attempt until one is answered, or the last fails', async () => {
+    /** Lets the client take in what the last attempt met. */
+    const untilWaiting = async (expected: boolean) => {
+      for (let i = 0; i < 200 && isWaitingForConnection() !== expected; i++)
+        await new Promise((resolve) => setImmediate(resolve));
+      expect(isWaitingForConnection()).toBe(expected);
+    };
+    server.controls.addRule({ path: 'dialing-code-list', drop: true, times: 2 });
+    useRetryClock();
+    const answered = HttpClient.get(`${api}/dialing-code-list`);
+    await untilWaiting(true);
+    await passRetries('dialing-code-list', 3);
+    expect((await answered).data.code).toBe(200);
+    expect(isWaitingForConnection()).toBe(false);
+
+    // An answer, even an error status, means the connection is there.
+    server.controls.addRule({ path: 'dialing-code-list', drop: true, times: 1 });
+    server.controls.addRule({ path: 'dialing-code-list', status: 503, times: -1 });
+    const refused = HttpClient.get(`${api}/dialing-code-list`).catch((e) => e);
+    await untilWaiting(true);
+    await jest.advanceTimersByTimeAsync(30000);
+    await untilCalls(server, 'dialing-code-list', 5);
+    await untilWaiting(false);
+    await passRetries('dialing-code-list', 6);
+    expect(await refused).toBeInstanceOf(HttpFailure);
+
+    server.controls.addRule({ path: 're-send-otp', drop: true, times: -1 });
+    const dropped = HttpClient.post(`${api}/re-send-otp`, {}).catch((e) => e);
+    await untilWaiting(true);
+    await passRetries('re-send-otp', 6);
+    expect(await dropped).toBeInstanceOf(HttpFailure);
+    expect(isWaitingForConnection()).toBe(false);
   });
 
   it('recovers when a retry succeeds, and a dropped connection rejects with no text', async () => {

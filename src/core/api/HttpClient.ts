@@ -9,6 +9,7 @@ import { jwtDecode } from 'jwt-decode';
 import { SiteUrl } from '../config';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
 import { setSignOut, store } from '../store';
+import { startWaitingForConnection } from './connectionWatch';
 import { loadHttpLibrary } from './httpLibrary';
 
 /** The JSON body of every reply of the REST API. */
@@ -185,21 +186,33 @@ export function createHttpClient(deps: HttpClientDeps) {
   async function send<T>(call: Attempt): Promise<HttpReply<T>> {
     let last: AttemptError = { status: undefined, statusText: '' };
     const again = call.options?.noRetry ? 0 : retries;
-    for (let tried = 0; tried <= again; tried++) {
-      if (tried > 0) await sleep(retryDelayMs);
-      try {
-        const reply = await attempt<T>(call);
-        const body = reply.data as { code?: unknown } | null;
-        if (body && typeof body === 'object' && body.code === SIGN_OUT_CODE) deps.signOut();
-        return {
-          status: reply.status,
-          statusText: reply.statusText,
-          data: reply.data,
-          headers: reply.headers,
-        };
-      } catch (error) {
-        last = toAttemptError(error);
+    // Set while this request, after an attempt that got no answer, waits to try again.
+    let waiting: (() => void) | null = null;
+    try {
+      for (let tried = 0; tried <= again; tried++) {
+        if (tried > 0) await sleep(retryDelayMs);
+        try {
+          const reply = await attempt<T>(call);
+          const body = reply.data as { code?: unknown } | null;
+          if (body && typeof body === 'object' && body.code === SIGN_OUT_CODE) deps.signOut();
+          return {
+            status: reply.status,
+            statusText: reply.statusText,
+            data: reply.data,
+            headers: reply.headers,
+          };
+        } catch (error) {
+          last = toAttemptError(error);
+          if (last.status === undefined && tried < again) waiting ??= startWaitingForConnection();
+          else if (last.status !== undefined) {
+            // The server answered, if with an error: the connection is there.
+            waiting?.();
+            waiting = null;
+          }
+        }
       }
+    } finally {
+      waiting?.();
     }
     if (last.status !== undefined && SIGN_OUT_STATUSES.has(last.status)) deps.signOut();
     throw new HttpFailure(last.statusText, last.status);

@@ -2,6 +2,7 @@
 export { HttpClient, HttpFailure } from './HttpClient';
 export type { HttpOptions, HttpReply, ResponseEnvelope, UploadProgress } from './HttpClient';
 export { isCallbackAllowed, withToken } from './address';
+export { isWaitingForConnection, useWaitingForConnection } from './connectionWatch';
 export type { Token, Value } from './address';
 export type { Pending, ProgressCallback } from './send';
 export type * from './types';

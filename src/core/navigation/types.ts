@@ -50,7 +50,8 @@ export type OtpParams = {
 export type LawyerDetailsParams = { lawyerId: number | string; thumbnailImage?: string };
 export type DRCProductParams = { productInfo: ProductInfo };
 export type ProductListByCategoryParams = {
-  productName: string;
+  /** The page's name in its header; an offer of a type without a page gives none. */
+  productName?: string;
   productCategory: number | string;
   productIndex: number;
 };

@@ -17,8 +17,9 @@ export const selectFirstRegStatus = (state: RootState) => state.user.firstRegSta
 export const selectBalance = (state: RootState) => state.userBalance.balance;
 export const selectExpireOn = (state: RootState) => state.userBalance.expireOn;
 export const selectRechargeOn = (state: RootState) => state.userBalance.rechargeOn;
-export const selectIsChallanPaid = (state: RootState) => state.userBalance.isChallanPaid;
+// An absent flag or count reads as not set and none.
+export const selectIsChallanPaid = (state: RootState) => state.userBalance.isChallanPaid === true;
 export const selectPendingChallanCount = (state: RootState) =>
-  state.userBalance.pendingChallanCount;
+  state.userBalance.pendingChallanCount ?? 0;
 export const selectIsChallanTermsAndConditionsAccepted = (state: RootState) =>
-  state.userBalance.isChallanTermsAndConditionsAccepted;
+  state.userBalance.isChallanTermsAndConditionsAccepted === true;

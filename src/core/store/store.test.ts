@@ -155,7 +155,7 @@ describe('persistence', () => {
       'persist:root',
       JSON.stringify({
         user: JSON.stringify({ ...asha, firstRegStatus: true }),
-        userBalance: JSON.stringify({ balance: 'lots', pendingChallanCount: '3' }),
+        userBalance: JSON.stringify({ balance: { lots: 1 }, pendingChallanCount: '3' }),
         connectivityReducer: JSON.stringify('garbage'),
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       }),
@@ -164,9 +164,28 @@ describe('persistence', () => {
     await flush();
     const state = store.getState();
     expect(state.user.name).toBe('Asha Verma');
-    expect(state.userBalance).toMatchObject({ balance: 0, pendingChallanCount: 3 });
+    expect(state.userBalance).toMatchObject({ balance: undefined, pendingChallanCount: 3 });
     expect(state.connectivityReducer).toEqual({ isConnected: false, connectionType: '' });
     expect(state.auth.accessToken).toBe('');
+  });
+});
+
+describe('setUserBalance', () => {
+  it.each([
+    ['a text balance stays the text sent', { balance: '250.50' }, { balance: '250.50' }],
+    ['a number stays a number', { balance: 450, pendingChallanCount: 2 }, { balance: 450 }],
+    [
+      'a reply without its credits leaves them absent, not 0 or empty',
+      { pendingChallanCount: 3, isChallanPaid: 1 },
+      { balance: undefined, expireOn: undefined, rechargeOn: undefined, pendingChallanCount: 3 },
+    ],
+    ['flags and counts left out stay absent', { balance: 0 }, { isChallanPaid: undefined }],
+  ])('%s', async (_case, record, expected) => {
+    const { store } = makeStore({ persistTimeout: 0 });
+    await flush();
+    store.dispatch(setUserBalance({ balance: 99, expireOn: '31-12-2027', isChallanPaid: true }));
+    store.dispatch(setUserBalance(record));
+    expect(store.getState().userBalance).toMatchObject(expected);
   });
 });
 

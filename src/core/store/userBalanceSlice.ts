@@ -3,13 +3,18 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setSignOut } from './authSlice';
 import { toFlag } from './userSlice';
 
+/**
+ * The credits as the last balance reply gave them. The balance is kept as the server sent it,
+ * a number or a text ("250.50" stays "250.50"); a field the reply lacked is absent (undefined),
+ * so that a card shows nothing rather than an invented 0.
+ */
 export type UserBalanceState = {
-  balance: number;
-  expireOn: string;
-  rechargeOn: string;
-  isChallanPaid: boolean;
-  pendingChallanCount: number;
-  isChallanTermsAndConditionsAccepted: boolean;
+  balance: number | string | undefined;
+  expireOn: string | undefined;
+  rechargeOn: string | undefined;
+  isChallanPaid: boolean | undefined;
+  pendingChallanCount: number | undefined;
+  isChallanTermsAndConditionsAccepted: boolean | undefined;
 };
 
 export type UserBalanceRecord = {
@@ -48,20 +53,31 @@ export const initialUserBalanceState: UserBalanceState = {
   isChallanTermsAndConditionsAccepted: false,
 };
 
-const num = (value: unknown): number => {
+const given = (value: unknown) => value !== undefined && value !== null;
+const asSent = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+const count = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return typeof value === 'string' && value.trim() === ''
+    ? undefined
+    : Number.isFinite(n)
+      ? n
+      : undefined;
 };
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const flag = (value: unknown): boolean | undefined => (given(value) ? toFlag(value) : undefined);
 
 export function userBalanceFromRecord(record: UserBalanceRecord): UserBalanceState {
   return {
-    balance: num(record.balance),
+    balance: asSent(record.balance),
     expireOn: text(record.expireOn),
     rechargeOn: text(record.rechargeOn),
-    isChallanPaid: toFlag(record.isChallanPaid),
-    pendingChallanCount: num(record.pendingChallanCount),
-    isChallanTermsAndConditionsAccepted: toFlag(record.isChallanTermsAndConditionsAccepted),
+    isChallanPaid: flag(record.isChallanPaid),
+    pendingChallanCount: count(record.pendingChallanCount),
+    isChallanTermsAndConditionsAccepted: flag(record.isChallanTermsAndConditionsAccepted),
   };
 }
 

@@ -10,7 +10,7 @@ import {
   variantOf,
   type DetailsRoute,
 } from './details/productDetailsRules';
-import { colourOffers, offerRoute } from './offers/offerRules';
+import { colourOffers } from './offers/offerRules';
 import { shownGroups } from './products/categorySearch';
 import { fileCardAmountText, fileCardSizeText } from './review/FileCard';
 import { categoryRoute } from './routing';
@@ -309,23 +309,6 @@ describe('FileCard texts', () => {
 });
 
 describe('offers', () => {
-  it.each([
-    ['JC', { name: 'TalkToLawyersWithBack' }, undefined],
-    ['DD', 'DOCUMENT PAGE', 'DMP'],
-    ['PROP', 'PROPERTY PAGE', 'prop'],
-    ['SU', 'START UP PAGE', 'su'],
-    ['GIFT', '', 'gift'],
-  ])('a "%s" offer', (type, nameOrRoute, category) => {
-    const expected =
-      typeof nameOrRoute === 'string'
-        ? {
-            name: 'ProductListByCategory',
-            params: { productName: nameOrRoute, productCategory: category, productIndex: 0 },
-          }
-        : nameOrRoute;
-    expect(offerRoute(type)).toEqual(expected);
-  });
-
   it('colours by position, and from the first pair again past the fifteenth', () => {
     const offers = Array.from({ length: 17 }, (_, n) => ({
       title: `Offer ${n}`,

@@ -289,7 +289,7 @@ describe('the coupons card', () => {
     });
   const applyTyped = async () => {
     await act(async () => {
-      fireEvent(screen.getByLabelText('Apply code'), 'pressIn');
+      fireEvent.press(screen.getByLabelText('Apply code'));
     });
     await settle();
   };

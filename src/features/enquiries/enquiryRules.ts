@@ -1,5 +1,6 @@
 import type { EnquiryChatMessage, Id } from '../../core/api';
 import type { ProductInfo } from '../../core/navigation';
+import { paymentFileName } from '../../ui/files';
 
 // The rules of "Ask a lawyer" that hold whatever the screens draw.
 
@@ -54,7 +55,11 @@ export function enquiryPayInfo(message: EnquiryChatMessage): ProductInfo {
 
 /** The receipt's name in the download folder, the same wherever it is saved from. */
 export const receiptFileName = (message: EnquiryChatMessage) =>
-  `vantrel Receipt${message.payment_link_id ?? ''}.pdf`;
+  paymentFileName(
+    (id) => `vantrel Receipt${id}.pdf`,
+    message.payment_link_id,
+    message.payment_link_invoice_file,
+  );
 
 export type ContactControl = 'request' | 'sent' | 'connected';
 

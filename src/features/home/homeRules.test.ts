@@ -4,7 +4,6 @@ import {
   consultedLawyerTiles,
   isRegularReply,
   offerColours,
-  offerRoute,
   proceedEnabled,
   proceedLabel,
   purchaseDate,
@@ -123,40 +122,6 @@ describe('offers', () => {
     expect(offerColours(15)).toEqual(offerColours(0));
     expect(offerColours(16).offerCardBgColor).toBe(rows[1].background);
   });
-
-  it.each([
-    ['JC', { name: 'TalkToLawyersWithBack' }],
-    [
-      'DD',
-      {
-        name: 'ProductListByCategory',
-        params: { productName: 'DOCUMENT PAGE', productCategory: 'DMP', productIndex: 0 },
-      },
-    ],
-    [
-      'PROP',
-      {
-        name: 'ProductListByCategory',
-        params: { productName: 'PROPERTY PAGE', productCategory: 'prop', productIndex: 0 },
-      },
-    ],
-    [
-      'SU',
-      {
-        name: 'ProductListByCategory',
-        params: { productName: 'START UP PAGE', productCategory: 'su', productIndex: 0 },
-      },
-    ],
-    [
-      'VTPLNK',
-      {
-        name: 'ProductListByCategory',
-        params: { productName: '', productCategory: 'vtplnk', productIndex: 0 },
-      },
-    ],
-  ])('an offer of type %s opens %j', (type, route) =>
-    expect(offerRoute({ product_type: type })).toEqual(route),
-  );
 });
 
 describe('categoryRoute', () => {

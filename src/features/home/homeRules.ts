@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { Offer, ProductCategoryGroup, ProductListItem, TopUpPlan } from '../../core/api';
+import type { ProductCategoryGroup, ProductListItem, TopUpPlan } from '../../core/api';
 import type { AppRouteParamList } from '../../core/navigation';
 import { OfferColor } from '../../ui/constants';
+import { paymentFileName } from '../../ui/files';
 import type { ReviewType } from '../calls';
 
 // The rules behind the home dashboards' choices, texts and routes.
@@ -85,26 +86,6 @@ export type RouteTo<K extends keyof AppRouteParamList = keyof AppRouteParamList>
   params?: AppRouteParamList[K];
 };
 
-const OFFER_PAGES: Record<string, { productName: string; productCategory: string }> = {
-  DD: { productName: 'DOCUMENT PAGE', productCategory: 'DMP' },
-  PROP: { productName: 'PROPERTY PAGE', productCategory: 'prop' },
-  SU: { productName: 'START UP PAGE', productCategory: 'su' },
-};
-
-/** Where an offer card leads: the lawyer list for "JC", else its category's products. */
-export function offerRoute(offer: Pick<Offer, 'product_type'>): RouteTo {
-  const type = offer.product_type ?? '';
-  if (type === 'JC') return { name: 'TalkToLawyersWithBack' };
-  const page = OFFER_PAGES[type];
-  return {
-    name: 'ProductListByCategory',
-    params: page
-      ? { ...page, productIndex: 0 }
-      : // An unknown type has no page title of its own; the list shows its category alone.
-        { productName: '', productCategory: type.toLowerCase(), productIndex: 0 },
-  };
-}
-
 /** Categories that lead to another service instead of the product pages. */
 function serviceOf(type: string): RouteTo | null {
   if (type === 'VTC' || type === 'cnslt') return { name: 'TalkToLawyersWithBack' };
@@ -178,7 +159,9 @@ export function purchaseDate(text: string): string {
 export const hasInvoice = (invoice: unknown): invoice is string =>
   typeof invoice === 'string' && invoice.trim() !== '';
 
-export const invoiceFileName = (paymentId: string) => `vantrel Invoice${paymentId}.pdf`;
+/** The invoice's name in the download folder; without a payment id, its address tells it apart. */
+export const invoiceFileName = (paymentId: string, invoice: string) =>
+  paymentFileName((id) => `vantrel Invoice${id}.pdf`, paymentId, invoice);
 
 /** The first word of a lawyer's name, shown under the tile. */
 export const firstWord = (name: string) => name.split(' ')[0];

@@ -230,7 +230,7 @@ describe('legal notices on the stand-in', () => {
     const meera = await page(1, 'meera');
     const rows = (meera.ok && meera.data.legal_notice_list) || [];
     expect(rows.length).toBe(10);
-    expect(rows.every((row) => row.lawyer_name === 'Adv. Meera Iyer')).toBe(true);
+    expect(rows.every((row) => row.lawyer_name === 'Meera Iyer')).toBe(true);
   });
 
   it('cancels an unpaid request once and refuses a paid one', async () => {

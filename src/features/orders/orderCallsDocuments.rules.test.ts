@@ -101,7 +101,14 @@ describe('the reschedule form', () => {
       ['11:00 pm', '11:30 pm'],
       null,
     ],
-    ['today after 22:00: no slot left', 'Mar 7, 2027 11:30 PM', at(22, 30), [], null],
+    [
+      'today at 22:30: still the last two slots, the one named preset',
+      'Mar 7, 2027 11:30 PM',
+      at(22, 30),
+      ['11:00 pm', '11:30 pm'],
+      47,
+    ],
+    ['today from 23:00: no slot left', 'Mar 7, 2027 11:30 PM', at(23, 5), [], null],
     [
       'another day: the whole day, nothing preset',
       'Mar 9, 2027 10:00 AM',
@@ -232,6 +239,7 @@ describe('notices', () => {
       icon: '/i.png',
       amount: '2500',
       payment_id: 'pay_9',
+      receipt: '/receipts/3001.pdf',
     };
     expect(payNowProductInfo(item as never)).toEqual({
       name: 'Payment request',

@@ -50,9 +50,16 @@ describe('order tables', () => {
   it.each([
     [1234, 'vantrel Invoice1234.pdf'],
     ['pay_9', 'vantrel Invoicepay_9.pdf'],
-    ['', 'vantrel Invoice.pdf'],
-    [null, 'vantrel Invoice.pdf'],
-  ])('names the invoice of payment %p %p', (id, name) => expect(invoiceFileName(id)).toBe(name));
+  ])('names the invoice of payment %p %p', (id, name) =>
+    expect(invoiceFileName(id, '/i/1.pdf')).toBe(name),
+  );
+
+  it.each(['', null])('without a payment id (%p), two invoices keep two names', (id) => {
+    const first = invoiceFileName(id, '/invoices/5101.pdf');
+    expect(first).toMatch(/^vantrel Invoice-[0-9a-f]{8}\.pdf$/);
+    expect(invoiceFileName(id, '/invoices/5102.pdf')).not.toBe(first);
+    expect(invoiceFileName(id, '/invoices/5101.pdf')).toBe(first);
+  });
 
   it.each([
     [null, false],

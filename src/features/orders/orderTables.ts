@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { paymentFileName } from '../../ui/files';
+
 // The fixed tables that turn an order's stage and product type into words, colours, timeline
 // steps and thumbnails. The list, the details, its header and the dashboard all read them.
 
@@ -69,9 +71,12 @@ export const productImageOf = (type: unknown): ImageSourcePropType | undefined =
     ? ProductImages[type]
     : undefined;
 
-/** The invoice of a purchase is kept as "vantrel Invoice" and the payment id, with no blank. */
-export const invoiceFileName = (paymentId: unknown) =>
-  `vantrel Invoice${paymentId === null || paymentId === undefined ? '' : String(paymentId)}.pdf`;
+/**
+ * The invoice of a purchase is kept as "vantrel Invoice" and the payment id, with no blank;
+ * without a payment id, the invoice's address keeps two apart.
+ */
+export const invoiceFileName = (paymentId: unknown, invoice: unknown) =>
+  paymentFileName((id) => `vantrel Invoice${id}.pdf`, paymentId, invoice);
 
 /** An order counts as rated when its rating is a number other than 0. */
 export const isRated = (ratingValue: unknown) =>

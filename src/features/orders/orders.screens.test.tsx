@@ -304,11 +304,41 @@ describe('OrderDetails', () => {
     expect(error).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
   });
 
-  it('a first reply without its record ends in "No record found"; a malformed one shows the order', async () => {
-    detailsRequest.mockImplementationOnce(answer({ message: 'x' }));
+  const tabTitles = () =>
+    screen.getAllByTestId(/^order-tab-/).map((tab) => tab.props.testID.slice('order-tab-'.length));
+
+  it('while the first reply is on its way: the header placeholder over the empty lawyer, documents and schedule tabs', async () => {
+    const held = heldReply({ code: 200, assignment_details: rawDetails({ stage: 0 }) });
+    detailsRequest.mockImplementationOnce(() => held.pending);
     await openDetails({ orderId: 5101, orderType: 'DD' });
-    expect(screen.getByText('No record found')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    expect(screen.getByTestId('order-details-skeleton')).toBeTruthy();
+    expect(tabTitles()).toEqual(['lawyer', 'documents', 'schedule']);
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
+    expect(tabTitles()).toEqual(['payment', 'documents']);
+  });
+
+  it.each([
+    [
+      'a reply without its record',
+      () => answer({ message: 'x' })(),
+      'Something went wrong. Please try again.',
+    ],
+    ['no reply', () => noReply(), NO_REPLY_MESSAGE],
+  ])(
+    'a first load ending in %s keeps the placeholder and the tabs, and says why',
+    async (_case, first, said) => {
+      detailsRequest.mockImplementationOnce(first);
+      await openDetails({ orderId: 5101, orderType: 'DD' });
+      expect(screen.getByTestId('order-details-skeleton')).toBeTruthy();
+      expect(tabTitles()).toEqual(['lawyer', 'documents', 'schedule']);
+      expect(screen.queryByText('No record found')).toBeNull();
+      expect(error).toHaveBeenCalledWith(said);
+    },
+  );
+
+  it('a malformed record still shows the order', async () => {
     detailsRequest.mockImplementationOnce(
       answer({
         assignment_details: rawDetails({ document: '{', stepper_list: 'x', stage: 'odd' }),

@@ -7,6 +7,7 @@ export { Images, type OnboardingSlide } from './Images';
 export { MaterialTheme, type ColorName } from '../../core/theme/MaterialTheme';
 export { MenItem, type MenuScreen, type TabIcon, type TabRouteName } from './MenItem';
 export { OfferColor, type OfferColorPair } from './OfferColor';
+export { offerRoute, type OfferRoute } from './OfferPages';
 export { Products } from './Products';
 export { Setting, type SettingGroup, type SettingMenuItem } from './Setting';
 export { ShortBy, type SortOption } from './ShortBy';

@@ -169,6 +169,19 @@ describe('previews', () => {
     expect(device.opened).toHaveLength(2);
   });
 
+  it('two invoices without a payment id are kept apart: each opens its own file', async () => {
+    const named = (id: string) => `vantrel Invoice${id}.pdf`;
+    expect(files.paymentFileName(named, 'pay_9', PDF)).toBe('vantrel Invoicepay_9.pdf');
+    expect(files.paymentFileName(named, 41, PDF)).toBe('vantrel Invoice41.pdf');
+    const first = files.paymentFileName(named, '', PDF);
+    const second = files.paymentFileName(named, ' ', PNG);
+    expect(second).not.toBe(first);
+    await files.filePreview(first, PDF);
+    await files.filePreview(second, PNG);
+    expect([fetched(PDF), fetched(PNG)]).toEqual([1, 1]);
+    expect(device.opened).toEqual([join(folder(), first), join(folder(), second)]);
+  });
+
   it('uses an absolute address unchanged', async () => {
     await files.filePreview('Photo.png', server.url + PNG);
     expect(fetched(PNG)).toBe(1);

@@ -9,6 +9,6 @@ export {
   previewLocalFile,
   type OnProgress,
 } from './download';
-export { FALLBACK_FILE_NAME, safeFileName } from './fileName';
+export { FALLBACK_FILE_NAME, paymentFileName, safeFileName } from './fileName';
 export { convertFileSize, selectFileIcon, selectFileIconColor } from './fileTypes';
 export { fileShare, socialShare } from './share';

@@ -1,5 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionInfo,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type VtRatingProps = {
   startingValue?: number | string | null;
@@ -7,7 +16,7 @@ export type VtRatingProps = {
   readonly?: boolean;
   /** Star size; 16 when absent or 0. */
   imageSize?: number;
-  /** Told the rating the user starts to give. */
+  /** Told the rating the user chooses: 0.5 to 5 in half steps. */
   setOnStartRating?: (rating: number) => void;
   /** The colour of the surface the stars sit on. */
   tintColor?: string;
@@ -15,6 +24,9 @@ export type VtRatingProps = {
 
 export const RATING_EMPTY_COLOUR = '#E0E0E0';
 const STARS = 5;
+const HALF = 0.5;
+// A screen reader moves the rating up or down by half a star.
+const ADJUST: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The value that colours and fills the stars; NaN when there is none to read. */
 export function ratingValue(startingValue: VtRatingProps['startingValue']): number {
@@ -34,7 +46,16 @@ export function ratingColour(startingValue: VtRatingProps['startingValue']): str
   return '#DC3545';
 }
 
-/** Five stars, filled up to `startingValue` in the colour of its band. */
+/** The value a point `x` across the row chooses: a half step on the left half of a star. */
+export function ratingAt(x: number, size: number): number {
+  const star = Math.max(0, Math.min(STARS - 1, Math.floor(x / size)));
+  // A point at the middle (where a click on the star lands) takes the whole star.
+  return star + (x - star * size < size / 2 - 1 ? 0.5 : 1);
+}
+
+const clampRating = (value: number) => Math.max(HALF, Math.min(STARS, value));
+
+/** Five stars, filled up to `startingValue` in the colour of its band; chosen in half steps. */
 export function VtRating({
   startingValue,
   style,
@@ -45,43 +66,108 @@ export function VtRating({
 }: VtRatingProps) {
   const size = imageSize || 16;
   const value = ratingValue(startingValue);
-  const filled = Number.isNaN(value) ? 0 : Math.max(0, Math.min(STARS, value));
-  const colour = ratingColour(startingValue);
+  const shownValue = Number.isNaN(value) ? 0 : value;
+  const active = !readonly && !!setOnStartRating;
+  // Where the touch went down: across the row, and on the page; null for a press without a
+  // point (a key, a screen reader).
+  const start = useRef<{ x: number; pageX: number; pageY: number } | null>(null);
+  const dragged = useRef(false);
+  const [dragging, setDragging] = useState<number | null>(null);
+
+  const movedBy = (event: GestureResponderEvent) => {
+    const from = start.current;
+    if (!from) return null;
+    return { dx: event.nativeEvent.pageX - from.pageX, dy: event.nativeEvent.pageY - from.pageY };
+  };
+  const dragValue = (event: GestureResponderEvent) =>
+    ratingAt((start.current?.x ?? 0) + (movedBy(event)?.dx ?? 0), size);
+  // A sideways move over the stars becomes a drag; a tap stays a tap.
+  const dragHandlers = {
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const moved = movedBy(event);
+      return !!moved && Math.abs(moved.dx) > 6 && Math.abs(moved.dx) > Math.abs(moved.dy);
+    },
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragged.current = true;
+      setDragging(dragValue(event));
+    },
+    onResponderMove: (event: GestureResponderEvent) => setDragging(dragValue(event)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      setDragging(null);
+      setOnStartRating?.(dragValue(event));
+    },
+    onResponderTerminate: () => setDragging(null),
+  };
+
+  const filledValue = dragging ?? shownValue;
+  const filled = Math.max(0, Math.min(STARS, filledValue));
+  const colour = ratingColour(dragging ?? startingValue);
 
   return (
     <View
       style={[styles.row, tintColor ? { backgroundColor: tintColor } : null, style]}
       accessibilityRole={readonly ? 'text' : 'adjustable'}
-      accessibilityLabel={`Rating ${Number.isNaN(value) ? 0 : value} of ${STARS}`}
+      accessibilityLabel={`Rating ${filledValue} of ${STARS}`}
+      accessibilityValue={{
+        min: 0,
+        max: STARS,
+        now: filledValue,
+        text: `${filledValue} of ${STARS}`,
+      }}
+      accessibilityActions={active ? ADJUST : undefined}
+      onAccessibilityAction={(event) => {
+        const step = event.nativeEvent.actionName === 'increment' ? HALF : -HALF;
+        setOnStartRating?.(clampRating(shownValue + step));
+      }}
       testID="vt-rating"
     >
-      {Array.from({ length: STARS }, (_, i) => {
-        const part = Math.max(0, Math.min(1, filled - i));
-        return (
-          <Pressable
-            key={i}
-            disabled={readonly || !setOnStartRating}
-            onPress={() => setOnStartRating?.(i + 1)}
-            accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
-            style={{ width: size, height: size }}
-          >
-            <Ionicons name="star" size={size} color={RATING_EMPTY_COLOUR} />
-            {part > 0 ? (
-              <View
-                style={[styles.fill, { width: size * part, height: size }]}
-                testID="vt-rating-fill"
-              >
-                <Ionicons name="star" size={size} color={colour} />
+      <View style={styles.stars} {...(active ? dragHandlers : null)}>
+        {Array.from({ length: STARS }, (_, i) => {
+          const part = Math.max(0, Math.min(1, filled - i));
+          return (
+            <Pressable
+              key={i}
+              disabled={!active}
+              onPressIn={(event) => {
+                const { locationX, pageX, pageY } = event.nativeEvent;
+                start.current =
+                  typeof locationX === 'number' && Number.isFinite(locationX)
+                    ? { x: i * size + locationX, pageX, pageY }
+                    : null;
+                dragged.current = false;
+              }}
+              onPress={() => {
+                // The end of a drag is chosen by the drag.
+                if (dragged.current) return;
+                const at = start.current;
+                start.current = null;
+                setOnStartRating?.(at === null ? i + 1 : ratingAt(at.x, size));
+              }}
+              accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
+              style={{ width: size, height: size }}
+            >
+              {/* The star itself takes the touch, so that its point is measured across it. */}
+              <View pointerEvents="none">
+                <Ionicons name="star" size={size} color={RATING_EMPTY_COLOUR} />
+                {part > 0 ? (
+                  <View
+                    style={[styles.fill, { width: size * part, height: size }]}
+                    testID="vt-rating-fill"
+                  >
+                    <Ionicons name="star" size={size} color={colour} />
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  stars: { flexDirection: 'row' },
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -4,7 +4,7 @@ export { VtAvatar, type VtAvatarProps } from './VtAvatar';
 export { VtSearch, type VtSearchProps } from './VtSearch';
 export { VTButton, type VTButtonProps } from './VTButton';
 export { VtBadge, type VtBadgeProps } from './VtBadge';
-export { VtRating, ratingColour, type VtRatingProps } from './VtRating';
+export { VtRating, ratingAt, ratingColour, type VtRatingProps } from './VtRating';
 export { VtImage, imageAddress, type VtImageProps } from './VtImage';
 export { VtHTMLView } from './htmlView';
 export type { VtHTMLViewProps } from './VtHTMLView';

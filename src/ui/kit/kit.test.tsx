@@ -6,6 +6,7 @@ import { AvatarServiceHost, SiteUrl } from '../../core/config';
 import { AvatarColor } from '../constants/AvatarColor';
 import {
   initialsOf,
+  ratingAt,
   ratingColour,
   VtAnimatableText,
   VTButton,
@@ -108,6 +109,43 @@ describe('VtRating', () => {
     expect(started).toHaveBeenCalledWith(4);
     rerender(<VtRating startingValue={0} readonly setOnStartRating={started} />);
     expect(screen.queryByLabelText('Rate 4')).toBeNull();
+  });
+
+  // Stars of 16: the left half of a star, short of its middle, gives the half step.
+  it.each([
+    ['the left edge of the first star', 0.5, 1, 0],
+    ['the left half of the second star', 1.5, 2, 4],
+    ['the middle of the second star', 2, 2, 8],
+    ['the right half of the fifth star', 5, 5, 12],
+  ])('a press on %s gives %d', (_where, chosen, star, x) => {
+    const started = jest.fn();
+    render(<VtRating startingValue={0} setOnStartRating={started} />);
+    const target = screen.getByLabelText(`Rate ${star}`);
+    fireEvent(target, 'pressIn', { nativeEvent: { locationX: x } });
+    fireEvent.press(target);
+    expect(started.mock.calls).toEqual([[chosen]]);
+  });
+
+  it.each([
+    [3, 0.5],
+    [9, 1],
+    [20, 1.5],
+    [79, 5],
+    [200, 5],
+    [-10, 0.5],
+  ])('a drag that ends %d across the row gives %d', (x, chosen) =>
+    expect(ratingAt(x, 16)).toBe(chosen),
+  );
+
+  it('reads its value aloud, and a screen reader moves it by half a star', () => {
+    const started = jest.fn();
+    render(<VtRating startingValue={1.5} setOnStartRating={started} />);
+    const stars = screen.getByTestId('vt-rating');
+    expect(stars.props.accessibilityLabel).toBe('Rating 1.5 of 5');
+    expect(stars.props.accessibilityValue).toMatchObject({ now: 1.5, text: '1.5 of 5' });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(started.mock.calls).toEqual([[1], [2]]);
   });
 });
 

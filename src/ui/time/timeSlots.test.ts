@@ -27,6 +27,9 @@ describe('times offered for a chosen date', () => {
     ['20:30', '11:00 pm', TimeOption.TimeList10pm],
     ['21:15', '11:00 pm', TimeOption.TimeList10pm],
     ['21:59', '11:00 pm', TimeOption.TimeList10pm],
+    ['22:00', '11:00 pm', TimeOption.TimeList10pm],
+    ['22:40', '11:00 pm', TimeOption.TimeList10pm],
+    ['22:59', '11:00 pm', TimeOption.TimeList10pm],
   ])('today at %s offers the times from %s', (time, first, list) => {
     const now = clock(time);
     const offered = offeredTimeList(now, now);
@@ -40,8 +43,8 @@ describe('times offered for a chosen date', () => {
     expect(labels(sameDayTimeList(at(21, 15)))).toEqual(['11:00 pm', '11:30 pm']);
   });
 
-  // Once the lead reaches tomorrow the key would name this morning's slots, all past.
-  it.each(['22:00', '22:40', '23:10', '23:59'])('today at %s offers nothing', (time) => {
+  // From 23:00 the lead's key would name this morning's slots, all past.
+  it.each(['23:00', '23:10', '23:59'])('today at %s offers nothing', (time) => {
     const now = clock(time);
     expect(offeredTimeList(now, now)).toEqual([]);
   });

@@ -40,9 +40,11 @@ const NONE: readonly TimeSlot[] = [];
 /** The times still bookable today, judged from `now` plus the lead. */
 export function sameDayTimeList(now: Date | Dayjs = new Date()): readonly TimeSlot[] {
   const lead = dayjs(now).add(LEAD_HOURS, 'hour');
-  // Past 22:00 the lead reaches tomorrow, and the key would name this morning's slots.
-  if (!lead.isSame(dayjs(now), 'day')) return NONE;
-  return TimeOption[SAME_DAY_LISTS[lead.format('hha')]];
+  const key = lead.format('hha');
+  // From 22:00 the lead reaches tomorrow. Its first hour ("12am") still offers the day's last
+  // slots; from 23:00 the key would name this morning's slots, all past, so none is offered.
+  if (!lead.isSame(dayjs(now), 'day') && key !== '12am') return NONE;
+  return TimeOption[SAME_DAY_LISTS[key]];
 }
 
 /** The times offered for a chosen date: the whole day unless it is today. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { noReply, reply } from '../../../../test/replies';
+import { heldReply, noReply, reply } from '../../../../test/replies';
 import { ProductRequest, ProfileRequest } from '../../../core/api';
 import { makeStore, setUser } from '../../../core/store';
 import type { ClientDetails } from '../../../core/user/clientDetails';
@@ -185,6 +185,24 @@ describe('the personal-details sheet', () => {
     expect(store.getState().user).toBe(before);
     expect(field('firstName').props.value).toBe('Ashaa');
     expect(screen.queryByText('Refused')).toBeNull();
+  });
+
+  it('a double click on Submit sends the update once, Submit busy until the reply', async () => {
+    const answer = heldReply({ code: 200, message: 'Saved' });
+    save.mockImplementation(() => answer.pending);
+    const { handlers } = await openSheet(known);
+    const button = () => screen.getByRole('button', { name: 'Submit' });
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    expect(button()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => answer.release());
+    expect(handlers.saved).toHaveBeenCalledTimes(1);
   });
 
   it('closes only through its close icon', async () => {

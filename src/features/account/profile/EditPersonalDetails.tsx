@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -69,8 +69,16 @@ export function EditPersonalDetails({
     city: savedPlace(userInfo?.city_id, userInfo?.city_name),
   }));
 
+  // One update at a time: a double click sends it once, and Submit shows that it waits.
+  const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
   const submit = async (form: DetailsForm) => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsSaving(true);
     const done = await savePersonalDetails(token, form, { mobile, type, profileImage }, dispatch);
+    saving.current = false;
+    setIsSaving(false);
     // A refusal or a failed request leaves the sheet open as it is, without a message.
     if (done) editPersonalDetailsHandler();
   };
@@ -99,6 +107,8 @@ export function EditPersonalDetails({
             <VTButton
               mode="contained"
               name="Submit"
+              loading={isSaving}
+              disabled={isSaving}
               onPress={() => handleSubmit(submit)()}
               style={styles.checkoutCTA}
               labelStyle={styles.checkoutCTALabel}

@@ -201,6 +201,20 @@ describe('profile completion', () => {
     expect(screen.getByTestId('sign-up-details-screen')).toBeTruthy();
   });
 
+  it('a double click on "Save and Continue" sends the details once', async () => {
+    const answer = heldReply({ code: 400, message: 'Please select a valid state' });
+    update.mockImplementation(() => answer.pending);
+    await openDetails({ emailActive: true });
+    await fillIn();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save and Continue'));
+      fireEvent.press(screen.getByText('Save and Continue'));
+    });
+    await act(async () => answer.release());
+    expect(await screen.findByText('Please select a valid state')).toBeTruthy();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('a save that gets no reply ends the wait with an error toast', async () => {
     update.mockImplementation(noReply);
     await openDetails();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -41,9 +41,14 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
     formState: { errors },
   } = useForm<ProfileForm>({ defaultValues: START });
 
+  // A double click sends the details once: the second comes before the wait indicator shows.
+  const saving = useRef(false);
   const save = async (form: ProfileForm) => {
+    if (saving.current) return;
+    saving.current = true;
     setBusy(true);
     const step = await completeProfile(token, form, emailActive, dispatch);
+    saving.current = false;
     setBusy(false);
     if (!step.ok) {
       VtToast.error(step.message);

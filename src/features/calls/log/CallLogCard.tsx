@@ -69,7 +69,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           />
         </View>
         <View style={s.middle}>
-          <Text style={s.name} numberOfLines={1}>
+          <Text style={s.name} numberOfLines={1} testID="call-log-name">
             {item.lawyer_name}
           </Text>
           <View style={s.dateLine}>

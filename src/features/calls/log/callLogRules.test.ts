@@ -79,7 +79,7 @@ describe('search', () => {
   it('sends the text of the load; the box then searches the loaded rows', async () => {
     const rows = await load(undefined, 'Kavita');
     expect(asked()).toEqual(['call-log-list Kavita', 'video-call-list Kavita']);
-    expect(rows.every((r) => r.lawyer_name === 'Adv. Kavita Rao')).toBe(true);
+    expect(rows.every((r) => r.lawyer_name === 'Kavita Rao')).toBe(true);
     // Emptying the box shows the rows of that load, not every call.
     expect(rules.searchRows(rows, '')).toEqual(rows);
   });

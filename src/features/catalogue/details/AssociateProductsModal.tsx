@@ -73,10 +73,12 @@ export function AssociateProductsModal({
   const [choice, setChoice] = useState(() =>
     freshChoice(fixedPricing, productDetails.associateProducts),
   );
-  // A new product record starts the choice again.
-  const [choiceFor, setChoiceFor] = useState(productDetails);
-  if (choiceFor !== productDetails) {
-    setChoiceFor(productDetails);
+  // Another product starts the choice again. The page hands a new record on every render (a
+  // window resize, say), which keeps the ticks: only a change of product resets them.
+  const product = `${productDetails.productCategory}|${productDetails.productDetailsInfo.product_id}`;
+  const [choiceFor, setChoiceFor] = useState(product);
+  if (choiceFor !== product) {
+    setChoiceFor(product);
     setChoice(freshChoice(fixedPricing, productDetails.associateProducts));
   }
   const record = productDetails.productDetailsInfo;

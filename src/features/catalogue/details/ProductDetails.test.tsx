@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { ProductRequest, TalkToLawyerRequest } from '../../../core/api';
+import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { analyticsService } from '../../../platform/analytics';
 import { VtToast } from '../../../ui/kit';
 import { openScreen, settle, visits } from '../testing/screens';
@@ -110,6 +112,25 @@ describe('a plain product', () => {
     expect(screen.queryByTestId('document-review')).toBeNull();
   });
 
+  it('while its request waits for the connection, the placeholder shows instead of the indicator', async () => {
+    const held = heldReply({ code: 200, ...RECORD });
+    plain.mockImplementation(() => held.pending);
+    await open(params('DD'));
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    let connected = () => {};
+    await act(async () => {
+      connected = startWaitingForConnection();
+    });
+    // The indicator fades out.
+    await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
+    expect(screen.getByTestId('product-details-skeleton')).toBeTruthy();
+    await act(async () => connected());
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
+  });
+
   it('sends the view-item event with the price, and hands off straight away without add-ons', async () => {
     await open(params('DD'));
     expect(events('view_item').map((e) => e.params.value)).toEqual([999]);
@@ -177,6 +198,8 @@ describe('add-ons', () => {
     ),
   );
   const boxes = () => screen.getAllByRole('checkbox', { name: 'Express delivery' });
+  // A box's tick animates; it runs its course before the test goes on or ends.
+  const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
   it('"Next" opens the sheet; the total follows the ticks, the former price does not', async () => {
     await open(params('DD'));
@@ -190,9 +213,14 @@ describe('add-ons', () => {
     expect(bar().getByText('₹650')).toBeTruthy();
     fireEvent.press(boxes()[0]);
     expect(bar().getByText('₹550')).toBeTruthy();
+    // Beside the total, the main product's own former price and discount.
     expect(bar().getByText('₹ 650')).toBeTruthy();
-    // The summary card above keeps the product's own price.
-    expect(within(sheet.getByTestId('selected-product')).getByText('₹500')).toBeTruthy();
+    expect(bar().getByText('(23% OFF)')).toBeTruthy();
+    // The summary card above keeps the product's own price, under the first banner's title.
+    const card = within(sheet.getByTestId('selected-product'));
+    expect(card.getByText('₹500')).toBeTruthy();
+    expect(card.getByText('Vantrel Legal')).toBeTruthy();
+    await ticked();
   });
 
   it('"Buy now" hands off the ticked add-ons by place, with the total to pay', async () => {
@@ -208,6 +236,25 @@ describe('add-ons', () => {
       associatePayableAmount: 650,
     });
     expect(events('add_to_cart')[0].params.value).toBe(500);
+  });
+
+  it('the ticks and the total survive the page drawing again, as on a window resize', async () => {
+    await open(params('DD'));
+    await next();
+    fireEvent.press(boxes()[0]);
+    await ticked();
+    const window = Dimensions.get('window');
+    await act(async () => {
+      Dimensions.set({ window: { ...window, width: window.width - 100 } });
+    });
+    await settle();
+    const sheet = within(screen.getByTestId('associate-products-sheet'));
+    expect(boxes().map((b) => b.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(within(sheet.getAllByTestId('buy-bar')[0]).getByText('₹600')).toBeTruthy();
+    await act(async () => {
+      Dimensions.set({ window });
+    });
+    await ticked();
   });
 
   it('closing the sheet drops the choice; it opens afresh', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RelatedProduct } from '../../../core/api';
+import { useWaitingForConnection, type RelatedProduct } from '../../../core/api';
 import { productAddToCart, productView } from '../../../core/analytics';
 import { useAppNavigation, type AppScreenProps } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -109,7 +109,10 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
   // The wait indicator covers the page until the reply for the product asked is in.
   const asked = `${token}|${productCategory}|${productId}|${productUrl}`;
   const [settled, setSettled] = useState('');
-  const isLoading = settled !== asked;
+  // While the request waits for the connection, the page's placeholder and the app's offline
+  // bar stand in for the indicator, which would hold the whole app (the tabs too) for minutes.
+  const waiting = useWaitingForConnection();
+  const isLoading = settled !== asked && !waiting;
 
   const productDetailsSet = (record: DetailsRecord) => {
     const state = detailsStateOf(record);

@@ -68,7 +68,7 @@ it.each([
     'Offer 5',
     {
       name: 'ProductListByCategory',
-      params: { productName: '', productCategory: 'gift', productIndex: 0 },
+      params: { productCategory: 'gift', productIndex: 0 },
     },
   ],
 ])('a tap on %s opens %p', async (title, visit) => {

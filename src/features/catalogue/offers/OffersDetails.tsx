@@ -12,13 +12,14 @@ import {
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { BannerCarousel } from '../../../ui/banner';
+import { offerRoute } from '../../../ui/constants';
 import { VtToast } from '../../../ui/kit';
 import { NoRecordFound, RenderFooter } from '../../../ui/list';
 import { useThemed } from '../useThemed';
 import { OfferCard } from './OfferCard';
 import { OfferCardSkeleton } from './OfferCardSkeleton';
 import { OfferCarouselItem } from './OfferCarouselItem';
-import { colourOffers, offerRoute, type ColouredOffer } from './offerRules';
+import { colourOffers, type ColouredOffer } from './offerRules';
 import { OffersDetailsStyles } from './OffersDetailsStyles';
 
 const PLACEHOLDER_COUNT = 10;

@@ -6,7 +6,7 @@ import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { TalkToLawyerRequest, type UploadProgress } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { openScreen, settle, visits } from '../testing/screens';
-import { DRCProduct } from './DRCProduct';
+import { DRCProduct, NO_REVIEW_MESSAGE } from './DRCProduct';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
@@ -166,6 +166,27 @@ it.each([
     expect(upload.mock.calls.at(-1)?.[3]).toBe('more-upload-file');
   },
 );
+
+it('a first reply that names no review keeps the file, says so, and "Continue" tells why it waits', async () => {
+  await open(GIVEN);
+  upload.mockImplementation(() => replyOf({ ...uploaded(701, 2, 200, [2, 200]), new_jc_id: '' }));
+  pick('a.pdf');
+  await tapUpload();
+  expect(cards()).toEqual([['a.pdf', '₹200']]);
+  expect(error.mock.calls).toEqual([[NO_REVIEW_MESSAGE]]);
+  fireEvent.press(continueButton());
+  await settle();
+  expect(visits).toEqual([]);
+  expect(error.mock.calls).toEqual([[NO_REVIEW_MESSAGE], [NO_REVIEW_MESSAGE]]);
+  // The next upload asks for a review again, and with one "Continue" goes on.
+  upload.mockImplementation(() => replyOf(uploaded(702, 1, 100, [3, 300])));
+  pick('b.pdf');
+  await tapUpload();
+  expect(upload.mock.calls.at(-1)?.[3]).toBe('upload-file');
+  fireEvent.press(continueButton());
+  await settle();
+  expect(visits).toHaveLength(1);
+});
 
 it('a picker that returns nothing, or too large a file, uploads nothing', async () => {
   await open(GIVEN);

@@ -30,6 +30,9 @@ import {
 import { FileCard } from './FileCard';
 import { PricingWorks } from './PricingWorks';
 
+/** Said when the server counted a file but named no review to buy it under. */
+export const NO_REVIEW_MESSAGE = 'We could not start your review. Please upload a file again.';
+
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
@@ -103,6 +106,8 @@ function DocumentReviewUpload({
     setIsUploading(false);
     if (outcome.ok) {
       setFileSelected((now) => uploadDone(now, outcome.data));
+      // The file stays listed with its figures; the next upload asks for a review again.
+      if (selection.current.newJCId === null) VtToast.error(NO_REVIEW_MESSAGE);
       return;
     }
     setFileSelected((now) => uploadFailed(now, totalsOf(before)));
@@ -127,7 +132,11 @@ function DocumentReviewUpload({
 
   const continueToPay = () => {
     const held = selection.current;
-    if (!held.isFileSelected || held.newJCId === null) return;
+    if (!held.isFileSelected) return;
+    if (held.newJCId === null) {
+      VtToast.error(NO_REVIEW_MESSAGE);
+      return;
+    }
     const { problemTypeId, languageId } = getValues();
     navigation.navigate('CheckoutOrderSummery', {
       productInfo: {

@@ -38,7 +38,7 @@ export function SendMessageSection({
   productId: Id;
   productType: string;
 }) {
-  const { setMessages, latest } = useChatStable();
+  const { setMessages, latest, startSending, endSending } = useChatStable();
   const live = useSocket();
   const token = useAppSelector(selectAccessToken);
   const [currentText, setCurrentText] = useState('');
@@ -54,6 +54,7 @@ export function SendMessageSection({
   });
   // Pictures put back after failed sends, so that several of one batch come back together.
   const putBackImages = useRef<Set<string>>(new Set());
+  const sends = useRef(0);
 
   const isDisabled = currentText.trim() === '' && !images?.length && !file;
 
@@ -90,6 +91,16 @@ export function SendMessageSection({
     message: string | null,
     item: PutBack,
   ) => {
+    // The composer is cleared at once; until the reply the message shows at the foot of the
+    // list as being sent (the client may retry for minutes when the connection is gone).
+    const key = `sending-${++sends.current}`;
+    startSending(
+      item.kind === 'text'
+        ? { key, kind: 'text', text: item.text }
+        : item.kind === 'image'
+          ? { key, kind: 'image', text: item.caption, uri: item.image.uri }
+          : { key, kind: 'file', text: item.caption, uri: item.file.uri, fileName: item.file.name },
+    );
     const outcome = await sendMessage({
       accessToken: token,
       lawyerId,
@@ -97,6 +108,7 @@ export function SendMessageSection({
       productType,
       ...input,
     });
+    endSending(key);
     const record = outcome.ok ? sentRecord(outcome.data, message) : null;
     if (!record) {
       const message = outcome.ok ? NOT_SENT_MESSAGE : outcome.message;

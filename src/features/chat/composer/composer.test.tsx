@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ChatRequest, NO_REPLY_MESSAGE } from '../../../core/api';
@@ -212,6 +213,53 @@ describe('the composer', () => {
     expect(shown('error')).toEqual([message]);
     expect(composer().props.value).toBe('Call me');
     expect(socket.sentOf('v2_chat_message')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'is sent, it turns into its bubble',
+      { code: 200, message: 'ok', chat_id: 950, date: DATE },
+      '',
+    ],
+    [
+      'is refused, it goes back into the composer',
+      { code: 500, message: 'Try again later' },
+      'Call me',
+    ],
+  ])('a text on its way shows as being sent until it %s', async (_case, body, left) => {
+    const answer = heldReply(body);
+    sendSpy.mockReturnValue(answer.pending);
+    type('Call me');
+    await press('Send');
+    expect(composer().props.value).toBe('');
+    const sending = within(screen.getByTestId('sending-message'));
+    expect(sending.getByText('Call me')).toBeTruthy();
+    expect(sending.getByText('Sending...')).toBeTruthy();
+    await act(async () => answer.release());
+    expect(screen.queryByTestId('sending-message')).toBeNull();
+    expect(composer().props.value).toBe(left);
+    // Sent: in its bubble once; refused: only in the composer.
+    expect(screen.queryAllByText('Call me')).toHaveLength(left ? 0 : 1);
+  });
+
+  it('a picture on its way shows with its caption until its reply', async () => {
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [photo(7)],
+    });
+    const answer = heldReply({ code: 200, message: 'ok', chat_id: 951, date: DATE });
+    sendSpy.mockReturnValue(answer.pending);
+    await press('Attach');
+    await press('Image');
+    fireEvent.changeText(screen.getByLabelText('Enter caption for your image'), 'Gate');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('image-preview')).getByLabelText('Send'));
+    });
+    const sending = within(screen.getByTestId('sending-message'));
+    expect(sending.getByText('Gate')).toBeTruthy();
+    expect(sending.UNSAFE_getByType(Image).props.source).toEqual({ uri: photo(7).uri });
+    await act(async () => answer.release());
+    expect(screen.queryByTestId('sending-message')).toBeNull();
   });
 
   it('a failed text does not go back over what was typed since', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
@@ -7,6 +7,7 @@ import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
+import { SendingMessage } from '../bubbles/SendingMessage';
 import { isPage, loadHistoryPage } from './chatHistory';
 import { useChat, useChatStable } from './ChatState';
 import type { ChatMessage } from './chatTypes';
@@ -29,7 +30,7 @@ export function ChatDisplay({
   productType: string;
   productId: Id;
 }) {
-  const { messages } = useChat();
+  const { messages, sending } = useChat();
   const { setMessages, setCurrentRoomId, handleSetCurrentLawyer, latest } = useChatStable();
   const token = useAppSelector(selectAccessToken);
   const live = useSocket();
@@ -106,7 +107,8 @@ export function ChatDisplay({
     setMessages((current) => appendOlderPage(current, result.chat_messages));
   }, [token, productType, productId, setMessages]);
 
-  // A message added at the start (sent or received) is brought into view.
+  // A message added at the start (sent or received), or one the customer starts to send, is
+  // brought into view.
   const newest = messages[0]?.id;
   const shownNewest = useRef(newest);
   useEffect(() => {
@@ -114,6 +116,13 @@ export function ChatDisplay({
       list.current?.scrollToOffset({ offset: 0, animated: true });
     shownNewest.current = newest;
   }, [newest]);
+  const sendingCount = sending.length;
+  const shownSending = useRef(sendingCount);
+  useEffect(() => {
+    if (sendingCount > shownSending.current)
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    shownSending.current = sendingCount;
+  }, [sendingCount]);
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => <CustomMessage messageDetail={item} lawyerId={lawyerId} />,
@@ -135,6 +144,16 @@ export function ChatDisplay({
         inverted
         onEndReached={loadOlder}
         onEndReachedThreshold={0.5}
+        // The list is upside down: its header sits under the newest message.
+        ListHeaderComponent={
+          sending.length > 0 ? (
+            <View>
+              {sending.map((message) => (
+                <SendingMessage key={message.key} message={message} />
+              ))}
+            </View>
+          ) : null
+        }
         ListFooterComponent={
           isLoadingOlder ? <ActivityIndicator color="#9162FA" testID="chat-older-loading" /> : null
         }

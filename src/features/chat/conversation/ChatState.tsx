@@ -11,10 +11,12 @@ import {
   type SetStateAction,
 } from 'react';
 
-import type { ChatId, ChatMessage, CurrentFile, CurrentLawyer } from './chatTypes';
+import type { ChatId, ChatMessage, CurrentFile, CurrentLawyer, SendingMessage } from './chatTypes';
 
 export type ChatFields = {
   messages: ChatMessage[];
+  /** The customer's messages still on their way, oldest first. */
+  sending: SendingMessage[];
   currentRoomId: ChatId | null;
   currentLawyer: CurrentLawyer;
   currentChatId: ChatId | null;
@@ -28,6 +30,9 @@ export type ChatFields = {
 
 export type ChatOperations = {
   setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
+  /** Shows a message on its way; `endSending` takes it away once it is sent or refused. */
+  startSending: (message: SendingMessage) => void;
+  endSending: (key: string) => void;
   setCurrentRoomId: (roomId: ChatId | null) => void;
   handleSetCurrentLawyer: (lawyerName: string | null, avatar: string | null) => void;
   setCurrentChatSender: (sender: 'C' | 'L') => void;
@@ -62,6 +67,7 @@ export const useChatStable = () => useContext(ChatStableContext);
 /** Holds one conversation's state for its parts; created empty, dropped with the screen. */
 export function ChatState({ children }: { children: ReactNode }) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [sending, setSending] = useState<SendingMessage[]>([]);
   const [currentRoomId, setCurrentRoomId] = useState<ChatId | null>(null);
   const [currentLawyer, setCurrentLawyer] = useState<CurrentLawyer>({
     lawyerName: null,
@@ -77,6 +83,7 @@ export function ChatState({ children }: { children: ReactNode }) {
 
   const fields: ChatFields = {
     messages,
+    sending,
     currentRoomId,
     currentLawyer,
     currentChatId,
@@ -126,10 +133,20 @@ export function ChatState({ children }: { children: ReactNode }) {
     [],
   );
   const latest = useCallback(() => latestRef.current, []);
+  const startSending = useCallback(
+    (message: SendingMessage) => setSending((shown) => [...shown, message]),
+    [],
+  );
+  const endSending = useCallback(
+    (key: string) => setSending((shown) => shown.filter((message) => message.key !== key)),
+    [],
+  );
 
   const operations = useMemo<ChatOperations>(
     () => ({
       setMessages,
+      startSending,
+      endSending,
       setCurrentRoomId,
       handleSetCurrentLawyer,
       setCurrentChatSender,
@@ -145,6 +162,8 @@ export function ChatState({ children }: { children: ReactNode }) {
       latest,
     }),
     [
+      startSending,
+      endSending,
       handleSetCurrentLawyer,
       handleSetCurrentFileName,
       handleFileType,

@@ -6,6 +6,16 @@ export type ChatMessage = Read<typeof ChatMessageRow>;
 
 export type ChatId = number | string;
 
+/** A message on its way to the server: shown under the list until it is sent or refused. */
+export type SendingMessage = {
+  key: string;
+  kind: 'text' | 'image' | 'file';
+  text: string | null;
+  /** The picked picture's or document's own address and name. */
+  uri?: string;
+  fileName?: string;
+};
+
 export type CurrentLawyer = { lawyerName: string | null; avatar: string | null };
 
 export type CurrentFile = {

@@ -43,10 +43,10 @@ export function ChatOptionsDialog() {
       // A cleared choice names no message: nothing is deleted.
       if (chatId === null || deleting.current) return;
       deleting.current = true;
-      await deleteChatMessage({ token, chat, live }, chatId);
+      const deleted = await deleteChatMessage({ token, chat, live }, chatId);
       deleting.current = false;
-      // Closed after a refusal too: the dialog would hide the toast that says why.
-      chat.resetChatProperties();
+      // A refused delete leaves the dialog open, so that Delete can be pressed again.
+      if (deleted) chat.resetChatProperties();
     },
     view: () => {
       filePreview(currentFile.fileName ?? '', currentFile.fileUrl ?? '');
@@ -65,13 +65,11 @@ export function ChatOptionsDialog() {
     fileUrl: currentFile.fileUrl,
   });
 
+  // Not kept mounted while hidden: in the browser a closing dialog fades out for a moment and,
+  // until it is gone, holds the focus and the touches, losing the next long press or key.
+  if (!showChatOptions) return null;
   return (
-    <Modal
-      visible={showChatOptions}
-      transparent
-      animationType="fade"
-      onRequestClose={toggleShowChatOptions}
-    >
+    <Modal visible transparent animationType="fade" onRequestClose={toggleShowChatOptions}>
       <View style={styles.center}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ChatRequest, NO_REPLY_MESSAGE } from '../../../core/api';
@@ -175,8 +176,8 @@ describe('message options', () => {
     expect(screen.queryByTestId('chat-options')).toBeNull();
   });
 
-  it('a refused delete puts the message back where it stood, with the server’s word', async () => {
-    jest
+  it('a refused delete puts the message back where it stood, with the server’s word, and the options stay', async () => {
+    const remove = jest
       .spyOn(ChatRequest, 'deleteMessage')
       .mockImplementation(() =>
         replyOf({ code: 403, message: 'This message can no longer be deleted' }),
@@ -188,8 +189,23 @@ describe('message options', () => {
     expect(bubble(2)).toBeTruthy();
     expect(within(bubble(2)).getByText('Own caption')).toBeTruthy();
     expect(socket.sentOf('v2_delete_chat_message')).toEqual([]);
-    // Closed, so that the toast can be seen.
-    expect(screen.queryByTestId('chat-options')).toBeNull();
+    // Still open on the same message: Delete can be pressed again.
+    expect(entries()).toEqual(['Copy', 'Edit', 'Delete', 'View', 'Share']);
+    await press('Delete');
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenLastCalledWith('TOKEN', { chat_id: 2, room_id: ROOM, is_sender: 'C' });
+  });
+
+  it('a closed dialog is gone at once, leaving nothing over the chat to catch the next press', async () => {
+    // The options are the conversation's one fading dialog.
+    const optionDialogs = () =>
+      screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.animationType === 'fade');
+    choose(1);
+    expect(optionDialogs()).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close options'));
+    expect(optionDialogs()).toHaveLength(0);
+    choose(5);
+    expect(entries()).toEqual(['Copy', 'Edit', 'Delete']);
   });
 
   it('the edit sheet’s back arrow closes the options too, so nothing acts on a cleared choice', async () => {

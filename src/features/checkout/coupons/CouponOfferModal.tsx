@@ -59,7 +59,7 @@ export function CouponOfferModal({
               />
               <Pressable
                 disabled={empty}
-                onPressIn={() => applyCouponHandler({ promo_code: code })}
+                onPress={() => applyCouponHandler({ promo_code: code })}
                 accessibilityRole="button"
                 accessibilityLabel="Apply code"
                 accessibilityState={{ disabled: empty }}

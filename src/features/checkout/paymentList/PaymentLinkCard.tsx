@@ -17,7 +17,7 @@ export function openReceipt(item: Pick<PaymentLinkItem, 'payment_id' | 'invoice_
     VtToast.error('The receipt of this payment is not available');
     return Promise.resolve();
   }
-  return filePreview(receiptFileName(item.payment_id), item.invoice_file);
+  return filePreview(receiptFileName(item.payment_id, item.invoice_file), item.invoice_file);
 }
 
 /** A lawyer's payment request: its stage, the lawyer, and "Pay now" or "Receipt". */

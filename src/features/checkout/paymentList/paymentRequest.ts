@@ -1,5 +1,6 @@
 import type { PaymentLinkItem } from '../../../core/api';
 import type { ProductInfo } from '../../../core/navigation';
+import { paymentFileName } from '../../../ui/files';
 
 /** A request's card: paid (receipt), issued (waiting for payment) or, for any other stage, expired. */
 export type PaymentLinkKind = 'paid' | 'issued' | 'expired';
@@ -11,8 +12,9 @@ export const cardKind = (stage: string): PaymentLinkKind =>
 export const canPay = (item: Pick<PaymentLinkItem, 'stage' | 'expire_on'>) =>
   cardKind(item.stage) === 'issued' && !item.expire_on;
 
-/** The receipt's name in the download folder. */
-export const receiptFileName = (paymentId: string) => `vantrel Receipt${paymentId}.pdf`;
+/** The receipt's name in the download folder; without a payment id, its address tells it apart. */
+export const receiptFileName = (paymentId: string, receipt: string) =>
+  paymentFileName((id) => `vantrel Receipt${id}.pdf`, paymentId, receipt);
 
 /**
  * What paying a lawyer's request hands to the checkout, in this key order. The payment list's

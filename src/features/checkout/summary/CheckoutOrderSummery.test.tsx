@@ -15,6 +15,7 @@ import {
   ProfileRequest,
   type PaymentSummary,
 } from '../../../core/api';
+import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { setSignIn, setUser, setUserBalance } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { CheckoutOrderSummery } from './CheckoutOrderSummery';
@@ -135,6 +136,8 @@ const press = async (text: string | RegExp) => {
   });
   await settle();
 };
+/** The credits box's tick animates: it runs its course before the test ends. */
+const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 const buyBar = () => within(screen.getByTestId('buy-bar'));
 /** The wait indicator has gone (it fades out first). */
 const noWait = () => waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
@@ -223,6 +226,19 @@ describe('the purchase summary', () => {
     expect(breakdown.getByText('-₹')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', () => replyOf({ code: 400, message: 'Please select the challans to pay' })],
+    ['not answered after the retries', noReply],
+  ])('%s: with no summary to pay, the buy button stays off', async (_, answer) => {
+    summaryCall.mockImplementation(answer as never);
+    await openCheckout(product('CLN', { carChallanArr: ['MH12CH2026001'] }));
+    await noWait();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await press('Pay Now');
+    expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    expect(initCall).not.toHaveBeenCalled();
+  });
+
   it('takes the balance only from an accepted reply, so a refusal does not blank it', async () => {
     balanceCall.mockImplementation(() => replyOf({ code: 500, message: 'Server error' }));
     const { store } = await openCheckout(product('VTC'), { balance: 120 });
@@ -236,6 +252,21 @@ describe('the purchase summary', () => {
     expect(screen.getByTestId('vt-loader')).toBeTruthy();
     await press('Buy Now');
     expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+  });
+
+  it('while the summary waits for the connection, the indicator steps aside and the button stays off', async () => {
+    summaryCall.mockImplementation(() => new Promise(() => undefined));
+    await openCheckout(product('VTC'));
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    let connected = () => {};
+    await act(async () => {
+      connected = startWaitingForConnection();
+    });
+    await noWait();
+    await press('Buy Now');
+    expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    await act(async () => connected());
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
   });
 
   it('opened without productInfo sends nothing and goes back', async () => {
@@ -406,7 +437,7 @@ describe('coupons and credits', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Apply coupon code here'), 'SAVE10');
     });
     await act(async () => {
-      fireEvent(screen.getByLabelText('Apply code'), 'pressIn');
+      fireEvent.press(screen.getByLabelText('Apply code'));
     });
     await settle();
     expect(promoCall.mock.calls[0][1]).toEqual({
@@ -431,6 +462,7 @@ describe('coupons and credits', () => {
     await press('Use VT Credits: 450');
     await press('Buy Now');
     expect(paymentSummary()).toMatchObject({ amount: 258, is_use_vtc: true, promo_code_id: null });
+    await ticked();
   });
 
   it('credits that cover the total pay by credits without the payment screen', async () => {
@@ -449,6 +481,7 @@ describe('coupons and credits', () => {
       gateway: 'PAYTM',
     });
     expect(opened.filter((o) => o.route === 'Payment')).toEqual([]);
+    await ticked();
   });
 
   it('a total of 0 with the box unticked still goes to the payment screen', async () => {

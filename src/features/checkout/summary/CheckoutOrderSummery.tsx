@@ -10,6 +10,7 @@ import {
   PurchaseSummaryReply,
   read,
   BalanceReply,
+  useWaitingForConnection,
   type Outcome,
   type Read,
 } from '../../../core/api';
@@ -78,6 +79,9 @@ function Checkout({
   const firstRegStatus = useAppSelector(selectFirstRegStatus);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  // While a request waits for the connection the app's offline bar says so; the indicator
+  // steps aside, so that the customer can leave (nothing can be paid without a summary).
+  const waitingForConnection = useWaitingForConnection();
   const product = useMemo(() => productView(productInfo), [productInfo]);
   const layout = layoutOf(product.productType);
 
@@ -198,7 +202,8 @@ function Checkout({
   };
 
   const pay = async () => {
-    if (paying.current || isLoading) return;
+    // Nothing can be paid before a summary has been had: it names the amount.
+    if (paying.current || isLoading || !summary) return;
     paying.current = true;
     const tap = { handedOn: false };
     try {
@@ -303,9 +308,9 @@ function Checkout({
         viewPriceDetails
         indicatePrice={() => scrollTo(300)}
         buttonName={layout.buttonName}
-        isLoading={isLoading}
+        isLoading={isLoading || !summary}
       />
-      <VTLoader isLoading={isLoading && focused} />
+      <VTLoader isLoading={isLoading && focused && !waitingForConnection} />
     </View>
   );
 }

@@ -34,7 +34,9 @@ export const TransactionCard = memo(function TransactionCard({ item }: Transacti
             <Pressable
               style={s.invoice}
               accessibilityRole="button"
-              onPress={() => void filePreview(invoiceFileName(item.payment_id), item.invoice)}
+              onPress={() =>
+                void filePreview(invoiceFileName(item.payment_id, item.invoice), item.invoice)
+              }
             >
               <Ionicons name="document-text-outline" size={14} color={tone.accent} />
               <Text style={s.invoiceLabel}>Invoice</Text>

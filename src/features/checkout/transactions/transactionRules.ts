@@ -8,6 +8,7 @@ import {
   type Token,
 } from '../../../core/api';
 import { pageOf, type PageResult } from '../lists/pages';
+import { paymentFileName } from '../../../ui/files';
 
 /** The applied query: page, page size, search text and date range ("YYYY-MM-DD", "" for none). */
 export type TransactionQuery = {
@@ -41,8 +42,9 @@ export function paymentTime(date: string): string {
   return date && parsed.isValid() ? parsed.format('MMM D, YYYY h:mm A') : date;
 }
 
-/** The invoice's name in the download folder. */
-export const invoiceFileName = (paymentId: string) => `vantrel Invoice${paymentId}.pdf`;
+/** The invoice's name in the download folder; without a payment id, its address tells it apart. */
+export const invoiceFileName = (paymentId: string, invoice: string) =>
+  paymentFileName((id) => `vantrel Invoice${id}.pdf`, paymentId, invoice);
 
 /** The earliest start date the range sheet offers. */
 export const START_EARLIEST = new Date(2019, 0, 1);

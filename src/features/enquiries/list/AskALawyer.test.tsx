@@ -389,6 +389,27 @@ describe('asking a question', () => {
     expect(screen.getByTestId('ask-question-sheet')).toBeTruthy();
   });
 
+  it('a question accepted after the form was closed leaves it closed', async () => {
+    serve(1);
+    await open();
+    await press(screen.getByTestId('ask-question-fab'));
+    await press(screen.getByTestId('enquiry-problemTypeId'));
+    await press(screen.getByText('Family'));
+    await press(screen.getByTestId('enquiry-languageId'));
+    await press(screen.getByText('Marathi'));
+    fireEvent.changeText(screen.getByTestId('enquiry-problem'), 'My question');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const accepted = heldReply({ code: 200, message: 'Question posted' });
+    addEnquiry.mockImplementation(() => accepted.pending);
+    await press(screen.getByText('Submit'));
+    await press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('ask-question-sheet')).toBeNull();
+    await act(async () => accepted.release());
+    await settle();
+    expect(screen.queryByTestId('ask-question-sheet')).toBeNull();
+    expect(success).toHaveBeenCalledWith('Question posted');
+  });
+
   it('after a question is added: page 1 reloads under the rows, the form closes, a toast', async () => {
     serve(3);
     await open();

@@ -148,6 +148,8 @@ export function AskALawyer() {
     if (firstRegStatus) setIsModalVisible((visible) => !visible);
     else setIsEditPersonalDetails(true);
   }, [firstRegStatus]);
+  // The sheet only ever closes itself: a reply that lands after it was closed must not reopen it.
+  const closeModal = useCallback(() => setIsModalVisible(false), []);
 
   const redirectHandler = useCallback(
     (questionId: Id, question: string) =>
@@ -199,7 +201,7 @@ export function AskALawyer() {
       {isModalVisible ? (
         <AskALawyerModal
           isModalVisible={isModalVisible}
-          toggleModal={toggleModal}
+          toggleModal={closeModal}
           fetchAskALawyerHandler={fetchAskALawyerHandler}
         />
       ) : null}

@@ -200,15 +200,20 @@ describe('submitting', () => {
     expect(screen.getByTestId('enquiry-problem').props.value).toBe(' Rent deposit ');
   });
 
-  it('sends one question at a time', async () => {
+  it('sends one question at a time, "Submit" busy until the reply', async () => {
     await openSheet();
     await tick(PREFILL_CITY_MS);
     await fill();
-    const held = heldReply({ code: 200, message: 'ok' });
+    const held = heldReply({ code: 400, message: 'Try later' });
     addEnquiry.mockImplementation(() => held.pending);
+    const button = () => screen.getByRole('button', { name: 'Submit' });
+    expect(button()).not.toBeDisabled();
     await submit();
+    expect(button()).toBeDisabled();
     await submit();
     expect(addEnquiry).toHaveBeenCalledTimes(1);
     await act(async () => held.release());
+    await tick();
+    expect(button()).not.toBeDisabled();
   });
 });

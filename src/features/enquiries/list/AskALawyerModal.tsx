@@ -131,6 +131,7 @@ export function AskALawyerModal({
   // The state whose cities may fill the City list; replies for any other are dropped.
   const chosenState = useRef<Id | null>(null);
   const submitting = useRef(false);
+  const [sending, setSending] = useState(false);
 
   const changeState = useCallback(
     (stateId: Id) => {
@@ -185,6 +186,7 @@ export function AskALawyerModal({
   const submit = async (form: EnquiryForm) => {
     if (submitting.current) return;
     submitting.current = true;
+    setSending(true);
     const outcome = await read(
       AskLogRequest.addEnquiry(token, {
         state_id: form.stateId ?? '',
@@ -196,6 +198,7 @@ export function AskALawyerModal({
       EnquiryActionReply,
     );
     submitting.current = false;
+    setSending(false);
     if (outcome.kind === 'ok') {
       fetchAskALawyerHandler();
       toggleModal();
@@ -314,6 +317,8 @@ export function AskALawyerModal({
               <VTButton
                 mode="contained"
                 name="Submit"
+                loading={sending}
+                disabled={sending}
                 onPress={() => handleSubmit(submit)()}
                 style={s.submit}
                 labelStyle={s.submitLabel}

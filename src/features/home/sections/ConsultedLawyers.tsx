@@ -53,12 +53,21 @@ export function HomeConsultedLawyerItem({ items }: HomeConsultedLawyerItemProps)
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
   const id = items.lawyer_id;
+  // A row without a lawyer id names no profile to open.
+  const lawyerId =
+    typeof id === 'number' && Number.isFinite(id)
+      ? id
+      : typeof id === 'string' && id.trim() !== ''
+        ? id
+        : null;
   return (
     <Pressable
-      onPress={() =>
-        navigation.navigate('LawyerDetails', { lawyerId: typeof id === 'number' ? id : String(id) })
-      }
+      onPress={() => {
+        if (lawyerId !== null) navigation.navigate('LawyerDetails', { lawyerId });
+      }}
+      disabled={lawyerId === null}
       accessibilityRole="button"
+      accessibilityState={{ disabled: lawyerId === null }}
       style={s.lawyerTile}
       testID="consulted-lawyer"
     >

@@ -5,7 +5,8 @@ import { DashboardRequest, OfferListReply, read, type Offer } from '../../../cor
 import { useAppNavigation } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useDashboardStyles } from '../DashboardStyles';
-import { offerColours, offerRoute } from '../homeRules';
+import { offerRoute } from '../../../ui/constants';
+import { offerColours } from '../homeRules';
 import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 
@@ -21,7 +22,7 @@ export function HomeOfferItem({ items }: HomeOfferItemProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
-      onPress={() => go(navigation, offerRoute(items))}
+      onPress={() => go(navigation, offerRoute(items.product_type))}
       accessibilityRole="button"
       testID="offer-card"
     >

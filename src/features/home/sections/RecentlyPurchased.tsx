@@ -37,7 +37,7 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
           </Text>
           {hasInvoice(invoice) ? (
             <Pressable
-              onPress={() => void filePreview(invoiceFileName(item.payment_id), invoice)}
+              onPress={() => void filePreview(invoiceFileName(item.payment_id, invoice), invoice)}
               accessibilityRole="button"
               style={s.invoice}
               testID="purchased-invoice"

@@ -4,6 +4,7 @@ import { heldReply, noReply, reply } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import {
   AskLogRequest,
+  CallLogRequest,
   ChallanRequest,
   DashboardRequest,
   PaymentListRequest,
@@ -92,6 +93,24 @@ describe('the credits cards write the slice only from a reply with code 200', ()
     // An empty recharge date hides its line; the expiry still shows.
     expect(screen.queryByText(/Recharged on/)).toBeNull();
     expect(screen.getByText('01-01-2028')).toBeTruthy();
+  });
+});
+
+describe('the credits card shows the balance as the server sent it', () => {
+  const balance = jest.spyOn(DashboardRequest, 'VTCBalance');
+  it.each([
+    [
+      'a text balance as sent',
+      { account_details: { balance: '250.50', expiry: 'Dec 2027' } },
+      '250.50',
+    ],
+    ['no credits in the reply: nothing, not 0', { fetch_cln_count: 1 }, ''],
+  ])('%s', async (_case, body, shown) => {
+    balance.mockImplementation(() => Promise.resolve(reply({ code: 200, ...body })) as never);
+    const store = await storeWithBalance();
+    await renderScreen('Card', VTCBalance, [], { store });
+    await settle();
+    expect(screen.getByTestId('vtc-balance-amount')).toHaveTextContent(shown, { exact: true });
   });
 });
 
@@ -298,6 +317,42 @@ it('the top lawyers strip keeps its placeholder and reports nothing without lawy
   ));
   expect(screen.getByTestId('consulted-skeleton')).toBeTruthy();
   expect(report).not.toHaveBeenCalled();
+});
+
+it('a consulted lawyer without a lawyer id opens no profile; one with an id opens it', async () => {
+  jest.spyOn(CallLogRequest, 'callLogList').mockImplementation(
+    () =>
+      Promise.resolve(
+        reply({
+          code: 200,
+          call_lists: [
+            { lawyer_name: 'Meera Iyer', avatar: '/m.png', createdAt: '2026-03-02T10:00:00Z' },
+            {
+              lawyer_id: 802,
+              lawyer_name: 'Kavita Rao',
+              avatar: '/k.png',
+              createdAt: '2026-03-01T10:00:00Z',
+            },
+          ],
+        }),
+      ) as never,
+  );
+  jest
+    .spyOn(CallLogRequest, 'videoLogList')
+    .mockImplementation(() => Promise.resolve(reply({ code: 200, video_call_list: [] })) as never);
+  opened.length = 0;
+  await renderScreen(
+    'Consulted',
+    () => <ConsultedLawyers title="Consulted lawyers" activeRecentCall={jest.fn()} />,
+    ['LawyerDetails'],
+  );
+  const [withoutId, withId] = screen.getAllByTestId('consulted-lawyer');
+  fireEvent.press(withoutId);
+  await settle();
+  expect(opened).toEqual([]);
+  fireEvent.press(withId);
+  await settle();
+  expect(opened).toEqual(['LawyerDetails']);
 });
 
 describe('TopUpModal', () => {

@@ -101,24 +101,23 @@ export function OrderDetails({ route }: AppScreenProps<'OrderDetails'>) {
         assignmentCompleted={order.assignmentCompleted}
         reviewSubmitted={order.reviewSubmitted}
       />
-      {/* While the order loads, its placeholder stands for the header and the tabs alike. */}
-      {orderInfo.isLoading ? null : (
-        <VtTabs
-          tabs={tabs}
-          index={Math.max(0, keys.indexOf(shown))}
-          onIndexChange={(index) => setChosen(keys[index] ?? 'documents')}
-          renderScene={(tab) => scene(tab.key as OrderTabKey)}
-          scrollable
-          activeColor={ACTIVE}
-          inactiveColor={INACTIVE}
-          style={local.tabs}
-          tabBarStyle={[s.ODTabHead, local.tabBar]}
-          tabStyle={s.ODTabWrap}
-          labelStyle={s.ODTabHeadLabel}
-          indicatorStyle={s.ODTabHeadIndicator}
-          testID="order-tabs"
-        />
-      )}
+      {/* Before the first record the header shows its placeholder over the tabs an order
+          without one has: Lawyer, Documents and Schedule Call, all empty. */}
+      <VtTabs
+        tabs={tabs}
+        index={Math.max(0, keys.indexOf(shown))}
+        onIndexChange={(index) => setChosen(keys[index] ?? 'documents')}
+        renderScene={(tab) => scene(tab.key as OrderTabKey)}
+        scrollable
+        activeColor={ACTIVE}
+        inactiveColor={INACTIVE}
+        style={local.tabs}
+        tabBarStyle={[s.ODTabHead, local.tabBar]}
+        tabStyle={s.ODTabWrap}
+        labelStyle={s.ODTabHeadLabel}
+        indicatorStyle={s.ODTabHeadIndicator}
+        testID="order-tabs"
+      />
     </View>
   );
 }

@@ -28,10 +28,7 @@ export function useOrderDetails(orderId: unknown, orderType: unknown) {
   const token = useAppSelector(selectAccessToken);
   const userName = useAppSelector(selectName);
   const [orderInfo, setOrderInfo] = useState<OrderInfo>(INITIAL_ORDER_INFO);
-  /** The first load ended without a record: the placeholders give way to the empty view. */
-  const [notFound, setNotFound] = useState(false);
   const latest = useRef(0);
-  const hasRecord = useRef(false);
   const canLoad = given(orderId) && typeof orderType === 'string' && orderType !== '';
 
   const load = useCallback((): Promise<void> => {
@@ -45,14 +42,12 @@ export function useOrderDetails(orderId: unknown, orderType: unknown) {
       if (sent !== latest.current) return;
       // The record is read whatever the code; a reply without it counts as failed.
       const details = outcome.kind === 'failed' ? null : outcome.data.assignment_details;
+      // A failed load keeps what is shown: the order, or before the first record the
+      // placeholder over the empty tabs.
       if (!details) {
         VtToast.error(outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message);
-        // A failed reload keeps the order on screen.
-        if (!hasRecord.current) setNotFound(true);
         return;
       }
-      hasRecord.current = true;
-      setNotFound(false);
       setOrderInfo(orderInfoOf(details, userName));
     });
   }, [token, orderId, orderType, userName]);
@@ -82,7 +77,7 @@ export function useOrderDetails(orderId: unknown, orderType: unknown) {
   return {
     orderInfo,
     setOrderInfo,
-    notFound: notFound || !canLoad,
+    notFound: !canLoad,
     load,
     assignmentCompleted,
     reviewSubmitted,

@@ -93,7 +93,9 @@ export const OrderCard = memo(function OrderCard({
               icon={({ size }) => <Ionicons name="document-text-outline" size={size} />}
               style={s.orderInvoiceCTA}
               labelStyle={s.orderInvoiceCTALabel}
-              onPress={() => filePreview(invoiceFileName(item.payment_id), item.invoice_file)}
+              onPress={() =>
+                filePreview(invoiceFileName(item.payment_id, item.invoice_file), item.invoice_file)
+              }
             />
           </View>
         ) : null}

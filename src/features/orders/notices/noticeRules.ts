@@ -44,5 +44,5 @@ export const payNowProductInfo = (item: LegalNoticeQuote): ProductInfo => ({
 });
 
 /** The receipt's local name: "vantrel Invoice", the payment id and ".pdf". */
-export const receiptName = (item: Pick<LegalNoticeQuote, 'payment_id'>) =>
-  invoiceFileName(item.payment_id);
+export const receiptName = (item: Pick<LegalNoticeQuote, 'payment_id' | 'receipt'>) =>
+  invoiceFileName(item.payment_id, item.receipt);

@@ -73,6 +73,21 @@ describe('the schedule-call card', () => {
     expect(sheet.getByText('Dec 10, 2026 10:05 AM')).toBeTruthy();
   });
 
+  // The server writes "Invalid date" when no time is set; the card shows it as sent, and a call
+  // with no time waits for no confirmation.
+  it.each([
+    ['Dec 20, 2026 11:00 AM', true],
+    ['Invalid date', false],
+  ])(
+    'an unconfirmed call at %p: the text as sent, pending badge %p, no pencil',
+    async (time, pending) => {
+      await show(confirmed({ is_schedule_confirm: 0, schedule_call_date_time: time }));
+      expect(screen.getByTestId('schedule-call-time')).toHaveTextContent(time, { exact: true });
+      expect(screen.queryByText('Pending confirmation') !== null).toBe(pending);
+      expect(screen.queryByTestId('schedule-call-pencil')).toBeNull();
+    },
+  );
+
   it('posts the call with the token and ids, shows the answer, and is idle again after no reply', async () => {
     await show();
     post.mockImplementationOnce(() =>

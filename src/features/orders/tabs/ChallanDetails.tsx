@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { OrderChallan } from '../../../core/api';
-import { filePreview } from '../../../ui/files';
+import { filePreview, paymentFileName } from '../../../ui/files';
 import { VTButton } from '../../../ui/kit';
 import { ChallanDetailsStyles } from '../ChallanDetailsStyles';
 import { useStyles } from '../useStyles';
@@ -16,7 +16,8 @@ export const wordsCapitalised = (text: string) =>
   );
 
 /** The extra payment's invoice is kept as "Vantrel ", its id and " Invoice.pdf". */
-export const extraInvoiceFileName = (extraPayId: string) => `Vantrel ${extraPayId} Invoice.pdf`;
+export const extraInvoiceFileName = (extraPayId: string, invoice: string) =>
+  paymentFileName((id) => `Vantrel ${id} Invoice.pdf`, extraPayId, invoice);
 
 /** The body's rows in order, each left out while its field is empty. */
 export function challanRowsOf(challan: OrderChallan): [string, string][] {
@@ -78,7 +79,10 @@ export function ChallanDetails({ challandetails: challan }: ChallanDetailsProps)
               mode="outlined"
               name="Download Invoice"
               onPress={() =>
-                filePreview(extraInvoiceFileName(challan.extra_pay_id), challan.extra_pay_invoice)
+                filePreview(
+                  extraInvoiceFileName(challan.extra_pay_id, challan.extra_pay_invoice),
+                  challan.extra_pay_invoice,
+                )
               }
               style={s.CDInvoiceCTA}
               labelStyle={s.CDInvoiceCTALabel}

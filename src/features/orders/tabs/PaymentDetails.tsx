@@ -34,7 +34,10 @@ export function PaymentDetails({ orderDetails }: PaymentDetailsProps) {
           mode="outlined"
           name="Download Invoice"
           onPress={() =>
-            filePreview(invoiceFileName(orderDetails.payment_id), orderDetails.invoice_file)
+            filePreview(
+              invoiceFileName(orderDetails.payment_id, orderDetails.invoice_file),
+              orderDetails.invoice_file,
+            )
           }
           style={[s.invoiceCTA, local.button]}
           labelStyle={[s.invoiceCTALabel, local.label]}
