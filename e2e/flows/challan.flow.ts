@@ -227,8 +227,8 @@ const payChallans: Flow = {
     await screenshot('challan.pay-checkout');
 
     await pay.click();
-    const sheet = page.frameLocator('[data-testid="razorpay-sheet"]');
-    await sheet.getByRole('button', { name: 'Pay' }).click();
+    const checkout = page.getByRole('dialog', { name: 'Razorpay Checkout' });
+    await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByTestId('payment-status').waitFor({ state: 'visible' });
     await seeText(page, 'payment successful');
     const inits = sent(ctx, '/payment-initialize').map((r) => r.body as { amount?: unknown });
