@@ -93,9 +93,11 @@ async function openCall(lawyerInfo: LawyerInfo | null = LAWYER) {
   );
   const app = await renderApp();
   await wait(SPLASH_MS);
-  app.store.dispatch(
-    setUser({ isLoggedIn: true, name: 'Asha Verma', profileImage: '/uploads/asha.png' }),
-  );
+  act(() => {
+    app.store.dispatch(
+      setUser({ isLoggedIn: true, name: 'Asha Verma', profileImage: '/uploads/asha.png' }),
+    );
+  });
   await act(async () => {
     screenNavigation
       .get('VTHome')!
