@@ -19,6 +19,11 @@ const review = (name: string, extra: object = {}) => ({
 });
 const question = (n: number) => ({ title: `Question ${n}`, content_data: `<p>Answer ${n}</p>` });
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ProductReviews', () => {
   it.each([
     ['absent', undefined],
