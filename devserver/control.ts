@@ -82,6 +82,11 @@ export class Controls {
     return this.held.get(name)?.length ?? 0;
   }
 
+  /** How many calls wait on any hold. */
+  heldCount(): number {
+    return [...this.held.values()].reduce((count, calls) => count + calls.length, 0);
+  }
+
   /** Lets the calls held under `name` go on, and any that arrive later. */
   release(name: string) {
     this.released.add(name);
