@@ -1,4 +1,45 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 // Screens settle through several renders; under a loaded machine one second is too tight.
 configure({ asyncUtilTimeout: 5000 });
+
+// A state update that no test waited for is a race that a busier machine loses: React's warning
+// about it fails the test that printed it. Await what the test set off (a reply, a timer the test
+// advances, a closing sheet) rather than letting it land after the test has looked.
+const ACT_WARNING =
+  /not wrapped in act\(|inside an `act` scope|act\(\.\.\.\) is not supported|not configured to support act|without await/;
+const unawaited: string[] = [];
+const stubCallsSeen = new WeakMap<jest.Mock, number>();
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const message = format(...args);
+  if (ACT_WARNING.test(message)) unawaited.push(message.split('\n')[0]);
+  consoleError(...args);
+};
+const failOnUnawaited = () => {
+  // A test that stubs the console still has its calls looked at, each once.
+  const stub = console.error as unknown as jest.Mock;
+  if (jest.isMockFunction(stub)) {
+    const calls = stub.mock.calls;
+    const seen = stubCallsSeen.get(stub) ?? 0;
+    // Calls cleared since the last look start again from the first.
+    const from = seen > calls.length ? 0 : seen;
+    stubCallsSeen.set(stub, calls.length);
+    for (const args of calls.slice(from)) {
+      const first = format(...args).split('\n')[0];
+      if (ACT_WARNING.test(first) && !unawaited.includes(first)) unawaited.push(first);
+    }
+  }
+  if (unawaited.length === 0) return;
+  const found = unawaited.splice(0);
+  const failure = new Error(
+    `${found.length} state update(s) landed outside act(), after the test stopped waiting:\n  ${found.join('\n  ')}`,
+  );
+  // React's own report above carries the stack that matters; this one would point here.
+  failure.stack = failure.message;
+  throw failure;
+};
+// Registered after the testing library's own clean-up, so updates that the unmount sets off count.
+afterEach(failOnUnawaited);
+afterAll(failOnUnawaited);
