@@ -101,13 +101,16 @@ const listAndHistory: Flow = {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(50);
     }
-    // Where the scroll comes to rest depends on how fast the list drew: the page's message is
-    // brought into view as a reader would scroll back to it.
-    const older = list.getByText('#1901 The digital signatures are ready for both of you.', {
-      exact: true,
-    });
-    await older.first().waitFor({ state: 'attached', timeout: 15000 });
-    await older.first().scrollIntoViewIfNeeded();
+    // Where the scroll comes to rest depends on how fast the list drew, and it draws only the
+    // rows near the view: the reader scrolls on up to the fifth page's message.
+    const older = list
+      .getByText('#1901 The digital signatures are ready for both of you.', { exact: true })
+      .first();
+    for (let turn = 0; turn < 200 && (await older.count()) === 0; turn++) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    await older.scrollIntoViewIfNeeded();
     await inChat(page, '#1901 The digital signatures are ready for both of you.');
     const calls = historyCalls(ctx, 'SU/5103');
     if (calls.length < 6 || new Set(calls).size !== calls.length)
