@@ -1,10 +1,11 @@
 // Component tests of the app's real client against the stand-in over HTTP, on jest's fake clock.
 //
-// The app's replies come over real sockets, but each is handed to the app only by `step`, inside
-// act(), and the fake clock moves only while no request is on its way: a reply never races a
-// timer of the app (a retry, an indicator, a list's next batch), however slow the machine, and
-// no test waits on the real clock for a timer or polls it for a reply. A reply the stand-in
-// holds on purpose (its controls) is not "on its way": time moves while it is held.
+// The app's replies come over real sockets, but each is handed to the app only inside act(): by
+// the waits below, or by the test's own act() that sent the request. The fake clock moves only
+// while no request is on its way, so a reply never races a timer of the app (a retry, an
+// indicator, a list's next batch) or a step of the test, however slow the machine, and no test
+// waits on the real clock for a timer or polls it for a reply. A reply the stand-in holds on
+// purpose (its controls) is not "on its way": time moves while it is held.
 //
 //   jest.mock('axios', () => require('<root>/test/liveHttp').gatedAxios());
 //   beforeEach(() => useLiveClock(server));  afterEach(() => jest.useRealTimers());
@@ -15,12 +16,12 @@ import type { DevServer } from '../devserver';
 
 type Arrival = () => void;
 
-// React keeps its queue of work for act() only while an act() scope is open.
+// React keeps a queue of work for act() while an act() scope is open, a new one for each.
 const reactInternals = require('react')
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
   actQueue: unknown[] | null;
 };
-const insideAct = () => reactInternals.actQueue !== null;
+const actScope = () => reactInternals.actQueue;
 
 // Taken before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
@@ -41,16 +42,17 @@ export function gatedAxios(): AxiosStatic {
   const create = axios.create.bind(axios);
   axios.create = (config) => {
     const instance = create(config);
-    const sentIn = new WeakMap<object, number>();
+    const sentIn = new WeakMap<object, { generation: number; scope: unknown }>();
     instance.interceptors.request.use((request) => {
       onTheirWay++;
-      sentIn.set(request, generation);
+      sentIn.set(request, { generation, scope: actScope() });
       return request;
     });
     const arrive = <T>(request: object | undefined, settle: () => T) =>
       new Promise<T>((resolve, reject) => {
+        const sent = request === undefined ? undefined : sentIn.get(request);
         // A reply to a test that has ended is never handed over.
-        if (request !== undefined && sentIn.get(request) !== generation) return;
+        if (sent && sent.generation !== generation) return;
         onTheirWay--;
         const handOver = () => {
           try {
@@ -59,9 +61,10 @@ export function gatedAxios(): AxiosStatic {
             reject(error);
           }
         };
-        // A test awaiting inside act() (a press whose handler waits for the reply) takes it
-        // there; else it waits for the next step.
-        if (insideAct()) handOver();
+        // The act() that sent the request takes its reply (a test awaiting a press whose
+        // handler waits for it); any other waits for the next step, wherever the test is.
+        const scope = actScope();
+        if (scope !== null && scope === sent?.scope) handOver();
         else arrived.push(handOver);
       });
     instance.interceptors.response.use(
@@ -105,7 +108,9 @@ async function step(): Promise<'handed' | 'waiting' | 'moved' | 'still'> {
     return 'waiting';
   }
   if (jest.getTimerCount() === 0) return 'still';
-  await act(() => jest.advanceTimersToNextTimerAsync());
+  await act(async () => {
+    jest.advanceTimersToNextTimer();
+  });
   return 'moved';
 }
 
@@ -158,15 +163,22 @@ export async function find<T>(get: () => T): Promise<T> {
 }
 
 /** Until every reply the app is waiting for has been handed over (held ones excepted). */
-export const repliesIn = () =>
-  until(() => arrived.length === 0 && onTheirWay <= held(), 'the replies on their way');
+export const repliesIn = () => until(quiet, 'the replies on their way');
 
-/** Lets `ms` of app time pass, handing every reply over as it comes. */
+const quiet = () => arrived.length === 0 && onTheirWay <= held();
+
+/**
+ * Lets `ms` of app time pass, handing every reply over as it comes: the clock moves in steps of
+ * at most 50 ms (the testing library's own), and only while no reply is on its way.
+ */
 export async function elapse(ms: number): Promise<void> {
   const end = Date.now() + ms;
-  await repliesIn();
+  if (!quiet()) await repliesIn();
   while (Date.now() < end) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(10, end - Date.now())));
-    await repliesIn();
+    const by = Math.min(50, end - Date.now());
+    await act(async () => {
+      jest.advanceTimersByTime(by);
+    });
+    if (!quiet()) await repliesIn();
   }
 }
