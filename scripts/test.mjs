@@ -92,6 +92,8 @@ for (const step of done)
   );
 console.log(`  ${'all'.padEnd(14)} ${seconds(Date.now() - started).padStart(6)}`);
 console.log(`\nSlowest test files:\n${slowest(jest?.files)}`);
+// Each test has 20 s (jest.config.js); how near the slowest come to it.
+console.log(`\nSlowest tests:\n${slowest(jest?.tests)}`);
 console.log(`\nSlowest flows:\n${slowest(flows?.flows)}`);
 
 // The closing lines CI reads, again at the end.

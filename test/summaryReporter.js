@@ -18,8 +18,15 @@ class SummaryReporter {
       ms: file.perfStats.end - file.perfStats.start,
       passed: file.numFailingTests === 0 && !file.testExecError,
     }));
+    const tests = results.testResults.flatMap((file) =>
+      file.testResults.map((test) => ({
+        name: `${relative(this.rootDir, file.testFilePath)}: ${test.fullName}`,
+        ms: test.duration ?? 0,
+        passed: test.status === 'passed',
+      })),
+    );
     mkdirSync(dir, { recursive: true });
-    const summary = { passed: results.numPassedTests, failed, files };
+    const summary = { passed: results.numPassedTests, failed, files, tests };
     writeFileSync(join(dir, 'jest.json'), JSON.stringify(summary, null, 2));
   }
 }
