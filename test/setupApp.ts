@@ -43,3 +43,34 @@ const failOnUnawaited = () => {
 // Registered after the testing library's own clean-up, so updates that the unmount sets off count.
 afterEach(failOnUnawaited);
 afterAll(failOnUnawaited);
+
+// A failed expectation on an element (`expect(queryByTestId(…)).toBeNull()` inside a waitFor)
+// prints what it received: for a test renderer's element that is its whole fiber graph, which
+// took seconds to format on every failed try and made such waits miss their time on a busy
+// machine. Elements print as their type and plain props instead.
+{
+  const TestRenderer = require('react-test-renderer');
+  const { act, createElement } = require('react');
+  let renderer: { root: object; unmount: () => void } | undefined;
+  act(() => {
+    renderer = TestRenderer.create(createElement('View'));
+  });
+  type Element = { type: unknown; props?: Record<string, unknown> };
+  Object.defineProperty(Object.getPrototypeOf(renderer!.root), 'toJSON', {
+    configurable: true,
+    value(this: Element) {
+      // Text's children are its words; other children are elements of their own.
+      const plain = Object.entries(this.props ?? {}).filter(([, value]) =>
+        ['string', 'number', 'boolean'].includes(typeof value),
+      );
+      const type =
+        typeof this.type === 'string'
+          ? this.type
+          : ((this.type as { displayName?: string; name?: string } | null)?.displayName ??
+            (this.type as { name?: string } | null)?.name ??
+            'Component');
+      return { type, props: Object.fromEntries(plain) };
+    },
+  });
+  act(() => renderer!.unmount());
+}
