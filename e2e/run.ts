@@ -130,8 +130,12 @@ async function main() {
   }
 
   console.log(`\nBrowser flows:\n${passed} passed, ${failed} failed`);
-  if (flaky.length)
+  if (flaky.length) {
     console.log(`Passed only on a second run, counted as failed: ${flaky.join(', ')}`);
+    // The first failure is the race to mend; the run that passed says nothing of it.
+    for (const name of flaky)
+      console.log(`\n  ✕ ${name}, its first run:\n${firstFailure.get(name)}`);
+  }
   process.exit(failed > 0 ? 1 : 0);
 }
 
