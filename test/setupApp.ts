@@ -4,6 +4,24 @@ import { format } from 'node:util';
 // Screens settle through several renders; under a loaded machine one second is too tight.
 configure({ asyncUtilTimeout: 5000 });
 
+// Warnings that are no race and nothing a test can await, each left out of the output:
+const KNOWN_WARNINGS = [
+  // The drawer library still takes an API that React Native has deprecated, once per file.
+  /^InteractionManager has been deprecated/,
+  // The blog's drawer entry and the first route of the stack it holds share one name, as the
+  // route table has them.
+  /^Found screens with the same name nested inside one another\. Check:\s+MainStack > Root > LegalBlog, MainStack > Root > LegalBlog > LegalBlog\n/,
+  // The checkout hands the payment screen its Razorpay starter, a function, as a route
+  // parameter. Navigation state is never persisted and parameters never reach the address, so
+  // what the warning fears cannot happen.
+  /^Non-serializable values were found in the navigation state\. Check:\s+(MainStack > )?Payment > params\.initializeRazorpayPayment \(Function\)\n/,
+];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const message = format(...args);
+  if (!KNOWN_WARNINGS.some((known) => known.test(message))) consoleWarn(...args);
+};
+
 // A state update that no test waited for is a race that a busier machine loses: React's warning
 // about it fails the test that printed it. Await what the test set off (a reply, a timer the test
 // advances, a closing sheet) rather than letting it land after the test has looked.
