@@ -1,7 +1,8 @@
 // npm test: typecheck, lint, jest, the Android and iOS bundles, the web export and the browser
 // flows. Every step runs; the exit code is non-zero when any failed. Steps that share nothing run
-// side by side (the three checks; the two exports), their output printed as each ends. The
-// summary at the end gives each step's time and the ten slowest test files and flows.
+// side by side (the three checks beside jest; the phone bundles beside the web export and the
+// flows), the output of all but jest and the flows printed as each ends. The summary at the end
+// gives each step's time and the ten slowest test files and flows.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -49,18 +50,21 @@ function run(name, cmd, args, { shown }) {
 
 const together = (...steps) => Promise.all(steps.map((step) => run(...step, { shown: false })));
 
-await together(
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-);
-await run('jest', 'npx', ['jest', '--ci'], { shown: true });
-const [, built] = await together(
-  ['phone bundles', 'node', ['scripts/export-native.mjs']],
-  ['web export', 'node', ['scripts/export-e2e.mjs']],
-);
+// The checks take a core each, beside jest's workers.
+await Promise.all([
+  together(
+    ['typecheck', 'npx', ['tsc', '--noEmit']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+    ['format', 'npx', ['prettier', '--check', '.']],
+  ),
+  run('jest', 'npx', ['jest', '--ci'], { shown: true }),
+]);
+// The flows start once the web build stands, while the phone bundles are still being made.
+const phone = run('phone bundles', 'node', ['scripts/export-native.mjs'], { shown: false });
+const built = await run('web export', 'node', ['scripts/export-e2e.mjs'], { shown: false });
 if (built) await run('browser flows', 'npx', ['tsx', 'e2e/run.ts'], { shown: true });
 else done.push({ name: 'browser flows', ok: false, ms: 0 });
+await phone;
 
 const read = (file) => {
   const path = resolve(timings, file);
