@@ -94,7 +94,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   const http = createServer(app);
   const io = new IoServer(http, { cors: { origin: true, credentials: true } });
   const socketLog: SocketRecord[] = [];
-  attachSocketRelay(io, socketLog, [callSocketHook({ db, io })]);
+  attachSocketRelay(io, socketLog, [callSocketHook({ db, io, controls })]);
 
   app.disable('x-powered-by');
   app.use(cors);

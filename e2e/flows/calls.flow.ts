@@ -1,3 +1,4 @@
+import { LAWYER_ANSWER } from '../../devserver/areas/calls';
 import { signInByApi } from '../../test/standin';
 import { fillScheduleSheet } from '../schedule';
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
@@ -24,9 +25,12 @@ const internetCall: Flow = {
   name: 'calls-internet-call-through-the-meeting',
   run: async (ctx) => {
     const { page, screenshot } = ctx;
+    // The lawyer's answer waits until the flow has seen the call ring, however long that takes.
+    ctx.server.controls.holdEvents(LAWYER_ANSWER);
     await callFromList(ctx, 7);
     await page.getByTestId('call-connection').getByText('Adv. Kavita Rao').waitFor();
     await screenshot('calls-ringing');
+    ctx.server.controls.release(LAWYER_ANSWER);
 
     // The lawyer accepts by push: the meeting's room page shows what the app handed it.
     const frame = page.frameLocator('[data-testid="meeting-frame"]');
