@@ -50,11 +50,11 @@ function run(name, cmd, args, { shown }) {
 
 const together = (...steps) => Promise.all(steps.map((step) => run(...step, { shown: false })));
 
-// The checks take a core each, beside jest's workers.
+// The checks run beside jest's workers; lint spreads over threads of its own.
 await Promise.all([
   together(
     ['typecheck', 'npx', ['tsc', '--noEmit']],
-    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
     ['format', 'npx', ['prettier', '--check', '.']],
   ),
   run('jest', 'npx', ['jest', '--ci'], { shown: true }),
