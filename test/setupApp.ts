@@ -8,6 +8,9 @@ configure({ asyncUtilTimeout: 5000 });
 const KNOWN_WARNINGS = [
   // The drawer library still takes an API that React Native has deprecated, once per file.
   /^InteractionManager has been deprecated/,
+  // Redux Toolkit's development checks time themselves and say so past 32 ms: the machine's
+  // load, not the app's state, which they check all the same.
+  /^(ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms/,
   // The blog's drawer entry and the first route of the stack it holds share one name, as the
   // route table has them.
   /^Found screens with the same name nested inside one another\. Check:\s+MainStack > Root > LegalBlog, MainStack > Root > LegalBlog > LegalBlog\n/,
