@@ -154,7 +154,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   });
 
   app.use(controls.middleware());
-  mountRoutes(app, routes, { db, settings, io });
+  mountRoutes(app, routes, { db, settings, io, controls });
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountCreditsFiles(app, db);

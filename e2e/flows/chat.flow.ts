@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CHAT_ANSWER } from '../../devserver/areas/chat';
 import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // The chat as a customer walks it: the list from the header's chat icon, a room with unread
@@ -124,12 +125,16 @@ const sendAndAnswer: Flow = {
   run: async (ctx) => {
     const { page } = ctx;
     ctx.server.settings.chatLawyerAnswers = true;
+    // The lawyer starts typing only once the flow has seen its own message, so that the 4 s of
+    // "typing..." cannot run out while a busy page draws it.
+    ctx.server.controls.holdEvents(CHAT_ANSWER);
     try {
       await openList(ctx);
       await openRoom(page, 'room-3001');
       await page.getByPlaceholder('Type your message here').fill('  Is Friday fine?  ');
       await page.getByLabel('Send', { exact: true }).click();
       await inChat(page, '  Is Friday fine?  ');
+      ctx.server.controls.release(CHAT_ANSWER);
       await page.getByTestId('message-details-header').getByText('typing...').waitFor();
       await ctx.screenshot('chat.typing');
       await inChat(page, 'Noted: "Is Friday fine?". I will reply in detail shortly.');
