@@ -14,6 +14,9 @@ const shared = {
 module.exports = {
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   testTimeout: 20000,
+  // A worker that has run many app files ends with a heap of some 850 MB, which takes longer to
+  // free at exit than jest waits ("failed to exit gracefully"); past 512 MB it starts afresh.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,

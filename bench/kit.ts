@@ -79,6 +79,8 @@ export async function openContext(bench: Bench, ...initScripts: string[]): Promi
     server: bench.server,
     webUrl: E2E_WEB_URL,
     apiUrl: E2E_API_URL,
+    // The benches' stand-in listens at the address the build was made for.
+    siteUrl: E2E_API_URL,
     screenshot: async () => undefined,
     refuseOnce: () => undefined,
   };

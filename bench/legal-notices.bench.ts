@@ -105,6 +105,8 @@ async function main() {
     server,
     webUrl: E2E_WEB_URL,
     apiUrl: E2E_API_URL,
+    // The benches' stand-in listens at the address the build was made for.
+    siteUrl: E2E_API_URL,
     screenshot: async () => undefined,
     refuseOnce: () => undefined,
   } satisfies FlowContext;

@@ -70,16 +70,36 @@ export class Controls {
   /** Holds released before their call arrived: the call then goes straight on. */
   private released = new Set<string>();
 
+  /** The stand-in's own events (a lawyer's answer) that a test holds until it releases them. */
+  private heldEvents = new Set<string>();
+
   reset() {
     this.rules = [];
     this.requests = [];
+    this.heldEvents.clear();
     this.releaseAll();
     this.released.clear();
+  }
+
+  /** The stand-in's events under `name` wait for `release(name)`. */
+  holdEvents(name: string) {
+    this.heldEvents.add(name);
+    this.released.delete(name);
+  }
+
+  /** Goes on at once, unless a test holds the events under `name`: then once they are released. */
+  passage(name: string): Promise<void> {
+    return this.heldEvents.has(name) ? this.hold(name) : Promise.resolve();
   }
 
   /** How many calls wait on the hold `name`. */
   waiting(name: string): number {
     return this.held.get(name)?.length ?? 0;
+  }
+
+  /** How many calls wait on any hold. */
+  heldCount(): number {
+    return [...this.held.values()].reduce((count, calls) => count + calls.length, 0);
   }
 
   /** Lets the calls held under `name` go on, and any that arrive later. */

@@ -90,6 +90,28 @@ describe('development controls', () => {
     expect((await http.get(`${api}/dialing-code-list`)).data.code).toBe(200);
   });
 
+  it('holds its own events only when asked, until released or reset', async () => {
+    const settled = async (passage: Promise<void>) => {
+      let done = false;
+      void passage.then(() => (done = true));
+      await new Promise((resolve) => setImmediate(resolve));
+      return done;
+    };
+    expect(await settled(server.controls.passage('answer'))).toBe(true);
+    server.controls.holdEvents('answer');
+    const held = server.controls.passage('answer');
+    expect(await settled(held)).toBe(false);
+    expect(server.controls.waiting('answer')).toBe(1);
+    server.controls.release('answer');
+    expect(await settled(held)).toBe(true);
+    server.controls.holdEvents('answer');
+    const untilReset = server.controls.passage('answer');
+    expect(await settled(untilReset)).toBe(false);
+    server.reset();
+    expect(await settled(untilReset)).toBe(true);
+    expect(await settled(server.controls.passage('answer'))).toBe(true);
+  });
+
   it.each([
     ['drop', (list: unknown[]) => list.length > 0 && !('name' in (list[0] as object))],
     ['null', (list: unknown[]) => (list[0] as { name: unknown }).name === null],

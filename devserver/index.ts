@@ -95,7 +95,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   const http = createServer(app);
   const io = new IoServer(http, { cors: { origin: true, credentials: true } });
   const socketLog: SocketRecord[] = [];
-  attachSocketRelay(io, socketLog, [callSocketHook({ db, io })]);
+  attachSocketRelay(io, socketLog, [callSocketHook({ db, io, controls })]);
 
   app.disable('x-powered-by');
   app.use(cors);
@@ -155,7 +155,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   });
 
   app.use(controls.middleware());
-  mountRoutes(app, routes, { db, settings, io });
+  mountRoutes(app, routes, { db, settings, io, controls });
   mountChatControls(app, { db, io, settings });
   mountFileRoutes(app);
   mountCreditsFiles(app, db);

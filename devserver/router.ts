@@ -3,6 +3,7 @@ import multer from 'multer';
 
 import type { Db, Session } from './db';
 import { fail, HttpReply } from './envelope';
+import type { Controls } from './control';
 import type { DevServerSettings } from './settings';
 import { checkBearer } from './tokens';
 import type { Customer } from './areas/authData';
@@ -13,6 +14,8 @@ export type Ctx = {
   db: Db;
   settings: DevServerSettings;
   io: IoServer;
+  /** The tests' controls: the stand-in's own events wait on their holds. */
+  controls: Controls;
   params: Record<string, string>;
   query: Record<string, string>;
   body: Record<string, unknown>;
@@ -38,7 +41,7 @@ const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 32 
 export function mountRoutes(
   app: express.Express,
   routes: Route[],
-  deps: { db: Db; settings: DevServerSettings; io: IoServer },
+  deps: { db: Db; settings: DevServerSettings; io: IoServer; controls: Controls },
 ) {
   for (const route of routes) {
     const path = route.path.startsWith('/') ? route.path : `/api/v1/customer/${route.path}`;

@@ -10,8 +10,15 @@ export type FlowContext = {
   context: BrowserContext;
   browser: Browser;
   server: DevServer;
+  /** This lane's page server, where the web build is served. */
   webUrl: string;
+  /** This lane's stand-in, for the flow's own requests to it. */
   apiUrl: string;
+  /**
+   * The site address the web build was made for: what the page itself shows and sends (a link
+   * it shares, say). The lane's browser reaches `apiUrl` under it.
+   */
+  siteUrl: string;
   /** Saves a picture under e2e/artifacts/. */
   screenshot: (name: string) => Promise<void>;
   /** The page server fails the next request whose path passes `test` (status 503), once. */

@@ -1,133 +1,141 @@
-import express from 'express';
-import { mkdirSync, readdirSync } from 'node:fs';
-import type { Server } from 'node:http';
+// The browser flows, in parallel lanes (e2e/lane.ts): each lane has its own stand-in, page server
+// and browser, and takes the next flow when it is free. Any flow under e2e/flows/ can run in any
+// lane: a flow starts from a reset stand-in and a fresh browser context, as it always has.
+//
+//   npx tsx e2e/run.ts [name filter]     E2E_LANES=n sets the number of lanes
+//
+// A flow that fails is run once more, to tell a steady failure from a race, but counts as failed
+// either way: a flow that needs its second run has a race to mend.
+import { fork, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { startDevServer } from '../devserver';
-import { findChromium, type Flow } from './harness';
-import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports';
+import { loadFlows } from './flowList';
+import type { LaneOrder, LaneReport } from './lane';
+import { E2E_API_URL } from './ports';
 
-const root = __dirname;
-const buildDir = join(root, 'web-build');
-const artifacts = join(root, 'artifacts');
+const buildDir = join(__dirname, 'web-build');
 
-// Requests a flow has asked the page server to fail once (a script that cannot be fetched).
-let refusals: ((path: string) => boolean)[] = [];
-
-function serveBuild(): Promise<Server> {
-  const app = express();
-  app.use((req, res, next) => {
-    const refusal = refusals.find((test) => test(req.path));
-    if (!refusal) return next();
-    refusals = refusals.filter((test) => test !== refusal);
-    res.status(503).end();
-  });
-  app.use(express.static(buildDir));
-  // The app routes in the browser; every other path gets the page.
-  app.use((_req, res) => res.sendFile(join(buildDir, 'index.html')));
-  return new Promise((resolve) => {
-    const server = app.listen(E2E_WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
+/** The site address the web build was made for (scripts/export-e2e.mjs notes it there). */
+function builtSiteUrl(): string {
+  const note = join(buildDir, 'site-url.txt');
+  return existsSync(note) ? readFileSync(note, 'utf8').trim() : E2E_API_URL;
 }
 
-async function loadFlows(filter?: string): Promise<Flow[]> {
-  const dir = join(root, 'flows');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.flow.ts'))
-    .sort();
-  const flows: Flow[] = [];
-  for (const file of files) {
-    const mod = (await import(join(dir, file))) as { default?: Flow | Flow[]; flows?: Flow[] };
-    const found = mod.flows ?? mod.default;
-    flows.push(...(Array.isArray(found) ? found : found ? [found] : []));
-  }
-  return filter ? flows.filter((f) => f.name.includes(filter)) : flows;
+/** Half the cores this run may use, at most 6: a lane is a browser, a stand-in and their tasks. */
+function laneCount(flows: number): number {
+  const asked = Number(process.env.E2E_LANES);
+  const lanes =
+    asked > 0 ? asked : Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(lanes, flows));
 }
+
+type Lane = { id: number; child: ChildProcess; busyWith?: Queued };
+type Queued = { name: string; attempt: 1 | 2 };
+type Timing = { name: string; ms: number; attempts: number; passed: boolean };
 
 async function main() {
-  mkdirSync(artifacts, { recursive: true });
-  const flows = await loadFlows(process.argv[2]);
-  const server = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveBuild();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  /** One run of a flow in a fresh context; returns what went wrong, or null. */
-  async function attempt(flow: Flow): Promise<string | null> {
-    server.reset();
-    refusals = [];
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (name: string) =>
-      page.screenshot({ path: join(artifacts, `${name}.png`) }).then(() => undefined);
-    const started = Date.now();
-    try {
-      await flow.run({
-        page,
-        context,
-        browser,
-        server,
-        webUrl: E2E_WEB_URL,
-        apiUrl: E2E_API_URL,
-        screenshot: shot,
-        refuseOnce: (test) => refusals.push(test),
-      });
-      await shot(flow.name);
-      console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
-      return null;
-    } catch (error) {
-      await shot(`${flow.name}.failed`).catch(() => undefined);
-      const lines = [error instanceof Error ? (error.stack ?? error.message) : String(error)];
-      if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
-      // What the stand-in was last asked tells a lost press from a reply that never came.
-      const asked = server.controls.requests
-        .slice(-12)
-        .map((r) => `+${r.at - started} ms ${r.method} ${r.path}`);
-      lines.push(`last requests:\n      ${asked.join('\n      ')}`);
-      return lines.map((line) => `    ${line}`).join('\n');
-    } finally {
-      await context.close();
-    }
-  }
+  const filter = process.argv[2];
+  const flows = await loadFlows(filter);
+  const names = flows.map((flow) => flow.name);
+  const twice = names.filter((name, i) => names.indexOf(name) !== i);
+  if (twice.length) throw new Error(`flows share a name: ${[...new Set(twice)].join(', ')}`);
+  if (!existsSync(join(buildDir, 'index.html')))
+    throw new Error('no web build: run node scripts/export-e2e.mjs first');
 
+  const siteUrl = builtSiteUrl();
+  const count = laneCount(flows.length);
+  console.log(`${flows.length} flows on ${count} lanes, the build made for ${siteUrl}`);
+
+  const queue: Queued[] = names.map((name) => ({ name, attempt: 1 }));
+  const firstFailure = new Map<string, string>();
+  const timings: Timing[] = [];
+  const flaky: string[] = [];
   let passed = 0;
   let failed = 0;
-  const flaky: string[] = [];
-  for (const flow of flows) {
-    const first = await attempt(flow);
-    if (first === null) {
-      passed++;
-      continue;
+  let running = 0;
+
+  const finished = new Promise<void>((resolve) => {
+    const lanes: Lane[] = [];
+
+    const settle = (item: Queued, ms: number, failure: string | null) => {
+      if (failure === null) {
+        console.log(`  ✓ ${item.name} (${ms} ms)${item.attempt === 2 ? ' (second run)' : ''}`);
+        if (item.attempt === 1) passed++;
+        else {
+          failed++;
+          flaky.push(item.name);
+        }
+      } else if (item.attempt === 1) {
+        console.log(`  ✕ ${item.name} (running it once more)\n${failure}`);
+        firstFailure.set(item.name, failure);
+        queue.unshift({ name: item.name, attempt: 2 });
+      } else {
+        failed++;
+        console.log(`  ✕ ${item.name}\n${failure}`);
+      }
+      const timing = timings.find((t) => t.name === item.name);
+      if (timing) Object.assign(timing, { ms, attempts: 2, passed: failure === null });
+      else timings.push({ name: item.name, ms, attempts: 1, passed: failure === null });
+    };
+
+    const next = (lane: Lane) => {
+      const item = queue.shift();
+      if (!item) {
+        lane.busyWith = undefined;
+        lane.child.send({ type: 'stop' } satisfies LaneOrder);
+        return;
+      }
+      lane.busyWith = item;
+      lane.child.send({ type: 'run', name: item.name } satisfies LaneOrder);
+    };
+
+    for (let id = 1; id <= count; id++) {
+      const child = fork(join(__dirname, 'lane.ts'), [], {
+        env: { ...process.env, E2E_SITE_URL: siteUrl, E2E_LANE: String(id) },
+      });
+      const lane: Lane = { id, child };
+      lanes.push(lane);
+      running++;
+      child.on('message', (report: LaneReport) => {
+        if (report.type === 'ready') return next(lane);
+        const item = lane.busyWith!;
+        settle(item, report.ms, report.failure);
+        next(lane);
+      });
+      child.on('exit', (code) => {
+        running--;
+        // A lane that stopped before it was told to takes its flow with it, and no more.
+        if (lane.busyWith) {
+          settle(lane.busyWith, 0, `    lane ${id} stopped (exit code ${code})`);
+          lane.busyWith = undefined;
+        }
+        if (running === 0) {
+          for (const item of queue.splice(0))
+            settle({ ...item, attempt: 2 }, 0, '    no lane left');
+          resolve();
+        }
+      });
     }
-    // A flow that fails once and then passes is run again rather than failing the whole set,
-    // and is named as flaky with what went wrong the first time.
-    console.log(`  ✕ ${flow.name} (running it once more)\n${first}`);
-    const second = await attempt(flow);
-    if (second === null) {
-      passed++;
-      flaky.push(flow.name);
-    } else {
-      failed++;
-      console.log(`  ✕ ${flow.name}\n${second}`);
-    }
+  });
+  await finished;
+
+  // The summary of npm test reads these (scripts/test.mjs).
+  const timingsDir = process.env.TEST_TIMINGS_DIR;
+  if (timingsDir) {
+    mkdirSync(timingsDir, { recursive: true });
+    const summary = { passed, failed, flows: timings };
+    writeFileSync(join(timingsDir, 'flows.json'), JSON.stringify(summary, null, 2));
   }
-  await browser.close();
-  await new Promise((resolve) => web.close(resolve));
-  await server.stop();
+
   console.log(`\nBrowser flows:\n${passed} passed, ${failed} failed`);
-  if (flaky.length) console.log(`Passed on a second run (flaky): ${flaky.join(', ')}`);
+  if (flaky.length) {
+    console.log(`Passed only on a second run, counted as failed: ${flaky.join(', ')}`);
+    // The first failure is the race to mend; the run that passed says nothing of it.
+    for (const name of flaky)
+      console.log(`\n  ✕ ${name}, its first run:\n${firstFailure.get(name)}`);
+  }
   process.exit(failed > 0 ? 1 : 0);
 }
 

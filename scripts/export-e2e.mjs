@@ -1,14 +1,16 @@
-// Exports the web build that the browser flows load, pointed at their own stand-in.
+// Exports the web build that the browser flows load, made for one site address; each lane of
+// the flows reaches its own stand-in under that address (e2e/lane.ts).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
 
 // Metro keeps its cache under the temporary folder and this export clears it: a folder of this
-// checkout's own keeps two checkouts on one machine from clearing each other's.
-const tmp = resolve('.tmp');
+// checkout's own keeps two checkouts on one machine from clearing each other's, and one of this
+// export's own keeps it from clearing the phone export's that npm test runs beside it.
+const tmp = resolve('.tmp/web');
 mkdirSync(tmp, { recursive: true });
 
 execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'inherit' });
@@ -31,3 +33,5 @@ execFileSync(
   },
 );
 addFontPreloads('e2e/web-build');
+// The runner reads the address the build was made for from beside it.
+writeFileSync('e2e/web-build/site-url.txt', `${api}\n`);

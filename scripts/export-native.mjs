@@ -5,8 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-// Metro's cache stays in this checkout (see scripts/export-e2e.mjs).
-const tmp = resolve('.tmp');
+// Metro's cache stays in this checkout, apart from the web export's (see scripts/export-e2e.mjs).
+const tmp = resolve('.tmp/phone');
 mkdirSync(tmp, { recursive: true });
 
 const out = resolve(process.argv[2] ?? 'dist/phone');

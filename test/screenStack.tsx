@@ -52,5 +52,14 @@ export async function renderScreen(
   return { ...utils, store };
 }
 
-/** Lets pending replies and the renders they cause run their course. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Whether the test runs on jest's fake clock. */
+export const onFakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Lets `ms` pass: on the fake clock by moving it (time moves only when a test moves it). */
+export const pass = (ms: number): Promise<void> =>
+  onFakeClock()
+    ? jest.advanceTimersByTimeAsync(ms)
+    : new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Lets pending replies and the renders they cause run their course, and `ms` pass. */
+export const settle = (ms = 0) => act(() => pass(ms));

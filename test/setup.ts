@@ -42,11 +42,16 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// The app's socket never dials out under jest; socket tests make their own connections.
+// The app's socket never dials out under jest; socket tests make their own connections. Its
+// connect attempt sets no timer: one of 20 s outlived the tests and held the worker at the end.
 jest.mock('../src/core/socket/socket', () => {
   const { io } = jest.requireActual('socket.io-client');
   const { createLiveSocket } = jest.requireActual('../src/core/socket/liveSocket');
-  const socket = io('http://127.0.0.1:9', { autoConnect: false, reconnection: false });
+  const socket = io('http://127.0.0.1:9', {
+    autoConnect: false,
+    reconnection: false,
+    timeout: false,
+  });
   return { socket, liveSocket: createLiveSocket(socket) };
 });
 

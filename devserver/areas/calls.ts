@@ -4,6 +4,7 @@
 import type { Express, Request, Response } from 'express';
 import type { Server as IoServer } from 'socket.io';
 
+import type { Controls } from '../control';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Ctx, Route } from '../router';
@@ -272,12 +273,15 @@ function pushSignal(io: IoServer, type: string) {
   io.of('/__push').emit('message', { messageId: `call-${Date.now()}`, data: { type } });
 }
 
+/** What a flow holds to see the call ring for as long as it needs: `controls.holdEvents`. */
+export const LAWYER_ANSWER = 'lawyer-answer';
+
 /**
  * The lawyer's side of an internet call: one seeded lawyer accepts 3 s after the call is
  * announced, one declines; the others never answer. A call ended or a stand-in reset in the
  * meantime gets no answer.
  */
-export function callSocketHook(deps: { db: Db; io: IoServer }): SocketHook {
+export function callSocketHook(deps: { db: Db; io: IoServer; controls: Controls }): SocketHook {
   return (event, payload) => {
     if (event !== 'v2_internet_call_initiate') return;
     const id = str((payload as { room_id?: unknown } | null)?.room_id);
@@ -292,8 +296,10 @@ export function callSocketHook(deps: { db: Db; io: IoServer }): SocketHook {
           : null;
     if (!answer) return;
     const timer = setTimeout(() => {
-      if (callTables(deps.db) === tables && tables.open.get(id) === call)
-        pushSignal(deps.io, answer);
+      void deps.controls.passage(LAWYER_ANSWER).then(() => {
+        if (callTables(deps.db) === tables && tables.open.get(id) === call)
+          pushSignal(deps.io, answer);
+      });
     }, ANSWER_AFTER_MS);
     timer.unref?.();
   };

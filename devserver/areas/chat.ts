@@ -100,6 +100,9 @@ function uploadedType(file: Express.Multer.File) {
   return `application/${extension || 'octet-stream'}`;
 }
 
+/** What a flow holds to see the lawyer's typing and answer only once it looks: `controls.holdEvents`. */
+export const CHAT_ANSWER = 'chat-answer';
+
 /** What the lawyer says back to each text while the lawyer's side is set to answer. */
 export const lawyerAnswer = (text: string) => `Noted: "${text}". I will reply in detail shortly.`;
 
@@ -207,10 +210,15 @@ export const chatRoutes: Route[] = [
       room.messages.push(message);
       if (!file && text && ctx.settings.chatLawyerAnswers) {
         const deps = { db: ctx.db, io: ctx.io, site: siteOf(ctx) };
-        later(400, () =>
-          ctx.io.emit('is_v2_typing_chat_message', { room_id: room.room_id, is_sender: 'L' }),
-        );
-        later(1800, () => lawyerSends(deps, room, lawyerAnswer(text)));
+        const tables = ctx.db.tables;
+        void ctx.controls.passage(CHAT_ANSWER).then(() => {
+          // A stand-in reset while the answer was held gets none.
+          if (ctx.db.tables !== tables) return;
+          later(400, () =>
+            ctx.io.emit('is_v2_typing_chat_message', { room_id: room.room_id, is_sender: 'L' }),
+          );
+          later(1800, () => lawyerSends(deps, room, lawyerAnswer(text)));
+        });
       }
       const record = asChatMessage(message, siteOf(ctx));
       return ok('Message sent', {

@@ -150,7 +150,7 @@ const browseAndRead: Flow = {
     // Sharing hands the article's link to the share sheet and records the share.
     await visible(page, 'blog-share').click();
     const article = blogTables(ctx.server.db).blogs.find((b) => b.id === id)!;
-    const link = `${ctx.apiUrl}/legal-blog/${article.blog_sharing_title}`;
+    const link = `${ctx.siteUrl}/legal-blog/${article.blog_sharing_title}`;
     await page.waitForFunction(() => (window as unknown as { __shared?: unknown[] }).__shared);
     const shared = await page.evaluate(
       () => (window as unknown as { __shared: unknown[] }).__shared,

@@ -1,3 +1,4 @@
+import { LAWYER_ANSWER } from '../../devserver/areas/calls';
 import { meetingSetup } from '../../src/platform/meeting/externalApi';
 import { hostPage } from '../../src/platform/meeting/hostPage';
 import { signInByApi } from '../../test/standin';
@@ -44,9 +45,12 @@ const internetCall: Flow = {
   name: 'calls-internet-call-through-the-meeting',
   run: async (ctx) => {
     const { page, screenshot } = ctx;
+    // The lawyer's answer waits until the flow has seen the call ring, however long that takes.
+    ctx.server.controls.holdEvents(LAWYER_ANSWER);
     await callFromList(ctx, 7);
     await page.getByTestId('call-connection').getByText('Kavita Rao', { exact: true }).waitFor();
     await screenshot('calls-ringing');
+    ctx.server.controls.release(LAWYER_ANSWER);
 
     // The lawyer accepts by push: the meeting server's API draws its room in the meeting view,
     // with what the app handed it.

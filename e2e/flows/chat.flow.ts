@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CHAT_ANSWER } from '../../devserver/areas/chat';
 import { holdReply, seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
 
 // The chat as a customer walks it: the list from the header's chat icon, a room with unread
@@ -117,6 +118,16 @@ const listAndHistory: Flow = {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(50);
     }
+    // Where the scroll comes to rest depends on how fast the list drew, and it draws only the
+    // rows near the view: the reader scrolls on up to the fifth page's message.
+    const older = list
+      .getByText('#1901 The digital signatures are ready for both of you.', { exact: true })
+      .first();
+    for (let turn = 0; turn < 200 && (await older.count()) === 0; turn++) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    await older.scrollIntoViewIfNeeded();
     await inChat(page, '#1901 The digital signatures are ready for both of you.');
     const calls = historyCalls(ctx, 'SU/5103');
     if (calls.length < 6 || new Set(calls).size !== calls.length)
@@ -130,6 +141,9 @@ const sendAndAnswer: Flow = {
   run: async (ctx) => {
     const { page } = ctx;
     ctx.server.settings.chatLawyerAnswers = true;
+    // The lawyer starts typing only once the flow has seen its own message, so that the 4 s of
+    // "typing..." cannot run out while a busy page draws it.
+    ctx.server.controls.holdEvents(CHAT_ANSWER);
     try {
       await openList(ctx);
       await openRoom(page, 'room-3001');
@@ -145,6 +159,7 @@ const sendAndAnswer: Flow = {
       held.release();
       await sending.waitFor({ state: 'detached' });
       await inChat(page, '  Is Friday fine?  ');
+      ctx.server.controls.release(CHAT_ANSWER);
       await page.getByTestId('message-details-header').getByText('typing...').waitFor();
       await ctx.screenshot('chat.typing');
       await inChat(page, 'Noted: "Is Friday fine?". I will reply in detail shortly.');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { holdReply, startSignedIn, type Flow } from '../harness';
+import { until } from '../helpers';
 
 // The header, the drawer and the home banner as a signed-in customer sees them.
 
@@ -111,12 +112,13 @@ const banner: Flow = {
     const banners = await holdReply(ctx, 'banner-list/app/1/CAD');
     await startSignedIn(ctx);
     await banners.seen();
-    // The second slot's banners (not held) may still have their own indicator up.
-    await page.getByTestId('vt-loader').first().waitFor({ state: 'visible' });
+    // Each of Home's banner slots shows the indicator while its own reply is on its way.
+    const loaders = page.getByTestId('vt-loader');
+    await loaders.first().waitFor({ state: 'visible' });
     await screenshot('banner-loading');
     banners.release();
     await page.getByTestId('banner-carousel').waitFor({ state: 'visible' });
-    await page.getByTestId('vt-loader').first().waitFor({ state: 'detached' });
+    await until(async () => (await loaders.count()) === 0, 'the wait indicators to go');
     await screenshot('banner-first');
     const position = () =>
       page.getByTestId('banner-carousel').evaluate((el) => {

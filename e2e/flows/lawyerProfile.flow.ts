@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { LAWYER_ANSWER } from '../../devserver/areas/calls';
 import { holdReply, recordedEvents, startSignedIn, type Flow, type FlowContext } from '../harness';
 import { asked, button, lawyerCard as card, reachLawyerCard as reach, until } from '../helpers';
 import { pickSlot, tomorrow } from '../schedule';
@@ -91,7 +92,9 @@ const openAndReviews: Flow = {
     await screenshot('lawyer-profile-all-reviews');
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
 
-    // An internet call from the bar at the bottom.
+    // An internet call from the bar at the bottom; the lawyer's answer waits, so that the call
+    // is still ringing when the flow looks.
+    ctx.server.controls.holdEvents(LAWYER_ANSWER);
     await button(page.getByTestId('lawyer-call-bar'), 'Internet call').click();
     const connection = page.getByTestId('call-connection');
     await connection.waitFor({ state: 'visible' });

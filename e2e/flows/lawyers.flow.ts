@@ -97,10 +97,17 @@ const browse: Flow = {
 
     // Pull to refresh: the box empties, the filter and the sort stay
     await box.fill('half typed');
+    const beforeRefresh = listAsks(ctx).length;
     await pullToRefresh(page, 'lawyer-list');
     await until(async () => (await box.inputValue()) === '', 'the box to empty');
-    await until(() => listAsks(ctx).at(-1)?.path === '1/6', 'the refresh');
-    const refreshed = listAsks(ctx).at(-1)!;
+    // The first page comes again; a list still scrolled down may go on to ask the next.
+    const refresh = () =>
+      listAsks(ctx)
+        .slice(beforeRefresh)
+        .filter((ask) => ask.path === '1/6')
+        .at(-1);
+    await until(() => refresh() !== undefined, 'the refresh');
+    const refreshed = refresh()!;
     if (refreshed.short_by !== 'LTH-F' || refreshed.language !== '3,4' || refreshed.search_value)
       throw new Error(`refresh asked ${JSON.stringify(refreshed)}`);
     await page.getByTestId('filter-count').filter({ hasText: '3' }).waitFor();

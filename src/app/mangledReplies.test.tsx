@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { DevServer } from '../../devserver';
 import type { Mangle } from '../../devserver/control';
+import { find, useLiveClock, waitFor } from '../../test/liveHttp';
 import { signInByApi, startSiteStandIn } from '../../test/standin';
 import type * as AppRender from '../../test/renderApp';
 import type * as ScreenStack from '../../test/screenStack';
@@ -22,8 +23,9 @@ jest.mock('../features/home/screens', () => ({
 
 // Every built screen's requests, answered by the stand-in with one field of the real reply
 // dropped, nulled, retyped or made a record: the screen must draw what it could read, end its
-// wait, and throw nothing. The app's own client talks to the stand-in over HTTP, as in Node.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// wait, and throw nothing. The app's own client talks to the stand-in over HTTP, as in Node, on
+// a fake clock that moves only while no reply is on its way (test/liveHttp.ts).
+jest.mock('axios', () => require('../../test/liveHttp').gatedAxios());
 
 let server: DevServer;
 // Required once the stand-in is up: the site address is read when the config is first loaded.
@@ -58,13 +60,17 @@ beforeEach(async () => {
   escaped.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    // Updates that land between the test's own steps are not faults of the screen.
+    // React's word on an update no test waited for fails the test by itself (test/setupApp.ts).
     if (!/not wrapped in act/.test(text)) escaped.push(text);
   });
   server.reset();
   jest.requireMock('expo-secure-store').__items.clear();
+  useLiveClock(server);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function signedIn(mobile?: string) {
   const tokens = await signInByApi(server, mobile);
@@ -118,10 +124,10 @@ const walks: Walk[] = [
     ],
     open: async () => {
       await renderApp();
-      await screen.findByTestId('sign-in-screen');
+      await find(() => screen.getByTestId('sign-in-screen'));
       fireEvent.changeText(screen.getByTestId('mobile-number'), '9876543210');
       await press('Login');
-      await screen.findByTestId('otp-screen');
+      await find(() => screen.getByTestId('otp-screen'));
       await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
     },
     // Still asking for the code, or signed in and home.

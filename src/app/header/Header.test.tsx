@@ -53,6 +53,10 @@ async function draw(props: Partial<HeaderProps>, given?: AppStore) {
   return { ...utils, nav, store };
 }
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   get.mockReset();
   get.mockReturnValue(reply(balanceReply));

@@ -195,6 +195,9 @@ function GstHost({ onValues }: { onValues: (values: CheckoutForm) => void }) {
 }
 
 describe('the GST invoice form', () => {
+  // The fields animate as they fill: on the fake clock nothing moves after the test has looked.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   let values = CHECKOUT_FORM_DEFAULTS;
   const open = async () => {
     renderWithProviders(<GstHost onValues={(v) => (values = v)} />, { store: signedIn() });

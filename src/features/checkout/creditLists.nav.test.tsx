@@ -4,14 +4,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevServer } from '../../../devserver';
 import { focusedPath, rootState, screenNavigation } from '../../../test/navProbe';
+import { elapse, until, useLiveClock } from '../../../test/liveHttp';
 import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as AppRender from '../../../test/renderApp';
 import type * as Storage from '../../core/storage/AppStorage';
 import type * as Toasts from '../../ui/kit';
 
 // The payment lists on the app's real navigators, talking to the stand-in over HTTP. Timers
-// are fake (the splash, the refresh indicator, the client's retries); sockets are real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// are fake (the splash, the refresh indicator, the client's retries) and move only while no
+// reply is on its way (test/liveHttp.ts); sockets are real.
+jest.mock('axios', () => require('../../../test/liveHttp').gatedAxios());
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
@@ -43,7 +45,7 @@ beforeEach(() => {
   server.reset();
   screenNavigation.clear();
   jest.requireMock('expo-secure-store').__items.clear();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useLiveClock(server);
   errors = jest.spyOn(VtToast, 'error');
 });
 afterEach(() => {
@@ -51,23 +53,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets real replies arrive and fake time pass, until `check` holds. */
-async function until(check: () => boolean, what: string, stepMs = 20) {
-  for (let i = 0; i < 1500; i++) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(stepMs);
-    });
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function openSignedIn(route: string, mobile: string) {
   const tokens = await signInByApi(server, mobile);
   await AppStorage.setAuthDetails(JSON.stringify({ ...tokens, isLoggedIn: true }));
   await renderApp();
-  await until(() => screenNavigation.has('VTHome'), 'the home tab', 100);
+  await until(() => screenNavigation.has('VTHome'), 'the home tab');
   await act(async () => screenNavigation.get('VTHome')!.navigate(route));
 }
 
@@ -141,7 +131,7 @@ describe('payment requests', () => {
       await until(settled('payment-list'), `page ${page}`);
     }
     await fling('payment-list');
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await elapse(100);
     const pages = asked('payment-link/list').map(withoutToken);
     expect(pages.slice(1)).toEqual([1, 2, 3].map((page) => linkQuery(page, '', 'Contract')));
     expect(rowsOf('payment-list').length).toBeGreaterThan(20);
@@ -158,7 +148,7 @@ describe('payment requests', () => {
     const sent = asked('payment-link/list').length;
     await fling('payment-list');
     await fling('payment-list');
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await elapse(100);
     expect(asked('payment-link/list')).toHaveLength(sent);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
   });
@@ -174,7 +164,7 @@ describe('payment requests', () => {
     const shown = rowsOf('payment-list');
     server.controls.release('older');
     await until(() => asked('payment-link/list').length === 3, 'the older reply');
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await elapse(200);
     expect(rowsOf('payment-list')).toEqual(shown);
     const services = screen.getAllByText(/GST registration|Will drafting/).map((t) => t.props);
     expect(services.every((text) => text.children === 'GST registration')).toBe(true);
@@ -187,7 +177,7 @@ describe('payment requests', () => {
       () => screen.queryAllByTestId('payment-link-skeleton').length === 9,
       'placeholders',
     );
-    await until(() => !!screen.queryByTestId('no-record-found'), 'the empty view', 1000);
+    await until(() => !!screen.queryByTestId('no-record-found'), 'the empty view');
     expect(errors).toHaveBeenCalledWith('Something went wrong. Please try again.');
 
     await pull('payment-list');
@@ -196,7 +186,7 @@ describe('payment requests', () => {
     await until(() => rowsOf('payment-list').length === 10, 'the refreshed rows');
     // The indicator keeps to its 2000 ms, whatever the reply did.
     expect(refreshing()).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await elapse(2000);
     expect(refreshing()).toBe(false);
   });
 
@@ -394,7 +384,7 @@ describe('credits history and packs', () => {
     server.controls.addRule({ path: 'recharge-plan-list', body });
     await openSignedIn('VTCBuy', ASHA);
     await until(() => asked('customer').some((a) => a.startsWith('recharge-plan-list')), 'plans');
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await elapse(100);
     expect(screen.getByTestId('vtc-buy-screen')).toBeTruthy();
     expect(screen.queryAllByTestId('vtc-buy-now')).toEqual([]);
     expect(screen.queryByTestId('no-record-found')).toBeNull();

@@ -1,16 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../devserver';
 import { homeTables } from '../../../devserver/areas/homeData';
 import { container } from '../../../test/navProbe';
+import { elapse, find, useLiveClock, waitFor } from '../../../test/liveHttp';
 import { signInByApi, startSiteStandIn } from '../../../test/standin';
 import type * as AppRender from '../../../test/renderApp';
 import type * as Api from '../../core/api';
 import type * as Store from '../../core/store';
 
 // Home on the app's real store and navigators, against the stand-in over HTTP: which dashboard,
-// the order of its sections, the section contract across screens and tabs, and the review.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// the order of its sections, the section contract across screens and tabs, and the review. The
+// clock is fake and moves only while no reply is on its way (test/liveHttp.ts).
+jest.mock('axios', () => require('../../../test/liveHttp').gatedAxios());
 jest.mock('../../ui/placeholder/PlaceholderScreen', () =>
   require('../../../test/navProbe').probePlaceholders(),
 );
@@ -32,8 +34,9 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   jest.requireMock('expo-secure-store').__items.clear();
+  useLiveClock(server);
 });
-jest.setTimeout(30000);
+afterEach(() => jest.useRealTimers());
 
 const ASHA = '9876543210';
 const NEW = '9123456780';
@@ -43,11 +46,9 @@ async function openHome(mobile: string) {
   const tokens = await signInByApi(server, mobile);
   const { AppStorage } = require('../../core/storage/AppStorage');
   await AppStorage.setAuthDetails(JSON.stringify({ ...tokens, isLoggedIn: true }));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const app = await renderApp();
-  await act(() => jest.advanceTimersByTimeAsync(SPLASH_MS));
-  jest.useRealTimers();
-  await screen.findByTestId('home-screen', {}, { timeout: 8000 });
+  await elapse(SPLASH_MS);
+  await find(() => screen.getByTestId('home-screen'));
   return app;
 }
 
@@ -87,16 +88,14 @@ function order(root: string) {
 
 /** Waits until every request of the dashboard's sections has had its reply drawn. */
 const drawn = (ids: string[]) =>
-  waitFor(() => ids.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy()), {
-    timeout: 8000,
-  });
+  waitFor(() => ids.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy()));
 
 describe('the regular customer', () => {
   it('shows the sections in order; a section that reports nothing to show leaves', async () => {
     await openHome(ASHA);
-    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
+    await find(() => screen.getByTestId('regular-dashboard'));
     await drawn(['recently-purchased', 'recent-blogs', 'lawyer-tab']);
-    await screen.findByText('You have 2 schedule call today', {}, { timeout: 8000 });
+    await find(() => screen.getByText('You have 2 schedule call today'));
     await waitFor(() => expect(screen.queryByTestId('payment-list')).toBeNull());
     expect(order('regular-dashboard')).toEqual([
       'vtc-balance',
@@ -116,15 +115,15 @@ describe('the regular customer', () => {
 
   it('keeps a removed section removed over VTCBuy, and a new visit to the tab asks again', async () => {
     await openHome(ASHA);
-    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
+    await find(() => screen.getByTestId('regular-dashboard'));
     await waitFor(() => expect(calls('payment-link/list/1/1')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('payment-list')).toBeNull());
     const asked = calls('is-regualar').length;
 
     fireEvent.press(screen.getAllByText('Buy VTC')[0]);
-    await screen.findByTestId('placeholder-VTCBuy');
+    await find(() => screen.getByTestId('placeholder-VTCBuy'));
     await act(async () => container.current?.goBack());
-    await screen.findByTestId('regular-dashboard');
+    await find(() => screen.getByTestId('regular-dashboard'));
     expect(screen.queryByTestId('payment-list')).toBeNull();
     expect(calls('payment-link/list/1/1')).toHaveLength(1);
     expect(calls('is-regualar')).toHaveLength(asked);
@@ -133,15 +132,15 @@ describe('the regular customer', () => {
     fireEvent.press(screen.getByTestId('tab-TalkToLawyer'));
     await waitFor(() => expect(screen.queryByTestId('home-screen')).toBeNull());
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
+    await find(() => screen.getByTestId('regular-dashboard'));
     await waitFor(() => expect(calls('payment-link/list/1/1')).toHaveLength(2));
     expect(calls('is-regualar').length).toBeGreaterThan(asked);
   });
 
   it('the unpaid-challans banner follows the stored count, in second place', async () => {
     const { store } = await openHome(ASHA);
-    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
-    await screen.findByText('You have 2 unpaid challans');
+    await find(() => screen.getByTestId('regular-dashboard'));
+    await find(() => screen.getByText('You have 2 unpaid challans'));
     const { setUserBalance } = require('../../core/store') as typeof Store;
     const write = (pendingChallanCount: number) =>
       act(async () => store.dispatch(setUserBalance({ balance: 450, pendingChallanCount })));
@@ -157,8 +156,8 @@ describe('the regular customer', () => {
 
   it('sends each section request to its address', async () => {
     await openHome(ASHA);
-    await screen.findByTestId('regular-dashboard', {}, { timeout: 8000 });
-    await waitFor(() => expect(calls('video-call-list')).toHaveLength(1), { timeout: 8000 });
+    await find(() => screen.getByTestId('regular-dashboard'));
+    await waitFor(() => expect(calls('video-call-list')).toHaveLength(1));
     await waitFor(() => expect(calls('transactions-list/1/3')).toHaveLength(1));
     const [link] = calls('payment-link/list/1/1');
     expect(link.query).toMatchObject({
@@ -184,9 +183,9 @@ describe('the regular customer', () => {
 
 it('a customer the server does not count as regular gets the guide and the top lawyers', async () => {
   await openHome(NEW);
-  await screen.findByTestId('new-user-dashboard', {}, { timeout: 8000 });
+  await find(() => screen.getByTestId('new-user-dashboard'));
   await drawn(['how-to-talk', 'product-section', 'recent-blogs']);
-  await screen.findByText('Our top lawyers');
+  await find(() => screen.getByText('Our top lawyers'));
   await waitFor(() => expect(screen.queryByTestId('lawyer-tab')).toBeNull());
   expect(order('new-user-dashboard')).toEqual([
     'vtc-balance',
@@ -208,9 +207,9 @@ it('a customer the server does not count as regular gets the guide and the top l
 
 it('the corporate client gets the package, its payment request and its assignments', async () => {
   await openHome(CORPORATE);
-  await screen.findByTestId('corporate-dashboard', {}, { timeout: 8000 });
+  await find(() => screen.getByTestId('corporate-dashboard'));
   await drawn(['payment-list', 'dashboard-order', 'corporate-vtc-balance']);
-  await screen.findByTestId('dashboard-order-7001', {}, { timeout: 8000 });
+  await find(() => screen.getByTestId('dashboard-order-7001'));
   expect(order('corporate-dashboard')).toEqual([
     'corporate-balance',
     'payment-list',
@@ -236,7 +235,7 @@ describe('a review the server asks for', () => {
     });
 
   async function rateAndSend() {
-    const dialog = await screen.findByTestId('write-a-review', {}, { timeout: 8000 });
+    const dialog = await find(() => screen.getByTestId('write-a-review'));
     expect(within(dialog).queryByLabelText('Close')).toBeNull();
     fireEvent.press(within(dialog).getByLabelText('Rate 5'));
     fireEvent.changeText(within(dialog).getByTestId('review-remarks'), 'Clear advice.');
@@ -271,8 +270,8 @@ describe('a review the server asks for', () => {
       .mockImplementation(() => Promise.reject(new HttpFailure('', undefined)));
     await openHome(ASHA);
     await rateAndSend();
-    const dialog = await screen.findByTestId('write-a-review');
-    await within(dialog).findByText(/Could not reach the server/);
+    const dialog = await find(() => screen.getByTestId('write-a-review'));
+    await find(() => within(dialog).getByText(/Could not reach the server/));
     expect(within(dialog).getByText('Submit')).toBeTruthy();
     await act(async () => fireEvent.press(within(dialog).getByText('Submit')));
     expect(send).toHaveBeenCalledTimes(2);
@@ -304,25 +303,25 @@ describe('replies with fields missing, null or mistyped', () => {
   const cases = ops.flatMap((op) => [ASHA, CORPORATE].map((mobile) => [op, mobile] as const));
 
   it.each(cases)('%s: every section of %s stands and every wait ends', async (op, mobile) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     const byPath = new Map<string, { field: string; op: (typeof ops)[number] }[]>();
     for (const [path, field] of mangled)
       byPath.set(path, [...(byPath.get(path) ?? []), { field, op }]);
     for (const [path, mangle] of byPath) server.controls.addRule({ path, mangle, times: -1 });
     await openHome(mobile);
     const dashboard = mobile === ASHA ? 'regular-dashboard' : 'corporate-dashboard';
-    await screen.findByTestId(dashboard, {}, { timeout: 8000 });
+    await find(() => screen.getByTestId(dashboard));
     await drawn(['challan-update', 'highlight-product']);
     await waitFor(() =>
       expect(
         calls('transactions-list/1/3').length + calls('corporate-package/dashboard').length,
       ).toBeGreaterThan(0),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await elapse(500);
     expect(screen.queryByTestId('error-boundary')).toBeNull();
     expect(screen.queryByTestId('vt-loader')).toBeNull();
     expect(screen.queryByText('Invalid Date', { exact: false })).toBeNull();
-    const drawnErrors = errors.mock.calls.map((c) => String(c[0])).filter((t) => !/act\(/.test(t));
+    const drawnErrors = errors.mock.calls.map((c) => String(c[0]));
     expect(drawnErrors).toEqual([]);
     errors.mockRestore();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { heldReply, noReply, reply } from '../../../test/replies';
-import { renderScreen, settle } from '../../../test/screenStack';
+import { pass, renderScreen, settle } from '../../../test/screenStack';
 import {
   ChatRequest,
   DashboardRequest,
@@ -74,6 +74,10 @@ const ORDERS = [
   rawOrder(3, { stage: 6, rating_value: 4, invoice_file: '' }),
 ];
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   list.mockImplementation(answer({ assignment_list: ORDERS }));
@@ -357,7 +361,7 @@ const serverSends = (event: string, payload: object) =>
       event,
       payload,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pass(20);
   });
 
 const Stack = createNativeStackNavigator();

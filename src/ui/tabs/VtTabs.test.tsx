@@ -25,6 +25,11 @@ function Probe({ start = 0 }: { start?: number }) {
   );
 }
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('switches pages by tab press and keeps tabs of one title apart', () => {
   renderWithProviders(<Probe />);
   expect(screen.getByText('page 0 All')).toBeTruthy();

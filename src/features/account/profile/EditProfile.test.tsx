@@ -68,6 +68,10 @@ const sentParts = () =>
     typeof value === 'string' ? value : value.uri,
   ]);
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   update.mockImplementation(() => replyOf({ code: 200, message: 'Profile updated successfully' }));

@@ -40,6 +40,10 @@ const open = () =>
     'SignIn',
   ]);
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
 describe('the user card', () => {

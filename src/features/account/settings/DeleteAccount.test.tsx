@@ -18,10 +18,13 @@ const error = jest.spyOn(VtToast, 'error').mockImplementation(() => undefined);
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
+// The tick box and the dialog animate: on the fake clock nothing moves after the test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   browser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
 });
+afterEach(() => jest.useRealTimers());
 
 const open = (store?: AppStore) =>
   renderScreen('DeleteAccount', DeleteAccount, ['SignIn'], { store });

@@ -8,6 +8,10 @@ import { CountryModal, filterDialingCodes } from './CountryModal';
 const list = jest.spyOn(AuthRequest, 'dialingCodeList');
 const names = (entries: { name: string }[]) => entries.map((e) => e.name);
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   list
     .mockReset()

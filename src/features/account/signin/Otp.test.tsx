@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { rootState } from '../../../../test/navProbe';
 import { newCustomerDetails, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/screenStack';
 import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import { analyticsService } from '../../../platform/analytics';
@@ -35,15 +36,17 @@ jest
 
 const tokens = { accessToken: 'acc-1', jwt: 'jwt-1', refreshToken: 'ref-1' };
 
+// Lists draw in batches, the tabs and fields animate and the countdown ticks on timers: on the
+// fake clock nothing moves after the test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   validateOtp.mockReset();
   userDetails.mockReset();
   reSendOtp.mockReset();
   recorder.clear();
   jest.requireMock('expo-secure-store').__items.clear();
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+afterEach(() => jest.useRealTimers());
 
 /** Signs in with the number and arrives on the OTP screen. */
 async function openOtp() {
@@ -168,31 +171,26 @@ describe('resending', () => {
     reSendOtp.mockResolvedValue(reply({ code: 200, message: 'OTP resent successfully' }));
     await openOtp();
     await typeCode('12345');
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        fireEvent.press(screen.getByText('Resend OTP'));
-      });
-      expect(reSendOtp).toHaveBeenCalledWith({ mobile: '9123456780', country_code: 102 });
-      expect(await screen.findByText('OTP resent successfully')).toBeTruthy();
-      expect(screen.getByText('1 : 59 secs')).toBeTruthy();
-      expect(screen.queryByText('Resend OTP')).toBeNull();
-      expect(boxes()).toEqual(Array(6).fill(undefined));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Resend OTP'));
+    });
+    expect(reSendOtp).toHaveBeenCalledWith({ mobile: '9123456780', country_code: 102 });
+    expect(await screen.findByText('OTP resent successfully')).toBeTruthy();
+    expect(screen.getByText('1 : 59 secs')).toBeTruthy();
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+    expect(boxes()).toEqual(Array(6).fill(undefined));
 
-      const after = async (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-      await after(1000);
-      expect(screen.getByText('1 : 58 secs')).toBeTruthy();
-      await after(58000);
-      expect(screen.getByText('1 : 0 secs')).toBeTruthy();
-      await after(1000);
-      expect(screen.getByText('0 : 59 secs')).toBeTruthy();
-      await after(59000);
-      expect(screen.getByText('0 : 0 secs')).toBeTruthy();
-      await after(1000);
-      expect(screen.getByText('Resend OTP')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    const after = async (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await after(1000);
+    expect(screen.getByText('1 : 58 secs')).toBeTruthy();
+    await after(58000);
+    expect(screen.getByText('1 : 0 secs')).toBeTruthy();
+    await after(1000);
+    expect(screen.getByText('0 : 59 secs')).toBeTruthy();
+    await after(59000);
+    expect(screen.getByText('0 : 0 secs')).toBeTruthy();
+    await after(1000);
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
   });
 
   it('a refused resend shows the message and keeps the link; each press sends', async () => {

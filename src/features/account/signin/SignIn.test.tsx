@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialingCodes, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/screenStack';
 import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { analyticsService } from '../../../platform/analytics';
 import { loadAuthSteps } from './loadSteps';
@@ -23,11 +24,15 @@ jest
     reply({ code: 200, message: 'ok', country_code_list: dialingCodes }),
   );
 
+// The carousel turns, lists draw in batches and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   login.mockReset();
   recorder.clear();
   jest.requireMock('expo-secure-store').__items.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function openSignIn() {
   const app = await renderApp();
@@ -41,8 +46,6 @@ const type = (text: string) => fireEvent.changeText(number(), text);
 const typeKeys = (text: string) => {
   for (const key of text) fireEvent.changeText(number(), `${number().props.value}${key}`);
 };
-/** Lets the form's checks, the token and the mocked reply run their course. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const pressLogin = async () => {
   await act(async () => {
     fireEvent.press(screen.getByText('Login'));

@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { dialingCodes, noReply, reply } from '../../../../test/replies';
 import { renderApp } from '../../../../test/renderApp';
+import { settle } from '../../../../test/screenStack';
 import { AuthRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { SiteUrl } from '../../../core/config';
 import { analyticsService } from '../../../platform/analytics';
@@ -23,15 +24,18 @@ jest
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
 const openLink = jest.spyOn(Linking, 'openURL');
 
+// The carousel turns, lists draw in batches and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   register.mockReset();
   browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
   openLink.mockReset().mockResolvedValue(true);
   recorder.clear();
   jest.requireMock('expo-secure-store').__items.clear();
 });
+afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const press = async (text: string) => {
   // The last one: a screen below keeps its own button of that name.
   await act(async () => {

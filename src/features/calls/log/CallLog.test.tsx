@@ -69,6 +69,10 @@ const VIDEO = [
 const answer = (body: Raw) => (): Promise<HttpReply<ResponseEnvelope>> =>
   Promise.resolve(reply(body));
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   phoneList.mockImplementation(answer({ code: 200, call_lists: PHONE }));
@@ -186,22 +190,17 @@ describe('search and the status sheet', () => {
     await renderCallsScreen(CallLog);
     await searchFor('rahul');
     await chooseStatus('Phone call');
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      });
-      await act(() => jest.advanceTimersByTimeAsync(200));
-      expect(screen.getByPlaceholderText('Search call log').props.value).toBe('');
-      expect(screen.queryByTestId('filter-badge')).toBeNull();
-      expect(cards()).toHaveLength(6);
-      expect(phoneList.mock.calls.at(-1)![1]).toMatchObject({ search: '' });
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(REFRESH_SPINNER_MS - 200));
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByPlaceholderText('Search call log').props.value).toBe('');
+    expect(screen.queryByTestId('filter-badge')).toBeNull();
+    expect(cards()).toHaveLength(6);
+    expect(phoneList.mock.calls.at(-1)![1]).toMatchObject({ search: '' });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_SPINNER_MS - 200));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 

@@ -52,6 +52,10 @@ const page = (n: number) => ({
   total_pages: 3,
 });
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   list.mockImplementation((_token, paging: ListPaging) =>
@@ -136,23 +140,18 @@ describe('pages', () => {
     await fling();
     const held = heldReply(page(1));
     list.mockImplementationOnce(() => held.pending);
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      });
-      await act(() => jest.advanceTimersByTimeAsync(50));
-      expect(screen.getAllByTestId('schedule-skeleton')).toHaveLength(9);
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-      await act(async () => held.release());
-      await act(() => jest.advanceTimersByTimeAsync(200));
-      expect(cards()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(REFRESH_SPINNER_MS));
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getAllByTestId('schedule-skeleton')).toHaveLength(9);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => held.release());
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(cards()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_SPINNER_MS));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('a page overtaken by a refresh is dropped', async () => {

@@ -6,11 +6,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { pass, settle } from '../../../../test/screenStack';
 import { liveSocket, type ReceivedEvent } from '../../../core/socket';
 import { setSignIn, setUser } from '../../../core/store';
 
 /** Lets replies and the renders they cause land; lists draw their cells in batches 50 ms apart. */
-export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+export const settleList = () => settle(80);
 
 /** An event from the server, as the app's one connection receives it. */
 export const serverSends = (event: ReceivedEvent, payload: object) =>
@@ -19,7 +20,7 @@ export const serverSends = (event: ReceivedEvent, payload: object) =>
       event,
       payload,
     );
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await pass(80);
   });
 
 /** The routes opened from the screen under test, with their parameters, in order. */

@@ -75,6 +75,10 @@ const events = (name: string) => recorder.events.filter((e) => e.name === name);
 const checkoutInfo = () =>
   (visits.at(-1)?.params as { productInfo: Record<string, unknown> }).productInfo;
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();

@@ -19,6 +19,15 @@ const review = (name: string, extra: object = {}) => ({
 });
 const question = (n: number) => ({ title: `Question ${n}`, content_data: `<p>Answer ${n}</p>` });
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked. The HTML renderer warns of props changed within 60 ms
+// of the last change, the first counted from 0: the fake clock, which starts at 0, starts past it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.advanceTimersByTime(60);
+});
+afterEach(() => jest.useRealTimers());
+
 describe('ProductReviews', () => {
   it.each([
     ['absent', undefined],

@@ -31,6 +31,10 @@ const ROUTES = ['TalkToLawyersWithBack', 'ProductListByCategory', 'Challan'];
 const open = () => openScreen('OffersDetails', OffersDetails, undefined, ROUTES);
 const cards = () => screen.queryAllByTestId('offer-card');
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   offerList.mockImplementation(answer);
@@ -125,12 +129,10 @@ it.each([
 );
 
 describe('pull to refresh', () => {
-  afterEach(() => jest.useRealTimers());
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 
   it('the spinner shows for 2000 ms whatever the reply; the offers stay meanwhile', async () => {
     await open();
-    jest.useFakeTimers();
     const held = heldReply({ code: 200, offer_list: [offer('DD', 9)], banner_offer_list: [] });
     offerList.mockImplementation(() => held.pending);
     act(() => refresh().props.onRefresh());

@@ -46,6 +46,10 @@ const namesIn = (index: number) => {
 };
 const shownIndex = () => tabs()?.props.index;
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   category.mockImplementation(answer);

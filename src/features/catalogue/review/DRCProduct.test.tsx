@@ -66,6 +66,10 @@ const tapUpload = async () => {
   await settle();
 };
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   chart.mockImplementation(() =>

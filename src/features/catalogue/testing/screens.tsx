@@ -1,11 +1,11 @@
 // Shared by this area's component tests: the screen under test in a real stack with its
 // parameters, beside stand-ins that note every route opened with the parameters it got.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { settle as settleFor } from '../../../../test/screenStack';
 import { setSignIn } from '../../../core/store';
 
 export type Visit = { name: string; params: unknown };
@@ -26,7 +26,7 @@ function stub(name: string) {
 }
 
 /** Lets replies and the renders they cause land (lists lay out in batches 50 ms apart). */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+export const settle = () => settleFor(80);
 
 /** One screen, signed in with the token "TOKEN", opened with `params`. */
 export async function openScreen(

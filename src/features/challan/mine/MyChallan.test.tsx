@@ -24,6 +24,10 @@ const inTab = (key: string) => {
   return within(screen.getByTestId(`${key}-list`));
 };
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
 it('shows placeholders until both lists have come, then each tab its cards', async () => {

@@ -55,6 +55,10 @@ const press = async () => {
   await settle();
 };
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   content.mockImplementation(() => replyOf({ code: 200 }));

@@ -74,6 +74,10 @@ const total = () => screen.getByTestId('challan-total');
 const box = (n: string) => screen.getByTestId(`challan-box-${n}`);
 const pay = () => fireEvent.press(screen.getByText('Pay Now'));
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockRenders.length = 0;

@@ -58,6 +58,10 @@ const accepted = (over: object = {}) =>
     ...over,
   });
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.restoreAllMocks();
   socket = fakeSocket();

@@ -59,6 +59,10 @@ let toasts: jest.SpyInstance;
 let history: jest.SpyInstance;
 const navigation = { dispatch: jest.fn() };
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.restoreAllMocks();
   navigation.dispatch.mockReset();

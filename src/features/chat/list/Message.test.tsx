@@ -33,6 +33,10 @@ let socket: FakeSocket;
 let toasts: jest.SpyInstance;
 let load: jest.SpyInstance;
 
+// Lists draw in batches and the refresh indicator runs on timers: on the fake clock nothing moves
+// after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.restoreAllMocks();
   socket = fakeSocket();
@@ -155,9 +159,6 @@ describe('the chat list', () => {
 });
 
 describe('a room row', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows "typing..." for 4000 ms from the lawyer’s event; the customer or another room clears it', () => {
     renderChat(<MessageCard item={row(5) as never} redirectHandler={jest.fn()} />, socket);
     const typing = (room: string, sender: string) =>

@@ -45,6 +45,10 @@ const params = { productType: 'DD', productId: 51, lawyerId: 7, assignment: {} }
 let socket: FakeSocket;
 let toasts: jest.SpyInstance;
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.restoreAllMocks();
   files.filePreview.mockClear();

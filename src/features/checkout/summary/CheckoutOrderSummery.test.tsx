@@ -43,6 +43,10 @@ const details = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+// Sheets fade, fields animate and lists draw in batches on timers: on the fake clock nothing
+// moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   summaryCall.mockImplementation(() => replyOf({ code: 200, product_details: details({}) }));

@@ -126,6 +126,10 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await settle();
 };
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   drawn.length = 0;

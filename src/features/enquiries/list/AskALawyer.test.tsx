@@ -4,7 +4,7 @@ import { AnimatedFAB } from 'react-native-paper';
 
 import { makeTestStore } from '../../../../test/render';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
-import { opened, renderScreen } from '../../../../test/screenStack';
+import { opened, renderScreen, settle as settleFor } from '../../../../test/screenStack';
 import {
   AskLogRequest,
   AuthRequest,
@@ -72,7 +72,7 @@ const completeDetails = {
 };
 
 // The list draws its rows in batches a few timer turns after its data changes: waits for them.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+const settle = () => settleFor(80);
 
 async function open(options: { profileComplete?: boolean } = {}) {
   const store = await makeTestStore();
@@ -111,6 +111,10 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
 const pages = (type: string) =>
   list.mock.calls.filter(([, paging]) => paging.type === type).map(([, paging]) => paging.page);
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   list.mockReset();
@@ -162,21 +166,16 @@ describe('paging', () => {
     await open();
     expect(screen.getByTestId('enquiry-list-skeleton')).toBeTruthy();
     serve(1);
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(pages('N')).toEqual([1, 1]);
-      expect(shownIds()).toHaveLength(10);
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-      // The spinner runs its 2000 ms whether or not the reply has come.
-      await act(() => jest.advanceTimersByTimeAsync(2000));
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(pages('N')).toEqual([1, 1]);
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    // The spinner runs its 2000 ms whether or not the reply has come.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 
@@ -421,7 +420,7 @@ describe('asking a question', () => {
     await press(screen.getByText('Marathi'));
     fireEvent.changeText(screen.getByTestId('enquiry-problem'), 'My question');
     // The city comes 500 ms after the state.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleFor(600);
     addEnquiry.mockImplementation(() => replyOf({ code: 200, message: 'Question posted' }));
     const reload = heldReply(page('N', 1, 3));
     list.mockImplementationOnce(() => reload.pending);

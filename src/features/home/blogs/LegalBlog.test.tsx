@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
-import { opened, renderScreen } from '../../../../test/screenStack';
+import { opened, pass, renderScreen, settle as settleFor } from '../../../../test/screenStack';
 import { BlogRequest } from '../../../core/api';
 import { analyticsService } from '../../../platform/analytics';
 import { LegalBlog } from './LegalBlog';
@@ -43,11 +43,11 @@ const calls = (): Call[] =>
 
 // The list lays out further cells in batches 50 ms apart; waits cover one batch.
 const BATCH_MS = 60;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, BATCH_MS)));
+const settle = () => settleFor(BATCH_MS);
 const released = (held: { release: () => void }) =>
   act(async () => {
     held.release();
-    await new Promise((resolve) => setTimeout(resolve, BATCH_MS));
+    await pass(BATCH_MS);
   });
 
 const open = async () => {
@@ -65,6 +65,10 @@ const listed = () =>
       .data as { id: number }[]
   ).map((row) => row.id);
 
+// Lists draw in batches, tabs load their scenes and fields animate on timers: on the fake clock
+// nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
@@ -235,24 +239,19 @@ describe('the list events', () => {
     await settle();
     fling();
     await settle();
-    jest.useFakeTimers();
-    try {
-      const held = heldReply({ code: 200, blog_list: ids(50, 3), total_pages: 1 });
-      blogList.mockImplementation(() => held.pending);
-      fireEvent(list(), 'refresh');
-      expect(screen.getByPlaceholderText('Search blog here').props.value).toBe('');
-      expect(calls().at(-1)).toEqual({ page: 1, search: '', tag: '' });
-      const spinner = () => screen.getByTestId('blog-skeleton-list').props.refreshControl.props;
-      expect(spinner().refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
-      expect(spinner().refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(spinner().refreshing).toBe(false);
-      await act(async () => held.release());
-      expect(cards()).toEqual(['blog-card-50', 'blog-card-51', 'blog-card-52']);
-    } finally {
-      jest.useRealTimers();
-    }
+    const held = heldReply({ code: 200, blog_list: ids(50, 3), total_pages: 1 });
+    blogList.mockImplementation(() => held.pending);
+    fireEvent(list(), 'refresh');
+    expect(screen.getByPlaceholderText('Search blog here').props.value).toBe('');
+    expect(calls().at(-1)).toEqual({ page: 1, search: '', tag: '' });
+    const spinner = () => screen.getByTestId('blog-skeleton-list').props.refreshControl.props;
+    expect(spinner().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    expect(spinner().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinner().refreshing).toBe(false);
+    await act(async () => held.release());
+    expect(cards()).toEqual(['blog-card-50', 'blog-card-51', 'blog-card-52']);
   });
 });
 

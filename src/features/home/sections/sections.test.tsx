@@ -23,6 +23,10 @@ import { VTCBalance } from './VTCBalance';
 
 const success = jest.spyOn(VtToast, 'success').mockImplementation(() => undefined);
 const error = jest.spyOn(VtToast, 'error').mockImplementation(() => undefined);
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 afterAll(() => jest.restoreAllMocks());
 

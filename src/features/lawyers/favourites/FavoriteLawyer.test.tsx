@@ -27,6 +27,10 @@ const serve = (ids: number[]) => replyOf({ code: 200, all_lawyers_details: ids.m
 
 const cards = () => screen.queryAllByTestId(/^lawyer-card-/).map((c) => c.props.testID);
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   forgetCallerDetails();

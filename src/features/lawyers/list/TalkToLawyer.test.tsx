@@ -92,6 +92,10 @@ async function sortBy(label: string) {
   await settle();
 }
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
@@ -168,19 +172,14 @@ describe('what each action asks', () => {
     await open();
     await sortBy('Popularity');
     fireEvent.changeText(searchBox(), 'half typed');
-    jest.useFakeTimers();
-    try {
-      await pullToRefresh();
-      expect(searchBox().props.value).toBe('');
-      await act(() => jest.advanceTimersByTimeAsync(1999));
-      expect(screen.getByTestId('lawyer-list').props.refreshControl.props.refreshing).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.getByTestId('lawyer-list').props.refreshControl.props.refreshing).toBe(false);
-      expect(lastAsk()).toMatchObject({ search: '', filter: { filterShortBy: 'HTL-P' } });
-      expect(screen.getByTestId('sort-count')).toHaveTextContent('1');
-    } finally {
-      jest.useRealTimers();
-    }
+    await pullToRefresh();
+    expect(searchBox().props.value).toBe('');
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.getByTestId('lawyer-list').props.refreshControl.props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('lawyer-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(lastAsk()).toMatchObject({ search: '', filter: { filterShortBy: 'HTL-P' } });
+    expect(screen.getByTestId('sort-count')).toHaveTextContent('1');
   });
 });
 

@@ -40,6 +40,10 @@ const PLACES = [
   'Manipur',
 ];
 
+// Lists draw in batches, sheets and fields animate and indicators run on timers: on the fake
+// clock nothing moves after the test has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();

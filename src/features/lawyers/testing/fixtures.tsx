@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { pass, settle } from '../../../../test/screenStack';
 import { LawyerRow, parseReply, type LawyerRecord } from '../../../core/api';
 import { liveSocket, type ReceivedEvent } from '../../../core/socket';
 import { setSignIn, setUser, setUserBalance, type AppStore } from '../../../core/store';
@@ -15,7 +16,7 @@ import { analyticsService } from '../../../platform/analytics';
  * Lets replies and the renders they cause land. Lists draw their cells in batches 50 ms apart,
  * so the wait is long enough for a batch to land inside it.
  */
-export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+export const settleList = () => settle(80);
 
 /** A lawyer row as the server might send it, read through the app's reader. */
 export function lawyerRow(overrides: Record<string, unknown> = {}): LawyerRecord {
@@ -53,7 +54,7 @@ export const serverSends = (event: ReceivedEvent, payload: object) =>
       event,
       payload,
     );
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await pass(80);
   });
 
 /** How many listeners of an event the app holds on its connection. */

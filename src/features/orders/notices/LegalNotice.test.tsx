@@ -46,7 +46,10 @@ const asked = () => listRequest.mock.calls.map(([, paging]: [unknown, ListPaging
 const cards = () => screen.queryAllByTestId('legal-notice-card');
 const fling = () => fireEvent(screen.getByTestId('legal-notice-list'), 'momentumScrollBegin');
 
+// Lists draw in batches and the refresh indicator runs on timers: on the fake clock nothing moves
+// after the test has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   listRequest.mockImplementation((_t, paging) => page(ids(paging.page * 100)));
 });
@@ -115,7 +118,6 @@ describe('the legal-notices list', () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Search legal notices'), 'rao');
     await settle();
-    jest.useFakeTimers();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByPlaceholderText('Search legal notices').props.value).toBe('');
     expect(asked().at(-1)).toEqual({ page: 1, paginate: 10, search: '' });
