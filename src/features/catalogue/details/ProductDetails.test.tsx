@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
+import { settle as settleFor } from '../../../../test/screenStack';
 import { ProductRequest, TalkToLawyerRequest } from '../../../core/api';
 import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { analyticsService } from '../../../platform/analytics';
@@ -203,7 +204,7 @@ describe('add-ons', () => {
   );
   const boxes = () => screen.getAllByRole('checkbox', { name: 'Express delivery' });
   // A box's tick animates; it runs its course before the test goes on or ends.
-  const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  const ticked = () => settleFor(500);
 
   it('"Next" opens the sheet; the total follows the ticks, the former price does not', async () => {
     await open(params('DD'));

@@ -141,7 +141,7 @@ const press = async (text: string | RegExp) => {
   await settle();
 };
 /** The credits box's tick animates: it runs its course before the test ends. */
-const ticked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+const ticked = () => settle(500);
 const buyBar = () => within(screen.getByTestId('buy-bar'));
 /** The wait indicator has gone (it fades out first). */
 const noWait = () => waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());

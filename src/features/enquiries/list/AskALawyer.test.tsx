@@ -397,7 +397,7 @@ describe('asking a question', () => {
     await press(screen.getByTestId('enquiry-languageId'));
     await press(screen.getByText('Marathi'));
     fireEvent.changeText(screen.getByTestId('enquiry-problem'), 'My question');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleFor(600);
     const accepted = heldReply({ code: 200, message: 'Question posted' });
     addEnquiry.mockImplementation(() => accepted.pending);
     await press(screen.getByText('Submit'));
