@@ -75,10 +75,10 @@ const internetCall: Flow = {
     const seen = await meetingRoom(ctx, room);
     // The customer's picture is the signed-in customer's profile image on the site.
     const asha = ctx.server.db.customers.find((c) => c.mobile === '9876543210');
-    const avatar = `${ctx.apiUrl}${asha?.profile_image ?? ''}`;
+    const avatar = `${ctx.siteUrl}${asha?.profile_image ?? ''}`;
     if (
       seen.loads !== 1 ||
-      seen.domain !== `${new URL(ctx.apiUrl).host}/meet` ||
+      seen.domain !== `${new URL(ctx.siteUrl).host}/meet` ||
       seen.given?.userInfo?.avatarURL !== avatar ||
       JSON.stringify(seen.commands) !== JSON.stringify([{ name: 'avatarUrl', args: [avatar] }]) ||
       /token|jwt/i.test(JSON.stringify(seen.given))
