@@ -401,8 +401,9 @@ async function signedInThrottled(lh: Lighthouse, browser: Browser, url: string, 
     const hidden = marks.get('splashHidden');
     if (shown === undefined || hidden === undefined)
       throw new Error(`the trace lacks the splash marks (${[...marks.keys()].join(', ')})`);
-    const during = tasks.filter((t) => t.start >= shown && t.start < hidden);
-    const after = tasks.filter((t) => t.start >= hidden);
+    // The task that hides the splash is the one that draws Home: it counts after the splash.
+    const during = tasks.filter((t) => t.start >= shown && t.start + t.ms < hidden);
+    const after = tasks.filter((t) => t.start + t.ms >= hidden);
     const requests = lhr.audits['network-requests']?.details?.items ?? [];
     return {
       splashBusyMs: during.reduce((sum, t) => sum + t.ms, 0),
@@ -492,9 +493,17 @@ async function main() {
     );
 
     // The same start with the slow-down applied for real, split at the splash.
-    const real = await signedInThrottled(lh, browser, projectUrl, record);
+    const reals: Real[] = [];
+    for (let round = 0; round < ROUNDS; round++)
+      reals.push(await signedInThrottled(lh, browser, projectUrl, record));
+    const real = {
+      ...(Object.fromEntries(
+        (Object.keys(reals[0]) as (keyof Real)[]).map((k) => [k, median(reals.map((r) => +r[k]))]),
+      ) as Record<keyof Real, number>),
+      wasmFetched: reals.some((r) => r.wasmFetched),
+    };
     report(
-      `Home, signed in, devtools throttling (processor 4x, mobile network): Lighthouse TBT ${ms(real.lighthouseTbtMs)}, CLS ${real.lighthouseCls.toFixed(3)} over the whole start`,
+      `Home, signed in, devtools throttling (processor 4x, mobile network; median of ${ROUNDS}): Lighthouse TBT ${ms(real.lighthouseTbtMs)}, CLS ${real.lighthouseCls.toFixed(3)} over the whole start`,
     );
     report(
       `during the ${SPLASH_MS} ms splash: main thread busy ${ms(real.splashBusyMs)}, longest task ${ms(real.splashLongest)}, ${real.splashOver50} over 50 ms (goal: none over ${SPLASH_TASK_GOAL} ms)`,
