@@ -42,7 +42,7 @@ function chunkName(file: string, sources: string[], first: boolean): string {
   if (sources.some((s) => s.endsWith('/MainStackNavigator.tsx'))) return 'signed-in shell';
   if (sources.some((s) => s.endsWith('/VtHTMLView.tsx'))) return 'HTML renderer';
   if (sources.some((s) => s.endsWith('/SplashAnimation.tsx'))) return 'splash animation';
-  if (sources.some((s) => s.endsWith('/VtLottie.tsx'))) return 'animation player';
+  if (sources.some((s) => /\/VtLottie(\.web)?\.tsx$/.test(s))) return 'animation player';
   if (sources.some((s) => s.endsWith('/ui/icons/families.ts'))) return 'icon families';
   if (sources.some((s) => s.endsWith('/home/dashboards/dashboardModules.ts')))
     return 'home dashboards';
@@ -96,6 +96,31 @@ function webFigures() {
     `${kb(sum(chunks))} gzip`,
     `at most ${ALL_LIMIT_KB} KB`,
   );
+  valibotFigures(scripts);
+}
+
+/**
+ * The reply reader's schema library in the web build: the size of its module and how many of
+ * its ~190 schemas and actions came along (each names its `type`), which tells whether the
+ * tree shaker dropped the ones no reply uses.
+ */
+function valibotFigures(scripts: string) {
+  for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+    const body = readFileSync(join(scripts, file), 'utf8');
+    const at = body.indexOf('"ValiError"');
+    if (at < 0) continue;
+    const start = body.lastIndexOf('__d(function', at);
+    const next = body.indexOf('__d(function', at);
+    const module = body.slice(start, next < 0 ? undefined : next);
+    const kinds = new Set(module.match(/type:"[a-z0-9_]+"/g) ?? []);
+    line(
+      'web build, valibot (the whole library is 106 KB)',
+      `${kb(module.length)} raw, ${kinds.size} schemas and actions kept`,
+      'only what the replies use',
+    );
+    return;
+  }
+  line('web build, valibot', 'not found');
 }
 
 function phoneFigures() {

@@ -4,7 +4,7 @@
 // payment requests and the transactions asks for. Prints one line per figure; a figure over its
 // limit sets the exit code. Usage: npx tsx bench/credits-lists.bench.ts (exports the web build
 // first if it is missing).
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
 import { startSignedIn } from '../e2e/harness';
@@ -51,8 +51,8 @@ const resetFigures = (page: Page, selector = '') =>
   }, selector);
 
 /** How far the list's scroller is from its end, and from its start. */
-const position = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((el) => {
+const position = (list: Locator) =>
+  list.evaluate((el) => {
     const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
     return {
       fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
@@ -67,8 +67,8 @@ const pageAsks = (server: DevServer, path: string) =>
  * Flings the list `FLINGS` times, each a short burst of wheel turns after a pause, waiting for
  * the page it asked for; gives the pages asked by each fling.
  */
-async function flingPages(page: Page, server: DevServer, testID: string, path: string) {
-  await page.getByTestId(testID).hover();
+async function flingPages(page: Page, server: DevServer, list: Locator, path: string) {
+  await list.hover();
   const perFling: number[] = [];
   for (let i = 0; i < FLINGS; i++) {
     const before = pageAsks(server, path);
@@ -124,13 +124,13 @@ async function main() {
       idle.frames > 0 || shines > 0,
     );
 
-    const list = 'vtc-history-list';
-    await page.getByTestId(list).hover();
+    const list = page.getByTestId('vtc-history-list');
+    await list.hover();
     await resetFigures(page, '[data-testid="vtc-history-card"]');
     let steps = 0;
     for (const direction of [1, -1]) {
       await until(async () => {
-        const at = await position(page, list);
+        const at = await position(list);
         if ((direction > 0 ? at.fromEnd : at.fromStart) <= 0) return true;
         await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
         await page.waitForTimeout(SCROLL_STEP_MS);
@@ -139,7 +139,7 @@ async function main() {
       }, 300000);
     }
     const scrolled = await figures(page);
-    const reachedTop = (await position(page, list)).fromStart <= 0;
+    const reachedTop = (await position(list)).fromStart <= 0;
     report(
       `history scrolled end to end and back in ${steps} steps: ${reachedTop ? 'yes' : 'no'}`,
       !reachedTop,
@@ -156,10 +156,11 @@ async function main() {
     report(`history requests: ${historyAsks}`, historyAsks !== 1);
     await page.context().close();
 
-    // Each fling of a paged list asks for one next page.
-    for (const [mobile, path, testID, request] of [
-      ['9988776655', '/payment-links', 'payment-list', 'payment-link/list'],
-      ['9876543210', '/transactions', 'transaction-list', 'transactions-list'],
+    // Each fling of a paged list asks for one next page. The corporate customer's Home, under
+    // the payment requests, has a section of the same test id: the list is taken on its screen.
+    for (const [mobile, path, screen, testID, request] of [
+      ['9988776655', '/payment-links', 'payment-list-screen', 'payment-list', 'payment-link/list'],
+      ['9876543210', '/transactions', null, 'transaction-list', 'transactions-list'],
     ] as const) {
       const listPage = await open(mobile, path);
       const dialog = listPage.getByText('Later');
@@ -167,9 +168,10 @@ async function main() {
         await dialog.click();
         await listPage.getByTestId('payment-dialog').waitFor({ state: 'hidden' });
       }
-      await listPage.getByTestId(testID).waitFor({ state: 'visible' });
+      const list = (screen ? listPage.getByTestId(screen) : listPage).getByTestId(testID);
+      await list.waitFor({ state: 'visible' });
       await listPage.waitForTimeout(800);
-      const perFling = await flingPages(listPage, server, testID, request);
+      const perFling = await flingPages(listPage, server, list, request);
       report(
         `${request}: pages asked per fling: ${perFling.join(', ')}`,
         perFling.some((asked) => asked !== 1),

@@ -14,6 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver';
 import { findChromium, storeSignIn } from '../e2e/harness';
 import { E2E_API_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import { HOME_DRAWN as DRAWN } from './homeDrawn';
 
 const root = join(__dirname, '..');
 const buildDir = join(root, 'e2e', 'web-build');
@@ -42,19 +43,6 @@ const DELAYED = [
   'banner-list/app/1/CAD',
   'banner-list/app/2/CAD',
   'consumer-app-version-check',
-];
-
-/** What shows once every section has drawn its reply. */
-const DRAWN = [
-  '[data-testid="vtc-balance-amount"]',
-  '[data-testid="pending-challan-banner"]',
-  '[data-testid="consulted-lawyer"]',
-  '[data-testid^="schedule-card-"]',
-  '[data-testid="offer-card"]',
-  '[data-testid="product-tile"]',
-  '[data-testid="purchased-card"]',
-  '[data-testid="lawyer-tab"] [data-testid^="lawyer-card"], [data-testid="lawyer-tab"] [role="button"]',
-  '[data-testid^="recent-blog-"]',
 ];
 
 const SECTIONS = [

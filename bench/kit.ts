@@ -109,6 +109,22 @@ export const kb = (bytes: number) =>
 export const tasksText = (tasks: number[]) =>
   tasks.length === 0 ? 'none' : `${tasks.length}, the longest ${Math.round(Math.max(...tasks))} ms`;
 
+/** The processor speeds the list benches scroll at: full speed, and a phone's (four times slower). */
+export const SLOWDOWNS = [1, 4] as const;
+
+/** How a figure names the processor speed it was measured at. */
+export const processorText = (rate: number) =>
+  rate === 1 ? 'processor at full speed' : `processor slowed ${rate}x`;
+
+/**
+ * Slows the page's processor `rate` times, as Chrome's developer tools do for a phone; 1 is full
+ * speed. Lasts for the page's life.
+ */
+export async function slowProcessor(page: Page, rate: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Polls `check` every 50 ms; false when it has not held within `timeout`. */
 export async function until(check: () => boolean | Promise<boolean>, timeout = 20000) {
   const started = Date.now();
@@ -230,45 +246,54 @@ type CardListBench = {
 };
 
 /**
- * A long list in the browser build: how many cards are mounted once it opens and at most while
- * it is scrolled to its end and back, and the longest main-thread task meanwhile. Exits 1 when
- * a figure is over its limit or the run failed.
+ * A long list in the browser build, once at each processor speed of `SLOWDOWNS` (the slow-down
+ * set once the list has opened): how many cards are mounted once it opens and at most while it
+ * is scrolled to its end and back, and the longest main-thread task meanwhile. Exits 1 when a
+ * figure is over its limit or the run failed.
  */
 export async function benchCardList(o: CardListBench) {
   const figures = limits(o.name);
   const { report } = figures;
   const cards = `[data-testid^="${o.cardPrefix}"]`;
   await withBench({ build: 'export' }, async (bench) => {
-    const ctx = await openContext(bench, cardProbe(cards));
-    const { page } = ctx;
-    try {
-      await o.before?.();
-      await startSignedIn(ctx, o.path);
-      await page.locator(cards).first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(1500);
-      const opened = await cardFigures(page);
-      report(o.loaded);
-      report(
-        `cards mounted once opened: ${opened.mounted} (limit ${o.maxMounted})`,
-        opened.mounted > o.maxMounted,
-      );
+    for (const rate of SLOWDOWNS) {
+      const ctx = await openContext(bench, cardProbe(cards));
+      const { page } = ctx;
+      const speed = processorText(rate);
+      try {
+        await o.before?.();
+        await startSignedIn(ctx, o.path);
+        await page.locator(cards).first().waitFor({ state: 'visible' });
+        await page.waitForTimeout(1500);
+        const opened = await cardFigures(page);
+        if (rate === 1) {
+          report(o.loaded);
+          report(
+            `cards mounted once opened: ${opened.mounted} (limit ${o.maxMounted})`,
+            opened.mounted > o.maxMounted,
+          );
+        }
 
-      await resetCardFigures(page);
-      await scrollToEndAndBack(page, o.list, o.stepPx, o.stepMs);
-      const scrolled = await cardFigures(page);
-      report(`cards drawn while scrolling to the end and back: ${scrolled.passed}`);
-      report(
-        `most cards mounted while scrolling: ${scrolled.mounted} (limit ${o.maxMounted})`,
-        scrolled.mounted > o.maxMounted,
-      );
-      const reached = await page.locator(cards).count();
-      report(`the list came back to its top with ${reached} cards mounted`);
-      const longest = `longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms`;
-      if (o.maxTaskMs === undefined) report(longest);
-      else report(`${longest} (limit ${o.maxTaskMs})`, scrolled.longest > o.maxTaskMs);
-    } catch (error) {
-      figures.failed = true;
-      console.error(error);
+        await slowProcessor(page, rate);
+        await resetCardFigures(page);
+        await scrollToEndAndBack(page, o.list, o.stepPx, o.stepMs);
+        const scrolled = await cardFigures(page);
+        report(`${speed}: cards drawn while scrolling to the end and back: ${scrolled.passed}`);
+        report(
+          `${speed}: most cards mounted while scrolling: ${scrolled.mounted} (limit ${o.maxMounted})`,
+          scrolled.mounted > o.maxMounted,
+        );
+        const reached = await page.locator(cards).count();
+        report(`${speed}: the list came back to its top with ${reached} cards mounted`);
+        const longest = `${speed}: longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms`;
+        if (o.maxTaskMs === undefined) report(longest);
+        else report(`${longest} (limit ${o.maxTaskMs})`, scrolled.longest > o.maxTaskMs);
+      } catch (error) {
+        figures.failed = true;
+        console.error(error);
+      } finally {
+        await ctx.context.close();
+      }
     }
   });
   process.exit(figures.failed ? 1 : 0);

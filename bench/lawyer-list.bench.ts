@@ -1,9 +1,10 @@
 // The lawyer list with 1000 lawyers at the stand-in, in headless Chromium on the web export:
-// how many cards stay mounted, the longest main-thread task while scrolling, how many details
-// requests a page of cards sends, and whether a card scrolled away and back shows its room's
-// latest presence and wait; then how many review cards stay mounted while the 500 reviews of
-// one lawyer are scrolled through. Prints one line per figure; a figure over its limit sets the exit
-// code. Usage: npx tsx bench/lawyer-list.bench.ts (exports the web build first if it is missing).
+// how many cards stay mounted and the longest main-thread task while scrolling (with the
+// processor at full speed and slowed 4x), how many details requests a page of cards sends, and
+// whether a card scrolled away and back shows its room's latest presence and wait; then how many
+// review cards stay mounted while the 500 reviews of one lawyer are scrolled through. Prints one
+// line per figure; a figure over its limit sets the exit code. Usage: npx tsx
+// bench/lawyer-list.bench.ts (exports the web build first if it is missing).
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
@@ -14,8 +15,11 @@ import {
   cardProbe,
   limits,
   openContext,
+  processorText,
   proveLongTasksReported,
   resetCardFigures,
+  slowProcessor,
+  SLOWDOWNS,
   until,
   withBench,
 } from './kit';
@@ -86,24 +90,30 @@ async function main() {
     }
     report(`lawyers loaded: ${rowsLoaded(server)} of ${LAWYERS}`, rowsLoaded(server) < LAWYERS);
 
-    // Then scroll through the loaded list as a brisk reader does, up and then down.
-    await page.waitForTimeout(1000);
-    await resetCardFigures(page);
-    for (const direction of [-1, 1])
-      for (let i = 0; i < SCROLL_STEPS; i++) {
-        await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
-        await page.waitForTimeout(SCROLL_STEP_MS);
-      }
-    const scrolled = await cardFigures(page);
-    report(`cards drawn while scrolling: ${scrolled.passed}`);
-    report(
-      `most cards mounted while scrolling: ${scrolled.mounted} (limit ${MAX_MOUNTED})`,
-      scrolled.mounted > MAX_MOUNTED,
-    );
-    report(
-      `longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms (limit ${MAX_TASK_MS})`,
-      scrolled.longest > MAX_TASK_MS,
-    );
+    // Then scroll through the loaded list as a brisk reader does, up and then down, at full
+    // speed and then with the processor slowed as a phone's.
+    for (const rate of SLOWDOWNS) {
+      const speed = processorText(rate);
+      await slowProcessor(page, rate);
+      await page.waitForTimeout(1000);
+      await resetCardFigures(page);
+      for (const direction of [-1, 1])
+        for (let i = 0; i < SCROLL_STEPS; i++) {
+          await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
+          await page.waitForTimeout(SCROLL_STEP_MS);
+        }
+      const scrolled = await cardFigures(page);
+      report(`${speed}: cards drawn while scrolling: ${scrolled.passed}`);
+      report(
+        `${speed}: most cards mounted while scrolling: ${scrolled.mounted} (limit ${MAX_MOUNTED})`,
+        scrolled.mounted > MAX_MOUNTED,
+      );
+      report(
+        `${speed}: longest main-thread task while scrolling: ${Math.round(scrolled.longest)} ms (limit ${MAX_TASK_MS})`,
+        scrolled.longest > MAX_TASK_MS,
+      );
+    }
+    await slowProcessor(page, 1);
 
     // And on to the top of the list, far from its end.
     await until(async () => {

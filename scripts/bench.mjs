@@ -9,6 +9,8 @@ import { freePort } from './free-port.mjs';
 // The web export points at the stand-in on this port; the benches start it there.
 process.env.E2E_API_PORT ??= await freePort();
 process.env.E2E_WEB_PORT ??= await freePort();
+// The Lighthouse bench serves the bare stack's build beside the project's.
+process.env.BARE_STACK_PORT ??= await freePort();
 
 const first = ['startup.bench.ts', 'bundles.bench.ts'];
 const others = readdirSync('bench')

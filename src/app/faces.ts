@@ -1,7 +1,7 @@
 import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
 import { FjallaOne_400Regular } from '@expo-google-fonts/fjalla-one';
-import * as Font from 'expo-font';
 
+import { loadFaces } from './loadFaces';
 import { startSettling } from './startupFonts';
 import { fontFamilies } from '../core/theme';
 
@@ -17,4 +17,4 @@ const faces = {
  * The faces are asked for as soon as this module runs, before the rest of the app's code, so
  * that they have settled by the time the first screen draws.
  */
-export const faceLoading = startSettling(() => Font.loadAsync(faces));
+export const faceLoading = startSettling(() => loadFaces(faces));

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { afterFirstDraw } from '../../ui/lazy';
 import { PaymentDialog } from '../payment/PaymentDialog';
-import { preloadHtmlView } from '../../ui/kit/htmlView';
 import { installPushHandlers } from '../../core/push';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PrivateRoute } from './PrivateRoute';
@@ -18,10 +16,6 @@ export function MainStackNavigator() {
     () => installPushHandlers((route) => openServerRoute(navigation as never, route)),
     [navigation],
   );
-
-  // Articles, answers and product details draw server HTML: its renderer comes in once the
-  // signed-in app is on view, not when the first of them opens.
-  useEffect(() => afterFirstDraw(preloadHtmlView), []);
 
   return (
     <PrivateRoute>

@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { VtLottie } from './lottie';
+import { SplashPlayer } from './lottie';
 
 const splash = require('../../../assets/animations/splash.json');
 
 /** The app's splash animation, looping until its screen is left. */
 export function SplashAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <VtLottie
+    <SplashPlayer
       source={splash}
       autoPlay
       loop

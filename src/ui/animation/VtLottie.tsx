@@ -6,3 +6,6 @@ import './lottieWasm';
 export function VtLottie(props: LottieViewProps) {
   return <LottieView {...props} />;
 }
+
+/** The splash's looping animation: phones play it natively, as every other. */
+export const SplashPlayer = VtLottie;

@@ -1,5 +1,5 @@
 // Phones carry the animation player in their one bundle.
-export { VtLottie } from './VtLottie';
+export { SplashPlayer, VtLottie } from './VtLottie';
 
 /** Fetches the animation player ahead of its first use; phones have it already. */
 export function preloadLottie() {}

@@ -15,3 +15,8 @@ export const VtLottie = lazyComponent(player, 'VtLottie', {
   loading: () => null,
   failed: () => null,
 });
+
+export const SplashPlayer = lazyComponent(player, 'SplashPlayer', {
+  loading: () => null,
+  failed: () => null,
+});

@@ -61,7 +61,13 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   return (
     <>
       {waiting ? <VTLoader isLoading /> : null}
-      <BannerBody banners={banners} />
+      {/* Every kind of banner is 150 high: the slot keeps that room while it waits, so that the
+          page under it does not jump down when a slow reply brings one. */}
+      {waiting && banners.length === 0 ? (
+        <View style={styles.waiting} />
+      ) : (
+        <BannerBody banners={banners} />
+      )}
     </>
   );
 }
@@ -109,6 +115,7 @@ function BannerBody({ banners }: { banners: BannerItem[] }) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { height: 150 },
   single: { marginHorizontal: 16 },
   cta: { marginTop: 6 },
 });

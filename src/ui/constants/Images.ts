@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { onboardingPictures } from './onboardingPictures';
+
 export type OnboardingSlide = {
   title: string;
   subTitle: string;
@@ -14,13 +16,13 @@ const Onboarding: readonly OnboardingSlide[] = [
   {
     title: 'Quick & instant',
     subTitle: 'Consultation with Lawyers',
-    imgURL: require('../../../assets/images/Onboarding1.png'),
+    imgURL: onboardingPictures[0],
     gradient: fade('#D5D9F8'),
   },
   {
     title: 'Get documents',
     subTitle: 'Checked by a Lawyer',
-    imgURL: require('../../../assets/images/Onboarding2.png'),
+    imgURL: onboardingPictures[1],
     gradient: fade('#FFDB9E'),
   },
 ];

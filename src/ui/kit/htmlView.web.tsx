@@ -4,16 +4,9 @@ import { fontFamilies } from '../../core/theme';
 import { lazyArea, lazyComponent } from '../lazy/lazyArea';
 
 // The HTML renderer is a large library that few pages show: the browser build fetches it the
-// first time one of them draws server HTML, not with the first page.
+// first time one of them draws server HTML, not with the first page nor with Home, whose main
+// thread it would hold for a long task on a phone.
 const renderer = lazyArea(() => import('./VtHTMLView'));
-
-/**
- * Fetches the HTML renderer ahead of its first use. Setting it up is one long task, which is
- * better spent while the app is idle than when an article opens.
- */
-export function preloadHtmlView() {
-  renderer.load().catch(() => undefined);
-}
 
 export const VtHTMLView = lazyComponent(renderer, 'VtHTMLView', {
   loading: () => null,

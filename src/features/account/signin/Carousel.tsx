@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import {
 
 import type { OnboardingSlide } from '../../../ui/constants';
 import { VtStatusBar } from '../../../ui/kit';
+import { OnboardPicture } from './OnboardPicture';
 
 /** Top and bottom colours by slide position; the slide records' own gradient is not read. */
 export const SLIDE_COLOURS: readonly (readonly [string, string])[] = [
@@ -28,12 +28,12 @@ const REST_MS = 120;
 type Slide = Pick<OnboardingSlide, 'title' | 'subTitle' | 'imgURL'>;
 
 /** One slide: the title and subtitle at the top, the picture at the bottom. */
-export function OnboardItem({ items }: { items: Slide }) {
+export function OnboardItem({ items, first = false }: { items: Slide; first?: boolean }) {
   return (
     <View style={styles.item}>
       <Text style={styles.title}>{items.title}</Text>
       <Text style={styles.subTitle}>{items.subTitle}</Text>
-      <Image source={items.imgURL} resizeMode="contain" style={styles.picture} />
+      <OnboardPicture source={items.imgURL} first={first} />
     </View>
   );
 }
@@ -108,7 +108,7 @@ export function VTCarousel({ images }: { images: readonly Slide[] }) {
               style={[styles.slide, { width, height }]}
               testID={`onboarding-slide-${index}`}
             >
-              <OnboardItem items={item} />
+              <OnboardItem items={item} first={index === 0} />
             </LinearGradient>
           );
         }}
@@ -130,10 +130,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subTitle: { fontFamily: 'DMSans-Regular', fontSize: 16, color: '#222124', textAlign: 'center' },
-  picture: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 320,
-    transform: [{ translateY: 15 }],
-  },
 });

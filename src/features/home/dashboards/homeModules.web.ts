@@ -1,5 +1,8 @@
-// The browser fetches the dashboards' script the first time Home shows one.
+// The browser fetches the dashboards' script with Home's own code, which the start-up screen
+// asks for behind the splash: Home then draws its sections as soon as it shows, instead of
+// waiting for one more script once the splash has gone.
 const load = () => import('./dashboardModules');
+load().catch(() => undefined);
 
 export const homeModules = {
   VTCBalance: load,
