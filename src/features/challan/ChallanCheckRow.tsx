@@ -41,7 +41,6 @@ export function ChallanCheckRow({
       aria-checked={checked}
       aria-disabled={disabled}
       aria-label={label}
-      accessibilityState={{ checked, disabled }}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 8 }, style]}
       testID={testID}
     >

@@ -65,7 +65,11 @@ export function BannerCarousel<B extends BannerItem>({
       scrollEventThrottle={64}
       testID="banner-carousel"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+      aria-label="Banners"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={active + 1}
+      aria-valuetext={`Banner ${active + 1} of ${count}`}
     >
       {banners.map((banner, index) => (
         <View key={index} style={{ width: itemWidth, height }}>

@@ -163,8 +163,12 @@ describe('VtBanner carousel', () => {
     get.mockReturnValue(banners(seeded['1/CAD']));
     await place('CAD', 1);
     const carousel = screen.getByTestId('banner-carousel');
-    const now = () => screen.getByTestId('banner-carousel').props.accessibilityValue.now;
-    expect(carousel.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 1 });
+    const now = () => screen.getByTestId('banner-carousel').props['aria-valuenow'];
+    expect(carousel.props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 3,
+      'aria-valuenow': 1,
+    });
     expect(gradientOf('banner-item-1')).toMatchObject({
       colors: ['#887CA0', '#47587B'],
       start: { x: 1, y: 0.5 },

@@ -17,7 +17,7 @@ export function RadioChoice({ label, selected, onPress, style, labelStyle, color
       style={style}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <RadioButton.Android

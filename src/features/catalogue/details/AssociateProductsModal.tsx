@@ -31,7 +31,7 @@ export function AssociateProducts({ apr, selectedProduct }: AssociateProductsPro
         style={s.addOnCheck}
         onPress={() => selectedProduct(!apr.isSelected, apr.amount_now, apr.product_name)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: apr.isSelected }}
+        aria-checked={apr.isSelected}
         accessibilityLabel={apr.product_name}
       >
         <View pointerEvents="none">

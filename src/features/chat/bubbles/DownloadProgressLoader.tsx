@@ -23,7 +23,15 @@ export function DownloadProgressLoader({
 }: DownloadProgressLoaderProps) {
   const filled = Math.max(0, Math.min(100, Number(downloadProgress) || 0));
   return (
-    <View style={styles.box} testID="download-progress" accessibilityValue={{ now: filled }}>
+    <View
+      style={styles.box}
+      testID="download-progress"
+      role="progressbar"
+      aria-label="Download progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
+    >
       <ProgressRing size={SIZE} stroke={STROKE} filled={filled} />
       <Pressable
         onPress={handleDownloadFile}

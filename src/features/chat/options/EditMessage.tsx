@@ -114,7 +114,6 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
               disabled={disabled}
               accessibilityRole="button"
               accessibilityLabel="Send edit"
-              accessibilityState={{ disabled }}
             >
               <SendPicture dim={disabled} />
             </Pressable>

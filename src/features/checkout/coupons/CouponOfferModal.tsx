@@ -62,7 +62,6 @@ export function CouponOfferModal({
                 onPressIn={() => applyCouponHandler({ promo_code: code })}
                 accessibilityRole="button"
                 accessibilityLabel="Apply code"
-                accessibilityState={{ disabled: empty }}
               >
                 <Text style={[styles.applyCTAText, styles.capitals, empty ? styles.faded : null]}>
                   Apply

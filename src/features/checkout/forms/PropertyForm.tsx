@@ -63,7 +63,7 @@ export function PropertyForm({
                 style={styles.radioItem}
                 onPress={() => choose(item.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: format === item.value }}
+                aria-checked={format === item.value}
               >
                 <RadioButton.Android
                   value={item.value}

@@ -80,7 +80,6 @@ export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }
             onPress={() => onPurchase?.(matchingPlan(amount, plans)?.purchase_url ?? OTHER_AMOUNT)}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
             style={[s.wideButton, !enabled && s.faded]}
             testID="top-up-proceed"
           >

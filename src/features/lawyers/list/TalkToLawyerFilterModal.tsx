@@ -249,7 +249,7 @@ export function TalkToLawyerFilterModal({
                   style={[s.section, active && s.sectionActive]}
                   onPress={() => setRecord((state) => ({ ...state, section }))}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                 >
                   <Text style={[s.sectionText, active && s.sectionTextActive]}>{section}</Text>
                 </Pressable>

@@ -82,8 +82,8 @@ export function TalkToLawyerSortByModal({
                 key={option.id}
                 style={[s.sortRow, applied && s.sortRowActive]}
                 onPress={() => choose(option.value, option.label)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: applied }}
+                accessibilityRole="radio"
+                aria-checked={applied}
                 testID={`sort-${option.value}`}
               >
                 <Text style={[s.sortLabel, applied && s.sortLabelActive]}>{option.label}</Text>

@@ -101,7 +101,7 @@ function HeaderCard({
               onPress={() => setDeliverablesOpen((open) => !open)}
               accessibilityRole="button"
               accessibilityLabel="Deliverables"
-              accessibilityState={{ expanded: deliverablesOpen }}
+              aria-expanded={deliverablesOpen}
             >
               <Text style={s.productCardItemDeliverable}>Deliverables</Text>
               <Ionicons

@@ -157,7 +157,6 @@ export const OTPModal = memo(function OTPModal({
               disabled={resendDisabled}
               style={[auth.AuthLinkBtn, resendDisabled ? styles.faded : null]}
               accessibilityRole="link"
-              accessibilityState={{ disabled: resendDisabled }}
             >
               <Text style={[auth.authBottomText, auth.AuthLinkBtnText, auth.AuthTextMedium]}>
                 Resend OTP
