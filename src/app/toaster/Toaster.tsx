@@ -1,5 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { ToastHost } from '../../ui/toast';
 
 // Taken once when the app loads; the card does not follow a later change of the window.
 const CARD_WIDTH = Dimensions.get('window').width - 25;
@@ -40,9 +42,9 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** The app's one toast overlay; VtToast raises toasts on it. */
+/** The app's toast overlay; VtToast raises toasts on it, or on an open dialog's, with this look. */
 export function Toaster() {
-  return <Toast config={toastConfig} position="top" topOffset={60} />;
+  return <ToastHost config={toastConfig} position="top" topOffset={60} />;
 }
 
 const styles = StyleSheet.create({

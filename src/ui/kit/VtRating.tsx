@@ -51,7 +51,8 @@ export function VtRating({
   return (
     <View
       style={[styles.row, tintColor ? { backgroundColor: tintColor } : null, style]}
-      accessibilityRole={readonly ? 'text' : 'adjustable'}
+      // Shown stars are one picture; stars to give are a choice of five.
+      role={readonly ? 'img' : 'radiogroup'}
       accessibilityLabel={`Rating ${Number.isNaN(value) ? 0 : value} of ${STARS}`}
       testID="vt-rating"
     >
@@ -62,7 +63,9 @@ export function VtRating({
             key={i}
             disabled={readonly || !setOnStartRating}
             onPress={() => setOnStartRating?.(i + 1)}
+            accessibilityRole={readonly ? undefined : 'radio'}
             accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
+            aria-checked={readonly ? undefined : i + 1 === value}
             style={{ width: size, height: size }}
           >
             <Ionicons name="star" size={size} color={RATING_EMPTY_COLOUR} />

@@ -109,6 +109,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
         <Pressable
           disabled={!readonly || free}
           onPress={() => setRateShown(true)}
+          accessibilityRole={readonly && !free ? 'button' : undefined}
           accessibilityLabel={readonly && !free ? 'Show your rating' : undefined}
         >
           <VtRating

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -35,6 +34,7 @@ import {
   type ReviewType,
 } from './reviewRules';
 import { ReviewStyles } from './ReviewStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type WriteAReviewProps = {
   /** No close control until a send gets no reply: the dialog is left through a reply to "Submit". */
@@ -129,7 +129,9 @@ export function WriteAReview({
   const off = submitDisabled({ rating, reason, sending, reviewType });
 
   return (
-    <Modal
+    <VtModal
+      label="Write a review"
+      onEscape={disableToggle && !failure ? undefined : toggleReviewModal}
       visible={isReviewModalVisible}
       transparent
       animationType="slide"
@@ -262,6 +264,6 @@ export function WriteAReview({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

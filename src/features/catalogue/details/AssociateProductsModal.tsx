@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import type { FixedPricingRead } from '../../../core/api';
@@ -15,6 +15,7 @@ import {
   type DetailsState,
 } from './productDetailsRules';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type AssociateProductsProps = {
   apr: ChosenAddOn;
@@ -83,7 +84,13 @@ export function AssociateProductsModal({
   const banner = productDetails.bannerDetailsArr;
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <VtModal
+      label="Add-ons"
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={toggleModal}
+    >
       <View style={s.sheetBackdrop}>
         <View style={s.addOnSheet} testID="associate-products-sheet">
           <Pressable
@@ -127,6 +134,6 @@ export function AssociateProductsModal({
           />
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

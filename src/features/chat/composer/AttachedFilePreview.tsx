@@ -33,7 +33,12 @@ export function AttachedFilePreview({
   const extension = selectFileType(fileName);
   const icon = selectFileIcon(extension);
   return (
-    <Pressable onPress={() => previewLocalFile(fileUrl)} style={styles.card} testID="attached-file">
+    <Pressable
+      onPress={() => previewLocalFile(fileUrl)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID="attached-file"
+    >
       {icon ? (
         <FontAwesome5 name={icon as Glyph} size={28} color={selectFileIconColor(extension)} />
       ) : null}

@@ -24,7 +24,7 @@ export function ImageCard({
       {...ariaCurrent(selected, 'true')}
       testID="image-card"
     >
-      <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" aria-hidden />
+      <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" alt="" />
     </Pressable>
   );
 }

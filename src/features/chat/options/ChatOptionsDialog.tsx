@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSocket } from '../../../core/socket';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -8,6 +8,7 @@ import { useChat } from '../conversation/ChatState';
 import { ChatOptionElement, type ChatOptionType } from './ChatOptionElement';
 import { copyTextToClipboard } from './copyTextToClipboard';
 import { deleteChatMessage } from './messageActions';
+import { VtModal } from '../../../ui/dialog';
 
 /** The entries a chosen message offers, in the order shown. */
 export function chatOptionsFor(state: {
@@ -66,7 +67,8 @@ export function ChatOptionsDialog() {
   });
 
   return (
-    <Modal
+    <VtModal
+      label="Message options"
       visible={showChatOptions}
       transparent
       animationType="fade"
@@ -76,7 +78,9 @@ export function ChatOptionsDialog() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggleShowChatOptions}
+          accessibilityRole="button"
           accessibilityLabel="Close options"
+          tabIndex={-1}
         />
         <View style={styles.dialog} testID="chat-options">
           {entries.map((type) => (
@@ -84,7 +88,7 @@ export function ChatOptionsDialog() {
           ))}
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
 
 import { productSearch } from '../../../core/analytics';
@@ -28,6 +28,7 @@ import {
   type PanelRecord,
 } from './panelRecord';
 import { TalkToLawyerStyles } from './TalkToLawyerStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type TalkToLawyerFilterModalProps = {
   isFilterVisible: boolean;
@@ -224,7 +225,9 @@ export function TalkToLawyerFilterModal({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Filter"
+      onEscape={setFilterHandler}
       visible={isFilterVisible}
       animationType="slide"
       // Only "Clear all", "Cancel" and "Apply filter" close it.
@@ -280,6 +283,6 @@ export function TalkToLawyerFilterModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

@@ -1,0 +1,59 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { addToastHost } from './toastHosts';
+
+export type ToastLook = {
+  config: ToastConfig;
+  position?: 'top' | 'bottom';
+  topOffset?: number;
+};
+
+// Dialogs draw their hosts with the look of the app's own, once the app has drawn it.
+let appLook: ToastLook | null = null;
+
+// A toast that has gone keeps its card in the overlay, out of view: it is hidden from screen
+// readers too, and the next toast is announced as it comes into the live region.
+function hiddenWhenGone(config: ToastConfig): ToastConfig {
+  return Object.fromEntries(
+    Object.entries(config).map(([type, render]) => [
+      type,
+      (params: ToastConfigParams<unknown>) => (
+        <View aria-hidden={!params.isVisible}>{render?.(params)}</View>
+      ),
+    ]),
+  );
+}
+
+function Host({ look }: { look: ToastLook }) {
+  useLayoutEffect(() => addToastHost(), []);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role="status"
+      aria-live="polite"
+      testID="toast-host"
+    >
+      <Toast
+        config={hiddenWhenGone(look.config)}
+        position={look.position}
+        topOffset={look.topOffset}
+      />
+    </View>
+  );
+}
+
+/** The app's toast overlay, drawn above its screens, with the renderers of each toast type. */
+export function ToastHost(look: ToastLook) {
+  useLayoutEffect(() => {
+    appLook = look;
+  }, [look]);
+  return <Host look={look} />;
+}
+
+/** The overlay inside an open dialog, above its content; toasts raised meanwhile show here. */
+export function DialogToastHost() {
+  return appLook ? <Host look={appLook} /> : null;
+}
