@@ -34,6 +34,7 @@ function tabbables(node: HTMLElement): HTMLElement[] {
 }
 
 function focusInto(node: HTMLElement) {
+  const document = node.ownerDocument;
   const controls = tabbables(node);
   if (controls.includes(document.activeElement as HTMLElement)) return;
   const first = controls[0];
@@ -49,6 +50,7 @@ function focusInto(node: HTMLElement) {
 function onKeyDown(event: KeyboardEvent) {
   const layer = layers[layers.length - 1];
   if (!layer || event.defaultPrevented) return;
+  const document = layer.node.ownerDocument;
   if (event.key === 'Escape') {
     const escape = layer.escape();
     if (!escape) return;
@@ -73,6 +75,28 @@ function onKeyDown(event: KeyboardEvent) {
   controls[(next + controls.length) % controls.length].focus();
 }
 
+/**
+ * Holds focus in `node` from now on, as the topmost open dialog, until the function it returns
+ * is called, which hands focus back to what had it before.
+ */
+export function holdFocus(node: HTMLElement, escape: () => (() => void) | undefined): () => void {
+  const entry: Layer = { node, escape };
+  const opener = node.ownerDocument.activeElement as HTMLElement | null;
+  if (layers.length === 0) node.ownerDocument.addEventListener('keydown', onKeyDown, true);
+  layers.push(entry);
+  // Opening animations and the modal's own start-up settle in the first frame.
+  const frame = requestAnimationFrame(() => focusInto(node));
+  return () => {
+    cancelAnimationFrame(frame);
+    layers.splice(layers.indexOf(entry), 1);
+    if (layers.length === 0) node.ownerDocument.removeEventListener('keydown', onKeyDown, true);
+    // Focus still in the closing dialog, or lost with it, goes back to where it came from.
+    const now = node.ownerDocument.activeElement;
+    const lost = !now || now === node.ownerDocument.body || node.contains(now);
+    if (lost && opener && opener !== node.ownerDocument.body && opener.isConnected) opener.focus();
+  };
+}
+
 export function useDialogFocus(
   layer: RefObject<View | null>,
   active: boolean,
@@ -82,24 +106,9 @@ export function useDialogFocus(
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
-
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!active || !node) return;
-    const entry: Layer = { node, escape: () => escape.current };
-    const opener = document.activeElement as HTMLElement | null;
-    if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
-    layers.push(entry);
-    // Opening animations and the modal's own start-up settle in the first frame.
-    const frame = requestAnimationFrame(() => focusInto(node));
-    return () => {
-      cancelAnimationFrame(frame);
-      layers.splice(layers.indexOf(entry), 1);
-      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-      // Focus still in the closing dialog, or lost with it, goes back to where it came from.
-      const now = document.activeElement;
-      const lost = !now || now === document.body || node.contains(now);
-      if (lost && opener && opener !== document.body && opener.isConnected) opener.focus();
-    };
+    return holdFocus(node, () => escape.current);
   }, [active, layer]);
 }

@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { addToastHost } from './toastHosts';
+import { addToastHost, newHostId, onToastHosts, overlayMoved, topToastHost } from './toastHosts';
 
 export type ToastLook = {
   config: ToastConfig;
@@ -27,7 +27,13 @@ function hiddenWhenGone(config: ToastConfig): ToastConfig {
 }
 
 function Host({ look }: { look: ToastLook }) {
-  useLayoutEffect(() => addToastHost(), []);
+  const [id] = useState(newHostId);
+  useLayoutEffect(() => addToastHost(id), [id]);
+  const onTop = useSyncExternalStore(onToastHosts, () => topToastHost() === id);
+  useLayoutEffect(() => {
+    if (onTop) overlayMoved();
+  }, [onTop]);
+  const config = useMemo(() => hiddenWhenGone(look.config), [look.config]);
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -36,17 +42,14 @@ function Host({ look }: { look: ToastLook }) {
       aria-live="polite"
       testID="toast-host"
     >
-      <Toast
-        config={hiddenWhenGone(look.config)}
-        position={look.position}
-        topOffset={look.topOffset}
-      />
+      {onTop ? <Toast config={config} position={look.position} topOffset={look.topOffset} /> : null}
     </View>
   );
 }
 
 /** The app's toast overlay, drawn above its screens, with the renderers of each toast type. */
-export function ToastHost(look: ToastLook) {
+export function ToastHost({ config, position, topOffset }: ToastLook) {
+  const look = useMemo(() => ({ config, position, topOffset }), [config, position, topOffset]);
   useLayoutEffect(() => {
     appLook = look;
   }, [look]);
