@@ -162,7 +162,10 @@ const inputHasName = {
 const pictureHasAlt = {
   meta: {
     type: 'problem',
-    docs: { description: 'A picture of expo-image says what it shows, or `alt=""` if nothing.' },
+    docs: {
+      description:
+        'A picture of expo-image says what it shows in `accessibilityLabel` (its web build drops `alt` on a loaded picture), or "" if nothing.',
+    },
     schema: [],
   },
   create(context) {
@@ -176,11 +179,11 @@ const pictureHasAlt = {
       },
       JSXOpeningElement(opening) {
         if (opening.name.type !== 'JSXIdentifier' || !local.has(opening.name.name)) return;
-        if (attribute(opening, ['alt', 'accessibilityLabel', 'aria-hidden']) || hasSpread(opening))
-          return;
+        if (attribute(opening, ['accessibilityLabel', 'aria-hidden']) || hasSpread(opening)) return;
         context.report({
           node: opening,
-          message: 'Image has no alt text (alt="" if it shows nothing to read).',
+          message:
+            'Image has no accessibilityLabel ("" if it shows nothing to read); its web build drops alt.',
         });
       },
     };

@@ -65,8 +65,7 @@ describe.each(['modal', 'dialog'] as const)('a toast and an open %s', (kind) => 
     const shown = hostOf('The server said no');
     expect(shown).not.toBeNull();
     expect(shown!.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
-    // The host lies in the dialog's own layer, after its content and over the whole of it, so
-    // it is drawn over the dialog.
+    // The host lies in the dialog's own layer, after its content, so it is drawn over it.
     let layer = shown!.parent;
     while (layer && !within(layer).queryByTestId('dialog-content', drawn)) layer = layer.parent;
     expect(layer).not.toBeNull();

@@ -16,14 +16,19 @@ const PRESSABLE_ROLES = new Set([
   'option',
 ]);
 
-// These answer the keys themselves.
-const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+// These answer the keys themselves. A link with an address answers Enter only, so one drawn as
+// another control (the bottom tabs are links with the tab role) is given Space; a link without
+// an address answers neither.
+const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
 
 function pressable(event: KeyboardEvent): HTMLElement | null {
   const target = event.target;
   if (!(target instanceof HTMLElement) || NATIVE_CONTROLS.has(target.tagName)) return null;
+  if (target instanceof HTMLAnchorElement && target.hasAttribute('href')) {
+    if (event.key === 'Enter' || (target.getAttribute('role') ?? 'link') === 'link') return null;
+  }
   if (target.isContentEditable || target.getAttribute('aria-disabled') === 'true') return null;
   if (event.altKey || event.ctrlKey || event.metaKey) return null;
   return PRESSABLE_ROLES.has(target.getAttribute('role') ?? '') ? target : null;
@@ -53,9 +58,21 @@ export function answerKeysOnPressables(): () => void {
       target.click();
     }
   };
+  // react-native-web takes Enter on an element with the link role and stops it there, leaving
+  // the press to the browser, which presses only a link with an address: it is pressed here,
+  // before react-native-web sees the key.
+  const linkEnter = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.defaultPrevented) return;
+    const target = pressable(event);
+    if (!target || target.getAttribute('role') !== 'link') return;
+    event.preventDefault();
+    if (!event.repeat) target.click();
+  };
+  document.addEventListener('keydown', linkEnter, true);
   document.addEventListener('keydown', down);
   document.addEventListener('keyup', up);
   return () => {
+    document.removeEventListener('keydown', linkEnter, true);
     document.removeEventListener('keydown', down);
     document.removeEventListener('keyup', up);
   };

@@ -9,6 +9,7 @@ import {
 
 import { BannerADTextCarousel } from './BannerADTextCarousel';
 import type { BannerItem } from './bannerTypes';
+import { ariaCurrent } from '../a11y/ariaProps';
 
 /** The carousel moves on by itself this often. */
 export const BANNER_TURN_MS = 8500;
@@ -64,15 +65,21 @@ export function BannerCarousel<B extends BannerItem>({
       onScroll={onScroll}
       scrollEventThrottle={64}
       testID="banner-carousel"
-      accessibilityRole="adjustable"
+      // A carousel of slides, each a group that may hold buttons (a slider may not hold any).
+      role="group"
+      aria-roledescription="carousel"
       aria-label="Banners"
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={active + 1}
-      aria-valuetext={`Banner ${active + 1} of ${count}`}
     >
       {banners.map((banner, index) => (
-        <View key={index} style={{ width: itemWidth, height }}>
+        <View
+          key={index}
+          style={{ width: itemWidth, height }}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${index + 1} of ${count}`}
+          {...ariaCurrent(index === active, 'true')}
+          testID={`banner-slide-${index + 1}`}
+        >
           {renderItem ? (
             renderItem(banner, index)
           ) : (

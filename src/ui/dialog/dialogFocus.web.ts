@@ -91,9 +91,16 @@ export function holdFocus(node: HTMLElement, escape: () => (() => void) | undefi
     layers.splice(layers.indexOf(entry), 1);
     if (layers.length === 0) node.ownerDocument.removeEventListener('keydown', onKeyDown, true);
     // Focus still in the closing dialog, or lost with it, goes back to where it came from.
-    const now = node.ownerDocument.activeElement;
-    const lost = !now || now === node.ownerDocument.body || node.contains(now);
-    if (lost && opener && opener !== node.ownerDocument.body && opener.isConnected) opener.focus();
+    const handBack = () => {
+      const now = node.ownerDocument.activeElement;
+      const lost = !now || now === node.ownerDocument.body || node.contains(now);
+      if (lost && opener && opener !== node.ownerDocument.body && opener.isConnected)
+        opener.focus();
+    };
+    handBack();
+    // Released during a render's commit, React puts focus back on what had it before the commit
+    // (a control of the dialog, still drawn while it fades): once more after the commit.
+    queueMicrotask(handBack);
   };
 }
 

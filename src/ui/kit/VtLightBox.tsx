@@ -65,7 +65,7 @@ export function VtLightBox({ size, thumbnailImage, previewImage, name, style }: 
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
       >
         <VtAvatar size={size} url={thumbnailImage} name={name} style={style} />

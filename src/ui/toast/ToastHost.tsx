@@ -36,7 +36,7 @@ function Host({ look }: { look: ToastLook }) {
   const config = useMemo(() => hiddenWhenGone(look.config), [look.config]);
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={look.position === 'bottom' ? styles.bottom : styles.top}
       pointerEvents="box-none"
       role="status"
       aria-live="polite"
@@ -46,6 +46,13 @@ function Host({ look }: { look: ToastLook }) {
     </View>
   );
 }
+
+// A strip along the edge the toasts come from, with no height of its own: the toast is drawn out
+// of it, and no empty box stands over the page between toasts.
+const styles = StyleSheet.create({
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
 
 /** The app's toast overlay, drawn above its screens, with the renderers of each toast type. */
 export function ToastHost({ config, position, topOffset }: ToastLook) {

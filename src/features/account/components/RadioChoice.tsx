@@ -1,5 +1,6 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 type Props = {
   label: string;
@@ -20,12 +21,13 @@ export function RadioChoice({ label, selected, onPress, style, labelStyle, color
       aria-checked={selected}
       accessibilityLabel={label}
     >
-      <RadioButton.Android
-        value={label}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={color}
-      />
+      <ControlMark>
+        <RadioButton.Android
+          value={label}
+          status={selected ? 'checked' : 'unchecked'}
+          color={color}
+        />
+      </ControlMark>
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ChoiceItem } from '../../../ui/a11y/ChoiceItem';
 
 import {
   CallEnvelopeReply,
@@ -184,25 +184,21 @@ export function WriteAReview({
                 <Text style={od.formGroupCommonLbl}>
                   What do you think can be improved? <Text style={s.star}>*</Text>
                 </Text>
-                <RadioButton.Group
-                  value={reason ? String(reason) : ''}
-                  onValueChange={(value) => setReason(Number(value))}
-                >
-                  <View style={od.radioButtonStyle}>
-                    {ReviewReasons.map((entry) => (
-                      <RadioButton.Item
-                        key={entry.value}
-                        value={String(entry.value)}
-                        label={entry.text}
-                        mode="android"
-                        position="leading"
-                        style={od.radioButtonItem}
-                        labelStyle={od.radioButtonItemLabel}
-                        color="#9162FA"
-                      />
-                    ))}
-                  </View>
-                </RadioButton.Group>
+                <View style={od.radioButtonStyle} role="radiogroup">
+                  {ReviewReasons.map((entry) => (
+                    <ChoiceItem
+                      kind="radio"
+                      key={entry.value}
+                      label={entry.text}
+                      checked={reason === entry.value}
+                      onPress={() => setReason(entry.value)}
+                      position="leading"
+                      style={od.radioButtonItem}
+                      labelStyle={od.radioButtonItemLabel}
+                      color="#9162FA"
+                    />
+                  ))}
+                </View>
               </View>
             ) : null}
             {showRemarks ? (

@@ -16,6 +16,7 @@ import {
 } from './productDetailsRules';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
 import { VtModal } from '../../../ui/dialog';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 export type AssociateProductsProps = {
   apr: ChosenAddOn;
@@ -35,9 +36,9 @@ export function AssociateProducts({ apr, selectedProduct }: AssociateProductsPro
         aria-checked={apr.isSelected}
         accessibilityLabel={apr.product_name}
       >
-        <View pointerEvents="none">
+        <ControlMark>
           <Checkbox.Android status={apr.isSelected ? 'checked' : 'unchecked'} color="#7F3BF3" />
-        </View>
+        </ControlMark>
         <Text style={s.addOnLabel}>{apr.product_name}</Text>
       </Pressable>
       <View style={[s.inlineRow, s.addOnPrices]}>

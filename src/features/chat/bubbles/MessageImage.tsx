@@ -25,7 +25,7 @@ export const MessageImage = memo(function MessageImage({
       <Pressable
         onPress={toggleLightBox}
         onLongPress={handleShowChatOptions}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Picture"
       >
         <Image
@@ -35,14 +35,19 @@ export const MessageImage = memo(function MessageImage({
           cachePolicy="memory-disk"
           priority="high"
           allowDownscaling
-          alt=""
+          accessibilityLabel=""
           testID="message-image"
         />
       </Pressable>
       {isLightBoxOpen ? (
         <VtModal label="Picture" visible animationType="fade" onRequestClose={toggleLightBox}>
           <SafeAreaView style={styles.page} testID="message-light-box">
-            <Image source={source} style={styles.whole} contentFit="contain" alt="Picture" />
+            <Image
+              source={source}
+              style={styles.whole}
+              contentFit="contain"
+              accessibilityLabel="Picture"
+            />
             <Pressable
               onPress={toggleLightBox}
               style={styles.back}

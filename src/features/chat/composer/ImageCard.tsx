@@ -19,12 +19,17 @@ export function ImageCard({
     <Pressable
       onPress={() => handleCurrentImageUri(image.uri)}
       style={[styles.card, selected && styles.selected]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={image.fileName || 'Picked image'}
       {...ariaCurrent(selected, 'true')}
       testID="image-card"
     >
-      <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" alt="" />
+      <Image
+        source={{ uri: image.uri }}
+        style={styles.thumb}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }

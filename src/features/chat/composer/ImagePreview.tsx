@@ -105,7 +105,7 @@ export function ImagePreview({
               source={{ uri: shown.uri }}
               style={styles.whole}
               contentFit="contain"
-              alt={shown.fileName || 'Picked image'}
+              accessibilityLabel={shown.fileName || 'Picked image'}
               testID="image-preview-picture"
             />
           ) : null}

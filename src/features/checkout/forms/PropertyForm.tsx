@@ -10,6 +10,7 @@ import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
 import type { CheckoutForm } from '../types';
 import { CheckBoxItem } from './CheckBoxItem';
 import { FormLabel } from './FormLabel';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 export type PropertyFormProps = {
   control: Control<CheckoutForm>;
@@ -65,13 +66,14 @@ export function PropertyForm({
                 accessibilityRole="radio"
                 aria-checked={format === item.value}
               >
-                <RadioButton.Android
-                  value={item.value}
-                  status={format === item.value ? 'checked' : 'unchecked'}
-                  onPress={() => choose(item.value)}
-                  color="#9162FA"
-                  uncheckedColor="#637381b3"
-                />
+                <ControlMark>
+                  <RadioButton.Android
+                    value={item.value}
+                    status={format === item.value ? 'checked' : 'unchecked'}
+                    color="#9162FA"
+                    uncheckedColor="#637381b3"
+                  />
+                </ControlMark>
                 <Text style={styles.radioLabel}>{item.label}</Text>
               </Pressable>
             ))}

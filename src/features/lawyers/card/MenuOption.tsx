@@ -108,7 +108,7 @@ export function MenuOption({
             tabIndex={-1}
             testID="menu-backdrop"
           >
-            <View style={[s.menu, place]} testID="menu-option-list">
+            <View style={[s.menu, place]} role="menu" testID="menu-option-list">
               {item('Share', 'share-outline', '#78C1F3', share)}
               <Divider />
               {item('Remove', 'delete-outline', '#E73F3F', remove)}

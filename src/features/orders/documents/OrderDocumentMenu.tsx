@@ -81,7 +81,7 @@ export function OrderDocumentMenu({
             tabIndex={-1}
             testID="document-menu-backdrop"
           >
-            <View style={[s.menu, place]} testID="document-menu-list">
+            <View style={[s.menu, place]} role="menu" testID="document-menu-list">
               {menuEntries(docInfo).map((entry) => (
                 <Pressable
                   key={entry}
