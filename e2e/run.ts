@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
+import { watchScreens, writeAccessibilityReport } from './axe';
 import { findChromium, type Flow } from './harness';
 import { E2E_API_PORT, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './ports';
 
@@ -70,8 +71,10 @@ async function main() {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (name: string) =>
+    const picture = (name: string) =>
       page.screenshot({ path: join(artifacts, `${name}.png`) }).then(() => undefined);
+    const screens = watchScreens(page, flow.name);
+    const shot = (name: string) => picture(name).then(() => screens.check(name));
     const started = Date.now();
     try {
       await flow.run({
@@ -88,7 +91,7 @@ async function main() {
       console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
       return null;
     } catch (error) {
-      await shot(`${flow.name}.failed`).catch(() => undefined);
+      await picture(`${flow.name}.failed`).catch(() => undefined);
       const lines = [error instanceof Error ? (error.stack ?? error.message) : String(error)];
       if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
       // What the stand-in was last asked tells a lost press from a reply that never came.
@@ -123,6 +126,10 @@ async function main() {
       console.log(`  ✕ ${flow.name}\n${second}`);
     }
   }
+  const a11y = writeAccessibilityReport(join(artifacts, 'accessibility.json'));
+  console.log(
+    `\nAccessibility: ${a11y.scans} scans; addresses not scanned: ${a11y.unscanned.join(' ') || 'none'}`,
+  );
   await browser.close();
   await new Promise((resolve) => web.close(resolve));
   await server.stop();
