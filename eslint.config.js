@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
+const a11y = require('./eslint/a11y');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -78,6 +79,18 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/control-has-name': 'error',
+      'a11y/control-has-role': 'error',
+      'a11y/no-ignored-state': 'error',
+      'a11y/input-has-name': 'error',
+      'a11y/picture-has-alt': 'error',
+    },
   },
   prettier,
 );

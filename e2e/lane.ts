@@ -6,13 +6,14 @@
 // own stand-in (Chromium's host rules), so the page's requests, sockets, frames and form posts
 // reach it as they would reach the site, with nothing in between, and no lane sees another's.
 import express from 'express';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver';
+import { accessibilityRecord, watchScreens } from './axe';
 import { loadFlows } from './flowList';
 import { findChromium, type Flow } from './harness';
 
@@ -87,8 +88,11 @@ async function main() {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (name: string) =>
+    const picture = (name: string) =>
       page.screenshot({ path: join(artifacts, `${name}.png`) }).then(() => undefined);
+    // Every picture a flow keeps of a screen is also an accessibility scan of it.
+    const screens = watchScreens(page, flow.name);
+    const shot = (name: string) => picture(name).then(() => screens.check(name));
     const started = Date.now();
     try {
       await withLimit(
@@ -108,7 +112,7 @@ async function main() {
       await shot(flow.name);
       return null;
     } catch (error) {
-      await shot(`${flow.name}.failed`).catch(() => undefined);
+      await picture(`${flow.name}.failed`).catch(() => undefined);
       const lines = [error instanceof Error ? (error.stack ?? error.message) : String(error)];
       if (errors.length) lines.push(`page errors: ${errors.join(' | ')}`);
       // What the stand-in was last asked tells a lost press from a reply that never came.
@@ -123,6 +127,10 @@ async function main() {
   }
 
   const stop = async () => {
+    writeFileSync(
+      join(artifacts, `accessibility.lane-${process.env.E2E_LANE ?? process.pid}.json`),
+      JSON.stringify(accessibilityRecord()),
+    );
     await browser.close();
     await new Promise((resolve) => web.close(resolve));
     await server.stop();

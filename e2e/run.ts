@@ -7,15 +7,19 @@
 // A flow that fails is run once more, to tell a steady failure from a race, but counts as failed
 // either way: a flow that needs its second run has a race to mend.
 import { fork, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
+import { writeAccessibilityReport, type AccessibilityRecord } from './axe';
 import { loadFlows } from './flowList';
 import type { LaneOrder, LaneReport } from './lane';
 import { E2E_API_URL } from './ports';
 
 const buildDir = join(__dirname, 'web-build');
+const artifacts = join(__dirname, 'artifacts');
+// Each lane leaves its accessibility scans here; the run joins them into one report.
+const LANE_SCANS = /^accessibility\.lane-\d+\.json$/;
 
 /** The site address the web build was made for (scripts/export-e2e.mjs notes it there). */
 function builtSiteUrl(): string {
@@ -47,6 +51,10 @@ async function main() {
   const siteUrl = builtSiteUrl();
   const count = laneCount(flows.length);
   console.log(`${flows.length} flows on ${count} lanes, the build made for ${siteUrl}`);
+
+  mkdirSync(artifacts, { recursive: true });
+  for (const file of readdirSync(artifacts))
+    if (LANE_SCANS.test(file)) rmSync(join(artifacts, file));
 
   const queue: Queued[] = names.map((name) => ({ name, attempt: 1 }));
   const firstFailure = new Map<string, string>();
@@ -120,6 +128,14 @@ async function main() {
     }
   });
   await finished;
+
+  const records = readdirSync(artifacts)
+    .filter((file) => LANE_SCANS.test(file))
+    .map((file) => JSON.parse(readFileSync(join(artifacts, file), 'utf8')) as AccessibilityRecord);
+  const a11y = writeAccessibilityReport(join(artifacts, 'accessibility.json'), records);
+  console.log(
+    `\nAccessibility: ${a11y.scans} scans; addresses not scanned: ${a11y.unscanned.join(' ') || 'none'}`,
+  );
 
   // The summary of npm test reads these (scripts/test.mjs).
   const timingsDir = process.env.TEST_TIMINGS_DIR;

@@ -42,8 +42,8 @@ const headerAndDrawer: Flow = {
     await page.getByText('Logged in via 9876543210').waitFor();
     const homeFocused = await page
       .locator('[data-testid="drawer-item-Home"]')
-      .getAttribute('aria-selected');
-    if (homeFocused !== 'true') throw new Error('Home is not focused when the drawer first opens');
+      .getAttribute('aria-current');
+    if (homeFocused !== 'page') throw new Error('Home is not focused when the drawer first opens');
     await screenshot('drawer-home-focused');
 
     await page.getByRole('button', { name: 'Transaction', exact: true }).click();
@@ -59,7 +59,7 @@ const headerAndDrawer: Flow = {
     // The closed drawer under the page already marks the entry of the open screen.
     const focused = () =>
       page
-        .locator('[data-testid^="drawer-item-"][aria-selected="true"]')
+        .locator('[data-testid^="drawer-item-"][aria-current="page"]')
         .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')).join());
     if ((await focused()) !== 'drawer-item-Transaction')
       throw new Error(`focused entries: ${await focused()}`);

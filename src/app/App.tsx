@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { answerKeysOnPressables } from '../ui/a11y/keyboardPress';
 import { VtStatusBar } from '../ui/kit/VtStatusBar';
 import { AppContent } from './AppContent';
 import { afterFirstDraw } from '../ui/lazy';
@@ -13,6 +14,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const ready = useSettled(faceLoading);
+  useEffect(() => answerKeysOnPressables(), []);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,7 +1,8 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { focusedPath, rootState } from '../../../test/navProbe';
+import { focusedPath, rootState, screenNavigation } from '../../../test/navProbe';
 import { renderApp } from '../../../test/renderApp';
 import { HttpClient } from '../../core/api/HttpClient';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -30,10 +31,15 @@ const drawer = () => within(screen.getByTestId('drawer-content'));
 const selected = (includeHiddenElements = false) =>
   within(screen.getByTestId('drawer-content', { includeHiddenElements }))
     .getAllByTestId(/^drawer-item-/, { includeHiddenElements })
-    .filter((item) => item.props['aria-selected'] ?? item.props.accessibilityState?.selected)
+    .filter((item) => item.props['aria-current'] === 'page')
     .map((item) => item.props.testID.replace('drawer-item-', ''));
-const press = (label: string) =>
-  act(() => fireEvent.press(drawer().getByRole('button', { name: label })));
+// The closed panel is hidden from screen readers: each step opens it first, as a user would.
+const openDrawer = () =>
+  act(() => screenNavigation.get('VTHome')!.dispatch(DrawerActions.openDrawer()));
+const press = async (label: string) => {
+  await openDrawer();
+  await act(() => fireEvent.press(drawer().getByRole('button', { name: label })));
+};
 
 async function signedIn(name = 'Asha Verma') {
   await AppStorage.setAuthDetails(
@@ -57,12 +63,17 @@ afterEach(() => jest.useRealTimers());
 describe('drawer content', () => {
   it('highlights the entry of the open drawer screen, never "My Challans"', async () => {
     await signedIn();
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    await openDrawer();
     expect(selected()).toEqual(['Home']);
     await press('Transaction');
+    await openDrawer();
     expect(selected()).toEqual(['Transaction']);
     await press('Support');
+    await openDrawer();
     expect(selected()).toEqual(['Support']);
     await press('Message');
+    await openDrawer();
     expect(selected()).toEqual(['Message']);
     await press('My Challans');
     expect(focusedPath(rootState()).at(-1)).toBe('Challan');
@@ -75,6 +86,7 @@ describe('drawer content', () => {
     ['', 'Hi, '],
   ])('the card greets %j as %j and opens the profile', async (name, greeting) => {
     await signedIn(name);
+    await openDrawer();
     expect(drawer().getByText(greeting)).toBeTruthy();
     expect(drawer().getByText('Logged in via 9876543210')).toBeTruthy();
     await act(() => fireEvent.press(drawer().getByTestId('drawer-profile')));

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { MenItem } from '../../ui/constants/MenItem';
 import { socialShare } from '../../ui/files/share';
 import { VtAvatar } from '../../ui/kit/VtAvatar';
 import { firstWord } from '../header/Header';
+import { useDrawerFocus } from './drawerFocus';
 import { DrawerItem, MY_CHALLANS_URL } from './DrawerItem';
 
 /** The signed-in user as the drawer shows them. */
@@ -41,12 +43,18 @@ const visibleEntries = MenItem.Screens.filter((screen) =>
 export function CustomDrawerContent({ state, navigation, profile }: DrawerContentProps) {
   const focusedEntry = entriesForScreens[state.index];
   const navigate = (route: string) => (navigation.navigate as (name: string) => void)(route);
+  const panel = useRef<View>(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const hidden = useDrawerFocus(panel, useDrawerStatus() === 'open', close);
 
   return (
     <SafeAreaView
+      ref={panel}
       style={styles.container}
       testID="drawer-content"
-      accessibilityLabel={Platform.OS === 'android' ? 'Block' : undefined}
+      role="navigation"
+      accessibilityLabel={Platform.OS === 'android' ? 'Block' : 'Menu'}
+      {...hidden}
     >
       <Pressable
         onPress={() => navigate('Profile')}

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { ariaCurrent } from '../../ui/a11y/ariaProps';
 import type { MenuScreen } from '../../ui/constants/MenItem';
 import { selectIsChallanPaid, useAppSelector } from '../../core/store';
 import { fontFamilies } from '../../core/theme';
@@ -71,7 +72,7 @@ export function DrawerItem({ screen, navigation, focused }: DrawerItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={screen.name}
-      aria-selected={focused}
+      {...ariaCurrent(focused)}
       testID={`drawer-item-${screen.url}`}
     >
       <View style={styles.row}>

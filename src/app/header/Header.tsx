@@ -119,7 +119,7 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
     return (
       <>
         {statusBar}
-        <View style={[styles.bar, styles.raised]} testID="header">
+        <View style={[styles.bar, styles.raised]} testID="header" role="banner">
           <BackArrow onPress={onBack} />
           <MessageDetailsHeader assignment={assignment} />
         </View>
@@ -198,7 +198,11 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
   return (
     <>
       {statusBar}
-      <View style={[styles.bar, isHome ? styles.flat : styles.raised]} testID="header">
+      <View
+        style={[styles.bar, isHome ? styles.flat : styles.raised]}
+        testID="header"
+        role="banner"
+      >
         {lead}
         {icons}
       </View>

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 
-import { boundedScreen } from '../boundary/ErrorBoundary';
 import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
 import {
   selectEmail,
@@ -31,6 +30,7 @@ import {
   Transaction,
   VTCHistory,
 } from './lazyScreens';
+import { pageLayout } from './pageLayout';
 import { TabNavigator } from './TabNavigator';
 import type { DrawerParamList } from '../../core/navigation/types';
 
@@ -38,6 +38,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Entries that hold a stack let the stack draw its own headers.
 const stackEntry = { headerShown: false };
+
+// Entries that hold a navigator leave the main landmark to its pages.
+const drawerLayout = pageLayout([
+  'Dashboard',
+  'TalkToLawyers',
+  'Products',
+  'Orders',
+  'AskALawyer',
+  'LegalBlog',
+]);
 
 function useDrawerProfile(): DrawerProfile {
   const avatar = useAppSelector(selectProfileImage);
@@ -58,7 +68,7 @@ export function DrawerNavigator() {
       initialRouteName="Dashboard"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
-      screenLayout={boundedScreen}
+      screenLayout={drawerLayout}
       screenOptions={{
         drawerStyle: { width: 300, backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: MaterialTheme.COLORS.ACTIVE,

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { boundedScreen } from '../boundary/ErrorBoundary';
 import { UserOffline } from '../offline/UserOffline';
 import { DrawerNavigator } from './DrawerNavigator';
 import { sharedRouteOptions } from './featureStacks';
@@ -42,10 +41,12 @@ import {
   VTCHistory,
   ViewAllReview,
 } from './lazyScreens';
+import { pageLayout } from './pageLayout';
 import { returnToExistingRoute } from './stackRouter';
 import type { MainStackParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const mainLayout = pageLayout(['Root']);
 
 const noHeader = sharedRouteOptions.noHeader;
 const titled = (title: string, routeLink: string) => appHeader({ back: true, title, routeLink });
@@ -60,7 +61,7 @@ export function HomeStackNavigator() {
     <Stack.Navigator
       initialRouteName="Root"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={mainLayout}
       screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen name="Root" component={DrawerNavigator} options={noHeader} />

@@ -1,19 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { boundedScreen } from '../boundary/ErrorBoundary';
 import { MainStackNavigator, Otp, SignIn, SignUp, SignUpDetails } from './lazyScreens';
 import { LoadScreen } from './LoadScreen';
+import { pageLayout } from './pageLayout';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+const rootLayout = pageLayout(['MainStack']);
 
 export function RootNavigator() {
   return (
     <Root.Navigator
       initialRouteName="LoadScreen"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={rootLayout}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Root.Screen name="LoadScreen" component={LoadScreen} />

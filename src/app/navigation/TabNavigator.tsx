@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MenItem, type TabRouteName } from '../../ui/constants/MenItem';
 import { boundedScreen } from '../boundary/ErrorBoundary';
@@ -35,10 +39,20 @@ function DiscardWhenUnselected({ routeKey, children }: { routeKey: string; child
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+/** The tab bar, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={TabBar}
       screenLayout={(props) => (
         <DiscardWhenUnselected routeKey={props.route.key}>
           {boundedScreen(props)}

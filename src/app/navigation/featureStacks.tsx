@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { boundedScreen } from '../boundary/ErrorBoundary';
 import { appHeader, backPageParam, drcProductTitle, productListTitle } from './headerOptions';
 import {
   AskALawyer,
@@ -18,6 +17,7 @@ import {
   ProductListByCategory,
   TalkToLawyer,
 } from './lazyScreens';
+import { pageScreen } from './pageLayout';
 import { returnToExistingRoute } from './stackRouter';
 import type {
   AskALawyerStackParamList,
@@ -60,7 +60,7 @@ export function HomeTabStackNavigator() {
     <HomeTab.Navigator
       initialRouteName="VTHome"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <HomeTab.Screen
         name="VTHome"
@@ -78,7 +78,7 @@ export function TalkToLawyerStackNavigator() {
     <Lawyers.Navigator
       initialRouteName="VTTalkToLawyer"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <Lawyers.Screen
         name="VTTalkToLawyer"
@@ -106,7 +106,7 @@ export function ProductStackNavigator() {
     <Products.Navigator
       initialRouteName="VtProduct"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <Products.Screen
         name="VtProduct"
@@ -139,7 +139,7 @@ export function OrderStackNavigator() {
     <Orders.Navigator
       initialRouteName="VtOrder"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <Orders.Screen
         name="VtOrder"
@@ -162,7 +162,7 @@ export function AskALawyerStackNavigator() {
     <Enquiries.Navigator
       initialRouteName="AskALawyers"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <Enquiries.Screen
         name="AskALawyers"
@@ -185,7 +185,7 @@ export function LegalBlockStackNavigator() {
     <Blogs.Navigator
       initialRouteName="LegalBlog"
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={boundedScreen}
+      screenLayout={pageScreen}
     >
       <Blogs.Screen
         name="LegalBlog"

@@ -71,8 +71,12 @@ const go = (from: string, to: string, params?: object) =>
     (nav(from).navigate as (name: string, params?: object) => void)(to, params);
   });
 const pressTab = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
-const pressEntry = (entry: string) =>
-  act(() => fireEvent.press(screen.getByRole('button', { name: entry })));
+// The closed drawer is hidden from screen readers: it is opened first, as a user would.
+const openDrawer = () => act(() => nav('VTHome').dispatch(DrawerActions.openDrawer()));
+const pressEntry = async (entry: string) => {
+  await openDrawer();
+  await act(() => fireEvent.press(screen.getByRole('button', { name: entry })));
+};
 
 async function signedIn() {
   await AppStorage.setAuthDetails(
@@ -219,6 +223,7 @@ describe('bottom tabs', () => {
 describe('drawer', () => {
   it('lists the thirteen visible entries in order', async () => {
     await signedIn();
+    await openDrawer();
     const entries = [
       'Home',
       'Ask a lawyer',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VtAvatar } from '../../ui/kit';
 import { dialogStyles } from '../../ui/styles/dialogStyles';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../core/theme';
 // The rule alone: checkout's index would bring most of the area into the signed-in shell.
 import { paymentRequestProductInfo } from '../../features/checkout/paymentList/paymentRequest';
 import { firstPendingPayment, type PaymentLinkItem } from './pendingPayment';
+import { VtModal } from '../../ui/dialog';
 
 /** Offers the first pending payment request when the signed-in app opens. */
 export function PaymentDialog() {
@@ -44,9 +45,25 @@ export function PaymentDialog() {
 
   const main = colors.light.AUTH_CTA;
   return (
-    <Modal visible={visible && !!entry} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={dialogStyles.backdrop} onPress={close} testID="payment-dialog-backdrop">
-        <Pressable style={dialogStyles.card} onPress={() => undefined} testID="payment-dialog">
+    <VtModal
+      label="Payment request"
+      visible={visible && !!entry}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
+      <Pressable
+        style={dialogStyles.backdrop}
+        onPress={close}
+        tabIndex={-1}
+        testID="payment-dialog-backdrop"
+      >
+        <Pressable
+          style={dialogStyles.card}
+          onPress={() => undefined}
+          tabIndex={-1}
+          testID="payment-dialog"
+        >
           <VtAvatar size={64} url={entry?.lawyer_avatar} name={entry?.lawyer_name} />
           <Text style={[styles.title, { fontFamily: fontFamilies.DMSansBold }]}>
             {`${entry?.lawyer_name ?? ''} ${entry?.service_app ?? ''}`}
@@ -81,7 +98,7 @@ export function PaymentDialog() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }
 

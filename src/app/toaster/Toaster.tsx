@@ -6,7 +6,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { ToastHost } from '../../ui/toast';
 
 // The card is the window's width less 25, following the window as it changes (a browser window
 // resized from desktop to phone width would otherwise leave the card and its text off screen).
@@ -49,9 +51,9 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** The app's one toast overlay; VtToast raises toasts on it. */
+/** The app's toast overlay; VtToast raises toasts on it, or on an open dialog's, with this look. */
 export function Toaster() {
-  return <Toast config={toastConfig} position="top" topOffset={60} />;
+  return <ToastHost config={toastConfig} position="top" topOffset={60} />;
 }
 
 const styles = StyleSheet.create({

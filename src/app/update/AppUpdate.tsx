@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Linking, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { dialogStyles } from '../../ui/styles/dialogStyles';
@@ -8,6 +8,7 @@ import { readLater } from '../../core/api/later';
 import { AppStoreUrl, PlayStoreUrl } from '../../core/config';
 import { useAppTheme } from '../../core/theme';
 import { needsUpdate } from './updateRule';
+import { VtModal } from '../../ui/dialog';
 
 const picture = require('../../../assets/images/app-update.png');
 
@@ -45,9 +46,15 @@ export function AppUpdate() {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <VtModal
+      label="Update available"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       {isVisible ? <UpdateCard zoom={zoom} onUpdate={openStore} /> : null}
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
 import { MaterialTheme } from './MaterialTheme';
+import { ReadableColors } from './readableColors';
 
 const isIOS = Platform.OS === 'ios';
 
@@ -83,7 +84,7 @@ export const spaces = {
 export const AppTheme = {
   ...MD3LightTheme,
   fonts,
-  colors: { ...MD3LightTheme.colors, light: MaterialTheme.COLORS },
+  colors: { ...MD3LightTheme.colors, light: MaterialTheme.COLORS, readable: ReadableColors },
   spaces,
   fontSizes,
   fontFamilies,

@@ -12,3 +12,4 @@ export {
   type FontWeights,
 } from './AppTheme';
 export { useAppTheme, withAppTheme } from './useAppTheme';
+export { ReadableColors, contrastRatio, textOn } from './readableColors';

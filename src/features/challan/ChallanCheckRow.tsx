@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
+import { ControlMark } from '../../ui/a11y/ControlMark';
 
 export type ChallanCheckRowProps = {
   label: string;
@@ -41,20 +35,19 @@ export function ChallanCheckRow({
       aria-checked={checked}
       aria-disabled={disabled}
       aria-label={label}
-      accessibilityState={{ checked, disabled }}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 8 }, style]}
       testID={testID}
     >
       <Text style={[{ flex: 1 }, labelStyle]}>{label}</Text>
       {/* The drawn box only; the row above is what is pressed and announced. */}
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <ControlMark>
         <Checkbox.Android
           status={checked ? 'checked' : 'unchecked'}
           disabled={disabled}
           color={ACCENT}
           uncheckedColor="#B3BDC9"
         />
-      </View>
+      </ControlMark>
     </Pressable>
   );
 }

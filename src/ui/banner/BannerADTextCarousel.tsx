@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { VtImage } from '../kit/VtImage';
 import { gradientAt } from './bannerColours';
 import { BannerCard } from './BannerCard';
-import type { BannerItem } from './bannerTypes';
+import { bannerName, type BannerItem } from './bannerTypes';
 import { useOpenBanner } from './useOpenBanner';
 
 export type BannerADTextCarouselProps = { items: BannerItem; index: number };
@@ -17,6 +17,7 @@ export function BannerADTextCarousel({ items, index }: BannerADTextCarouselProps
         onPress={() => open(items)}
         style={styles.item}
         accessibilityRole="button"
+        accessibilityLabel={bannerName(items)}
         testID={`banner-item-${index}`}
       >
         <VtImage url={items.background_img} isBase64Image style={styles.picture} />

@@ -9,6 +9,7 @@ import {
 
 import { BannerADTextCarousel } from './BannerADTextCarousel';
 import type { BannerItem } from './bannerTypes';
+import { ariaCurrent } from '../a11y/ariaProps';
 
 /** The carousel moves on by itself this often. */
 export const BANNER_TURN_MS = 8500;
@@ -64,11 +65,21 @@ export function BannerCarousel<B extends BannerItem>({
       onScroll={onScroll}
       scrollEventThrottle={64}
       testID="banner-carousel"
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+      // A carousel of slides, each a group that may hold buttons (a slider may not hold any).
+      role="group"
+      aria-roledescription="carousel"
+      aria-label="Banners"
     >
       {banners.map((banner, index) => (
-        <View key={index} style={{ width: itemWidth, height }}>
+        <View
+          key={index}
+          style={{ width: itemWidth, height }}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${index + 1} of ${count}`}
+          {...ariaCurrent(index === active, 'true')}
+          testID={`banner-slide-${index + 1}`}
+        >
           {renderItem ? (
             renderItem(banner, index)
           ) : (

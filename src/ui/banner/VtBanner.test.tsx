@@ -162,9 +162,16 @@ describe('VtBanner carousel', () => {
   it('turns every 8500 ms, wraps from the last to the first, and colours by place', async () => {
     get.mockReturnValue(banners(seeded['1/CAD']));
     await place('CAD', 1);
-    const carousel = screen.getByTestId('banner-carousel');
-    const now = () => screen.getByTestId('banner-carousel').props.accessibilityValue.now;
-    expect(carousel.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 1 });
+    expect(screen.getByTestId('banner-carousel').props).toMatchObject({
+      role: 'group',
+      'aria-roledescription': 'carousel',
+    });
+    // The slide on view is the current one.
+    const now = () =>
+      [1, 2, 3].find(
+        (n) => screen.getByTestId(`banner-slide-${n}`).props['aria-current'] === 'true',
+      );
+    expect(now()).toBe(1);
     expect(gradientOf('banner-item-1')).toMatchObject({
       colors: ['#887CA0', '#47587B'],
       start: { x: 1, y: 0.5 },

@@ -10,7 +10,7 @@ import { HomeStyles } from '../styles/HomeStyles';
 import { gradientAt } from './bannerColours';
 import { BannerCard } from './BannerCard';
 import { BannerCarousel } from './BannerCarousel';
-import type { BannerItem } from './bannerTypes';
+import { bannerName, type BannerItem } from './bannerTypes';
 import { useOpenBanner } from './useOpenBanner';
 
 export type VtBannerProps = {
@@ -84,7 +84,12 @@ function BannerBody({ banners }: { banners: BannerItem[] }) {
 
   if (banner.type === 'I') {
     return (
-      <Pressable onPress={() => open(banner)} accessibilityRole="button" testID="banner-single">
+      <Pressable
+        onPress={() => open(banner)}
+        accessibilityRole="button"
+        accessibilityLabel={bannerName(banner)}
+        testID="banner-single"
+      >
         <VtImage
           url={banner.background_img}
           isBase64Image

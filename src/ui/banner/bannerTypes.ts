@@ -10,5 +10,9 @@ export type BannerItem = {
   description?: string;
 };
 
+/** A picture banner's name for screen readers: its title, else what it is. */
+export const bannerName = (banner: { title?: string | null }): string =>
+  banner.title?.trim() || 'Banner';
+
 /** The page codes that place a banner slot. */
 export type BannerPageName = 'CAD' | 'CAJC' | 'CAMO' | 'CAPROD';

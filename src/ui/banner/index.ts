@@ -2,6 +2,6 @@
 export { BannerADTextCarousel, type BannerADTextCarouselProps } from './BannerADTextCarousel';
 export { BANNER_TURN_MS, BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
 export { BANNER_GRADIENTS, gradientAt, type BannerGradient } from './bannerColours';
-export type { BannerItem, BannerPageName } from './bannerTypes';
+export { bannerName, type BannerItem, type BannerPageName } from './bannerTypes';
 export { VtBanner, type VtBannerProps } from './VtBanner';
 export { useOpenBanner } from './useOpenBanner';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { lazyIconFamily } from './lazyIconFamily';
 
@@ -31,10 +31,29 @@ test('an icon draws an empty text until its family, asked for once drawn, has lo
   await act(async () =>
     resolve({ default: ({ name, testID }) => <Text testID={testID}>{name}</Text> }),
   );
-  expect(screen.getByTestId('icon')).toHaveTextContent('home');
+  // The glyph is drawn, hidden from screen readers.
+  expect(screen.queryByTestId('icon')).toBeNull();
+  expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('home');
 
   const Broken = lazyIconFamily<Family>(() => Promise.reject(new Error('offline')));
   const broken = render(<Broken name="home" />);
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(broken.toJSON()).toMatchObject({ type: 'Text', children: null });
+});
+
+test('an icon given a name stays with screen readers; others are hidden, whatever role they bring', async () => {
+  type Props = { name: string; testID?: string; role?: TextProps['role']; 'aria-hidden'?: boolean };
+  const Icon = lazyIconFamily<{ default: (props: Props) => React.JSX.Element }>(() =>
+    Promise.resolve({ default: (props: Props) => <Text {...props}>{props.name}</Text> }),
+  );
+  render(
+    <>
+      <Icon name="star" testID="plain" role="img" />
+      <Icon name="close" testID="named" {...{ accessibilityLabel: 'Close' }} />
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('named')).toHaveTextContent('close'));
+  const plain = screen.getByTestId('plain', { includeHiddenElements: true });
+  expect(plain.props['aria-hidden']).toBe(true);
+  expect(plain.props.role).toBeUndefined();
 });

@@ -14,11 +14,14 @@ export type VTButtonProps = {
   onPress?: ButtonProps['onPress'];
   loading?: boolean;
   disabled?: boolean;
+  /** The name of a button that shows only its icon. */
+  accessibilityLabel?: string;
 };
 
 /** The kit's button labelled `name`; only these properties reach it. */
 export function VTButton(props: VTButtonProps) {
   const { mode, icon, style, contentStyle, labelStyle, name, onPress, loading, disabled } = props;
+  const { accessibilityLabel } = props;
   return (
     <Button
       mode={mode}
@@ -29,6 +32,7 @@ export function VTButton(props: VTButtonProps) {
       onPress={onPress}
       loading={loading}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
     >
       {name}
     </Button>

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { fontFamilies } from '../../core/theme';
+import { DialogPortal } from '../dialog';
 
 export type VTLoaderProps = {
   isLoading?: boolean;
@@ -69,7 +70,7 @@ function useShownScreen(): boolean {
 export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
   const shown = useShownScreen();
   return (
-    <Portal>
+    <DialogPortal visible={!!isLoading && shown} label="Loading">
       <Modal
         visible={!!isLoading && shown}
         dismissable={false}
@@ -88,7 +89,7 @@ export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
           </View>
         )}
       </Modal>
-    </Portal>
+    </DialogPortal>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { fontFamilies } from '../../core/theme';
+import { fontFamilies, textOn } from '../../core/theme';
 import { AvatarColor } from '../constants/AvatarColor';
 import { initialsOf, isAvatarServiceUrl, siteAddress } from './pictureAddress';
 
@@ -39,11 +39,15 @@ export function VtAvatar({ size, style, url, icon, isIcon, name }: VtAvatarProps
   }
 
   // The colour is drawn anew at every drawing, as the avatar service itself would vary it.
-  const background = { backgroundColor: randomColour() };
+  const colour = randomColour();
+  const background = { backgroundColor: colour };
   return (
     <Avatar.Text
       size={size}
       label={initialsOf(name)}
+      // The kit's label colour reads poorly on many of the colours: dark or white, whichever
+      // stands out more on the one drawn.
+      color={textOn(colour)}
       labelStyle={styles.label}
       style={[StyleSheet.flatten(style), background]}
       testID="vt-avatar-text"

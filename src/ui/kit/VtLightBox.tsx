@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 
 import { siteAddress } from './pictureAddress';
 import { VtAvatar } from './VtAvatar';
+import { VtModal } from '../dialog';
 
 export type VtLightBoxProps = {
   size?: number;
@@ -63,12 +63,17 @@ export function VtLightBox({ size, thumbnailImage, previewImage, name, style }: 
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="imagebutton">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
+      >
         <VtAvatar size={size} url={thumbnailImage} name={name} style={style} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <VtModal label="Photo" visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop} testID="vt-light-box">
-          <Pressable onPress={onPictureTap} style={styles.frame}>
+          {/* A double tap zooms: a gesture of touch, left aside by the keyboard. */}
+          <Pressable onPress={onPictureTap} style={styles.frame} tabIndex={-1}>
             <Animated.View style={{ transform: [{ scale }] }}>
               <Image
                 source={uri ? { uri } : undefined}
@@ -88,7 +93,7 @@ export function VtLightBox({ size, thumbnailImage, previewImage, name, style }: 
             <Ionicons name="close" size={28} color="#FFFFFF" />
           </Pressable>
         </View>
-      </Modal>
+      </VtModal>
     </>
   );
 }

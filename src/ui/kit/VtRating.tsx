@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +26,7 @@ export type VtRatingProps = {
 export const RATING_EMPTY_COLOUR = '#E0E0E0';
 const STARS = 5;
 const HALF = 0.5;
+const WEB = Platform.OS === 'web';
 // A screen reader moves the rating up or down by half a star.
 const ADJUST: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
@@ -106,15 +108,21 @@ export function VtRating({
   return (
     <View
       style={[styles.row, tintColor ? { backgroundColor: tintColor } : null, style]}
-      accessibilityRole={readonly ? 'text' : 'adjustable'}
       accessibilityLabel={`Rating ${filledValue} of ${STARS}`}
-      accessibilityValue={{
-        min: 0,
-        max: STARS,
-        now: filledValue,
-        text: `${filledValue} of ${STARS}`,
-      }}
-      accessibilityActions={active ? ADJUST : undefined}
+      {...(WEB
+        ? // The browser drops a value on an adjustable: shown stars are one picture, stars to
+          // give a choice of five, and the label carries the value.
+          { role: readonly ? 'img' : 'radiogroup' }
+        : {
+            accessibilityRole: readonly ? 'text' : 'adjustable',
+            accessibilityValue: {
+              min: 0,
+              max: STARS,
+              now: filledValue,
+              text: `${filledValue} of ${STARS}`,
+            },
+            accessibilityActions: active ? ADJUST : undefined,
+          })}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? HALF : -HALF;
         setOnStartRating?.(clampRating(shownValue + step));
@@ -144,6 +152,9 @@ export function VtRating({
                 setOnStartRating?.(at === null ? i + 1 : ratingAt(at.x, size));
               }}
               accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
+              {...(WEB && !readonly
+                ? { role: 'radio', 'aria-checked': Math.ceil(filledValue) === i + 1 }
+                : null)}
               style={{ width: size, height: size }}
             >
               {/* The star itself takes the touch, so that its point is measured across it. */}

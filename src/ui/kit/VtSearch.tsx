@@ -1,4 +1,5 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 type SearchbarProps = ComponentProps<typeof Searchbar>;
@@ -15,7 +16,25 @@ export type VtSearchProps = {
   onClearIconPress?: SearchbarProps['onClearIconPress'];
 };
 
-/** The kit's search bar, every property passed on unchanged. */
+/**
+ * The kit's search bar, every property passed on unchanged. The kit takes the browser's focus
+ * ring off its field; the bar draws one of its own while the field has focus.
+ */
 export function VtSearch(props: VtSearchProps) {
-  return <Searchbar {...props} />;
+  const [focused, setFocused] = useState(false);
+  return (
+    <Searchbar
+      {...props}
+      style={[props.style, focused ? styles.focused : null]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  focused: Platform.select({
+    web: { outlineColor: '#6A3FD0', outlineStyle: 'solid', outlineWidth: 2 },
+    default: {},
+  }) as object,
+});

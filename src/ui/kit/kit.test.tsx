@@ -293,7 +293,7 @@ describe('VTLoader', () => {
 describe('VtLightBox', () => {
   it('opens the preview on the web site from a path that begins with "/"', () => {
     render(<VtLightBox size={40} thumbnailImage="/t.png" previewImage="/p.png" name="Asha" />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: /^Photo/ }));
     expect(screen.getByTestId('vt-light-box-picture').props.source).toEqual({
       uri: `${SiteUrl}/p.png`,
     });
@@ -301,7 +301,7 @@ describe('VtLightBox', () => {
 
   it('without a preview opens an empty box', () => {
     render(<VtLightBox size={40} thumbnailImage="/t.png" name="Asha" />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: /^Photo/ }));
     expect(screen.getByTestId('vt-light-box-picture').props.source).toBeUndefined();
   });
 });

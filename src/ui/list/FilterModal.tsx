@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
 import { VTButton } from '../kit/VTButton';
 import { OrderStyles } from '../styles/OrderStyles';
+import { VtModal } from '../dialog';
 
 export type FilterItem = { name: string };
 
@@ -58,7 +59,8 @@ export function FilterModal({
   };
 
   return (
-    <Modal
+    <VtModal
+      label={`${filterSectionName} status`}
       visible={isFilterVisible}
       transparent
       animationType="slide"
@@ -68,7 +70,9 @@ export function FilterModal({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={setFilterVisible}
+          accessibilityRole="button"
           accessibilityLabel="Close filters"
+          tabIndex={-1}
         />
         <View style={order.OFModalClearAllContent} testID="filter-modal">
           <View style={order.OFModalSubContent}>
@@ -105,7 +109,7 @@ export function FilterModal({
           })}
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +13,9 @@ import {
 
 import { VtSearch } from '../kit';
 import { NoRecordFound } from '../list';
+import { ariaCurrent } from '../a11y/ariaProps';
+import { VtModal } from '../dialog';
+
 /** One choice of a list: the server's id and the name shown. */
 export type ListItem = { id: number | string; name: string };
 
@@ -66,9 +69,23 @@ export function SelectField(props: Props) {
         <Ionicons name="chevron-down" size={16} color="#222124" />
       </Pressable>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
-          <Pressable style={local.backdrop} onPress={close} accessibilityLabel="Close list">
-            <Pressable style={local.list} onPress={() => undefined}>
+        <VtModal
+          label={placeholder}
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+        >
+          <View style={local.backdrop}>
+            {/* A tap beside the list closes it; the keyboard has Escape. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close list"
+              tabIndex={-1}
+            />
+            <View style={local.list}>
               <VtSearch
                 value={search}
                 onChangeText={setSearch}
@@ -93,14 +110,15 @@ export function SelectField(props: Props) {
                       onChange(item);
                     }}
                     accessibilityRole="button"
+                    {...ariaCurrent(sameId(item.id, value), 'true')}
                   >
                     <Text style={local.rowText}>{item.name}</Text>
                   </Pressable>
                 )}
               />
-            </Pressable>
-          </Pressable>
-        </Modal>
+            </View>
+          </View>
+        </VtModal>
       ) : null}
     </>
   );

@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
+import { raiseToast } from './toastHosts';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning' | 'payment' | 'snack';
 
 const show = (type: ToastType, text1?: string, text2?: string) =>
-  Toast.show(
+  raiseToast(
     type === 'snack' ? { type, text1, text2, position: 'bottom' } : { type, text1, text2 },
   );
 

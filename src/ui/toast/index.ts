@@ -1,1 +1,2 @@
 export { VtToast, type ToastType } from './VtToast';
+export { DialogToastHost, ToastHost, type ToastLook } from './ToastHost';

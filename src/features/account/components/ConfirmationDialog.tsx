@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type ConfirmationDialogInfo = {
   /** Never shown; callers pass "Are you sure !". */
@@ -32,7 +33,11 @@ export function ConfirmationDialog({
 }: ConfirmationDialogProps) {
   const { colors } = useAppTheme();
   return (
-    <Portal>
+    <DialogPortal
+      visible={isDialogVisible}
+      label={dialogInfo?.subTitle || 'Confirm'}
+      onEscape={() => setIsDialogVisible(!isDialogVisible)}
+    >
       <Dialog
         visible={isDialogVisible}
         dismissable={false}
@@ -50,7 +55,7 @@ export function ConfirmationDialog({
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }
 

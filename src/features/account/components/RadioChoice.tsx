@@ -1,5 +1,6 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 type Props = {
   label: string;
@@ -17,15 +18,16 @@ export function RadioChoice({ label, selected, onPress, style, labelStyle, color
       style={style}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
     >
-      <RadioButton.Android
-        value={label}
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={onPress}
-        color={color}
-      />
+      <ControlMark>
+        <RadioButton.Android
+          value={label}
+          status={selected ? 'checked' : 'unchecked'}
+          color={color}
+        />
+      </ControlMark>
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
+import { DialogPortal } from '../../../ui/dialog';
 
 type Props = {
   title: string;
@@ -20,7 +21,7 @@ type Props = {
 /** A titled question; a tap outside dismisses it. The caller mounts it only while it shows. */
 export function TitledDialog({ title, question, onDismiss, styles, testID, children }: Props) {
   return (
-    <Portal>
+    <DialogPortal visible={true} label={title} onEscape={onDismiss}>
       <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.Title style={styles.dialogTitle}>{title}</Dialog.Title>
         <Dialog.Content>
@@ -28,6 +29,6 @@ export function TitledDialog({ title, question, onDismiss, styles, testID, child
         </Dialog.Content>
         <Dialog.Actions>{children}</Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   selectAccessToken,
@@ -15,6 +15,7 @@ import { VTButton } from '../../../ui/kit';
 import { CheckoutStyles } from '../../../ui/styles';
 import { savePersonalDetails, type DetailsForm, type ListItem } from '../components/authSteps';
 import { UserDetailsForm } from './UserDetailsForm';
+import { VtModal } from '../../../ui/dialog';
 
 export type EditPersonalDetailsProps = {
   /** The caller's flag; the caller renders the sheet only while it is set. */
@@ -84,7 +85,9 @@ export function EditPersonalDetails({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Personal details"
+      onEscape={() => setClosedModal(false)}
       visible={isEditPersonalDetails}
       transparent
       animationType="slide"
@@ -116,7 +119,7 @@ export function EditPersonalDetails({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { EditProfileStyles } from './EditProfileStyles';
+import { VtModal } from '../../../ui/dialog';
 
 /** How the screen shows and hides the sheet. */
 export type ActionSheetHandle = { show: () => void; hide: () => void };
@@ -42,14 +43,15 @@ export function EditProfileActionSheet({
   );
 
   return (
-    <Modal
+    <VtModal
+      label="Profile photo"
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={() => setVisible(false)}
     >
-      <Pressable style={s.sheetBackdrop} onPress={() => setVisible(false)}>
-        <Pressable style={s.sheet} onPress={() => undefined} testID="photo-sheet">
+      <Pressable style={s.sheetBackdrop} onPress={() => setVisible(false)} tabIndex={-1}>
+        <Pressable style={s.sheet} onPress={() => undefined} tabIndex={-1} testID="photo-sheet">
           <View style={s.sheetTitleRow}>
             <Text style={s.sheetTitle}>Profile photo</Text>
             <Pressable
@@ -67,6 +69,6 @@ export function EditProfileActionSheet({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }

@@ -68,7 +68,7 @@ describe('the user card', () => {
   it('without a photo, e-mail or address there is no avatar, no e-mail line and "-"', async () => {
     serve(client({ profile_image: '', email: '', address: '' }));
     await open();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Photo/ })).toBeNull();
     expect(screen.queryByText('asha@example.com')).toBeNull();
     expect(screen.getByText('-')).toBeTruthy();
   });
@@ -76,7 +76,7 @@ describe('the user card', () => {
   it('shows the photo, which opens full screen', async () => {
     serve(client());
     await open();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: /^Photo/ }));
     expect(screen.getByTestId('vt-light-box-picture').props.source).toEqual({
       uri: expect.stringMatching(/\/uploads\/profile\/asha\.png$/),
     });

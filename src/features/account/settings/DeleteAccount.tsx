@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { DashboardRequest, DeleteAccountReply, read } from '../../../core/api';
@@ -11,6 +11,7 @@ import { TitledDialog } from '../components/TitledDialog';
 import { DeleteAccountStyles } from './DeleteAccountStyles';
 import { openUrl } from '../components/openUrl';
 import { privacyPolicyPage, termsPage } from './settingActions';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 const TICK_COLOUR = '#F96D23';
 
@@ -89,13 +90,21 @@ export function DeleteAccount() {
         )}
 
         <View style={s.consentRow}>
-          <Checkbox.Android
-            status={isChecked ? 'checked' : 'unchecked'}
+          <Pressable
             onPress={() => setIsChecked(!isChecked)}
-            color={TICK_COLOUR}
-            uncheckedColor={TICK_COLOUR}
+            accessibilityRole="checkbox"
+            aria-checked={isChecked}
+            accessibilityLabel="I have read and agree to the terms and conditions."
             testID="delete-consent"
-          />
+          >
+            <ControlMark>
+              <Checkbox.Android
+                status={isChecked ? 'checked' : 'unchecked'}
+                color={TICK_COLOUR}
+                uncheckedColor={TICK_COLOUR}
+              />
+            </ControlMark>
+          </Pressable>
           <Text style={s.consentText}>
             {'I have read and agree to the '}
             <Text

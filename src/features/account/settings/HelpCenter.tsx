@@ -25,7 +25,7 @@ function HelpSectionCard({ section, s }: { section: HelpSection; s: Styles }) {
                 style={s.question}
                 onPress={() => setOpenId(isOpen ? null : question.id)}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
               >
                 <Text style={s.questionText}>{question.title}</Text>
                 <MaterialIcons

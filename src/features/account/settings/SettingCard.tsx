@@ -34,8 +34,10 @@ export function SettingCard({
   return (
     <TouchableRipple
       onPress={() => settingMenuHandler(subItem.name)}
-      accessibilityRole="button"
-      accessibilityLabel={subItem.name}
+      // The push row's control is its switch; the row around it only takes a tap.
+      accessibilityRole={isPush ? undefined : 'button'}
+      accessibilityLabel={isPush ? undefined : subItem.name}
+      tabIndex={isPush ? -1 : undefined}
     >
       <View style={s.row}>
         <VtAvatar
@@ -60,6 +62,7 @@ export function SettingCard({
               value={isNotification}
               onValueChange={setIsNotification}
               color={colors.light.AUTH_CTA}
+              accessibilityLabel={subItem.name}
               testID="push-switch"
             />
           ) : (

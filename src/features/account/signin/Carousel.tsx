@@ -13,6 +13,7 @@ import {
 
 import type { OnboardingSlide } from '../../../ui/constants';
 import { VtStatusBar } from '../../../ui/kit';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 import { OnboardPicture } from './OnboardPicture';
 
 /** Top and bottom colours by slide position; the slide records' own gradient is not read. */
@@ -96,6 +97,7 @@ export function VTCarousel({ images }: { images: readonly Slide[] }) {
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => comeToRest(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={32}
+        {...scrollableByKeys}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => {
           const [top, bottom] = SLIDE_COLOURS[index] ?? SLIDE_COLOURS[0];

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialingCodeEntry } from '../../../core/api';
 import { readLater } from '../../../core/api/later';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { CheckoutStyles } from '../../../ui/styles';
+import { VtModal } from '../../../ui/dialog';
 
 /** An entry of the server's dialing-code list. */
 export type { DialingCodeEntry };
@@ -69,7 +70,9 @@ export function CountryModal({
   const shownEntries = useMemo(() => filterDialingCodes(entries, search), [entries, search]);
 
   return (
-    <Modal
+    <VtModal
+      label="Select a country"
+      onEscape={() => setCountryModalVisible(false)}
       visible={isCountryModalVisible}
       transparent
       animationType="slide"
@@ -120,7 +123,7 @@ export function CountryModal({
           />
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -37,7 +37,13 @@ export function OTPInput({ code, setCode, maximumLength, setIsPinReady }: OTPInp
   const current = Math.min(code.length, maximumLength - 1);
   return (
     <View style={styles.OTPInputContainer}>
-      <Pressable style={styles.SplitOTPBoxesContainer} onPress={focus} testID="otp-boxes">
+      {/* The boxes draw the code; the field under them is what the keyboard and readers use. */}
+      <Pressable
+        style={styles.SplitOTPBoxesContainer}
+        onPress={focus}
+        tabIndex={-1}
+        testID="otp-boxes"
+      >
         {Array.from({ length: maximumLength }, (_, index) => (
           <View
             key={index}

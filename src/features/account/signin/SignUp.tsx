@@ -11,6 +11,7 @@ import { NumberEntryFrame } from '../components/NumberEntryFrame';
 import { INDIA_DIALING_CODE } from '../components/fieldRules';
 import { openUrl } from '../components/openUrl';
 import { useNumberEntry } from './useNumberEntry';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 const TERMS_BOX = '#F67530';
 
@@ -49,13 +50,21 @@ export function SignUp() {
       }}
     >
       <View style={styles.checkboxItem}>
-        <Checkbox.Android
-          status={terms ? 'checked' : 'unchecked'}
+        <Pressable
           onPress={() => setTerms((ticked) => !ticked)}
-          color={TERMS_BOX}
-          uncheckedColor={TERMS_BOX}
+          accessibilityRole="checkbox"
+          aria-checked={terms}
+          accessibilityLabel="I agree to the terms and conditions"
           testID="terms-checkbox"
-        />
+        >
+          <ControlMark>
+            <Checkbox.Android
+              status={terms ? 'checked' : 'unchecked'}
+              color={TERMS_BOX}
+              uncheckedColor={TERMS_BOX}
+            />
+          </ControlMark>
+        </Pressable>
         <Text style={styles.checkboxItemLabel} onPress={() => setTerms((ticked) => !ticked)}>
           I agree to the{' '}
         </Text>

@@ -56,6 +56,16 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
     setReviewOpen(true);
   };
 
+  const stars = (
+    <VtRating
+      startingValue={rating}
+      imageSize={18}
+      readonly={readonly}
+      setOnStartRating={choose}
+      tintColor="#FFFFFF"
+    />
+  );
+
   return (
     <View style={s.card} testID={`call-log-card-${item.isVideoCall ? 'I' : 'A'}-${item.id}`}>
       <View style={s.head}>
@@ -105,20 +115,19 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
       </View>
       <View style={s.footer}>
         <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
-        {/* Read-only stars of a rated call open the review given; a free call's open nothing. */}
-        <Pressable
-          disabled={!readonly || free}
-          onPress={() => setRateShown(true)}
-          accessibilityLabel={readonly && !free ? 'Show your rating' : undefined}
-        >
-          <VtRating
-            startingValue={rating}
-            imageSize={18}
-            readonly={readonly}
-            setOnStartRating={choose}
-            tintColor="#FFFFFF"
-          />
-        </Pressable>
+        {/* Read-only stars of a rated call open the review given; a free call's open nothing.
+            Stars still to give stand on their own, not in a control that is switched off. */}
+        {readonly && !free ? (
+          <Pressable
+            onPress={() => setRateShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Show your rating"
+          >
+            {stars}
+          </Pressable>
+        ) : (
+          stars
+        )}
       </View>
       {reviewOpen ? (
         <WriteAReview

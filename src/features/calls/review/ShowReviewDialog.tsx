@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { selectProfileImage, useAppSelector } from '../../../core/store';
 import { VtAvatar, VtRating, VtReadMore } from '../../../ui/kit';
 import { ReviewStyles } from './ReviewStyles';
+import { DialogPortal } from '../../../ui/dialog';
 
 /** The review shown; a missing field shows empty. */
 export type ShownReview = {
@@ -33,7 +34,7 @@ export function ShowReviewDialog({
   const profileImage = useAppSelector(selectProfileImage);
   const info = reviewInfo ?? {};
   return (
-    <Portal>
+    <DialogPortal visible={rateVisible} label="Rating by you" onEscape={hideRateDialog}>
       <Dialog visible={rateVisible} onDismiss={hideRateDialog} style={s.dialog}>
         <Dialog.Content testID="show-review-dialog">
           <View style={s.dialogTitleRow}>
@@ -59,6 +60,6 @@ export function ShowReviewDialog({
           <Text style={s.reviewDate}>{info.review_createdAt ?? ''}</Text>
         </Dialog.Content>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }

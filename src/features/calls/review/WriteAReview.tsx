@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ChoiceItem } from '../../../ui/a11y/ChoiceItem';
 
 import {
   CallEnvelopeReply,
@@ -35,6 +34,7 @@ import {
   type ReviewType,
 } from './reviewRules';
 import { ReviewStyles } from './ReviewStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type WriteAReviewProps = {
   /** No close control until a send gets no reply: the dialog is left through a reply to "Submit". */
@@ -129,7 +129,9 @@ export function WriteAReview({
   const off = submitDisabled({ rating, reason, sending, reviewType });
 
   return (
-    <Modal
+    <VtModal
+      label="Write a review"
+      onEscape={disableToggle && !failure ? undefined : toggleReviewModal}
       visible={isReviewModalVisible}
       transparent
       animationType="slide"
@@ -182,25 +184,21 @@ export function WriteAReview({
                 <Text style={od.formGroupCommonLbl}>
                   What do you think can be improved? <Text style={s.star}>*</Text>
                 </Text>
-                <RadioButton.Group
-                  value={reason ? String(reason) : ''}
-                  onValueChange={(value) => setReason(Number(value))}
-                >
-                  <View style={od.radioButtonStyle}>
-                    {ReviewReasons.map((entry) => (
-                      <RadioButton.Item
-                        key={entry.value}
-                        value={String(entry.value)}
-                        label={entry.text}
-                        mode="android"
-                        position="leading"
-                        style={od.radioButtonItem}
-                        labelStyle={od.radioButtonItemLabel}
-                        color="#9162FA"
-                      />
-                    ))}
-                  </View>
-                </RadioButton.Group>
+                <View style={od.radioButtonStyle} role="radiogroup">
+                  {ReviewReasons.map((entry) => (
+                    <ChoiceItem
+                      kind="radio"
+                      key={entry.value}
+                      label={entry.text}
+                      checked={reason === entry.value}
+                      onPress={() => setReason(entry.value)}
+                      position="leading"
+                      style={od.radioButtonItem}
+                      labelStyle={od.radioButtonItemLabel}
+                      color="#9162FA"
+                    />
+                  ))}
+                </View>
               </View>
             ) : null}
             {showRemarks ? (
@@ -262,6 +260,6 @@ export function WriteAReview({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

@@ -16,6 +16,7 @@ import { useFlingStart } from './flingStart';
 import { ScheduleStyles } from './ScheduleStyles';
 import { UpcomingScheduleCard } from './UpcomingScheduleCard';
 import { UpcomingScheduleSkeletonCard } from './UpcomingScheduleSkeletonCard';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 /** How long the pull-to-refresh spinner shows, whatever the reply does. */
 export const REFRESH_SPINNER_MS = 2000;
@@ -142,6 +143,7 @@ export function Schedule() {
           renderItem={() => <UpcomingScheduleSkeletonCard />}
           contentContainerStyle={s.listContent}
           refreshControl={refreshControl}
+          {...scrollableByKeys}
         />
       ) : (
         <FlatList

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import type { FixedPricingRead } from '../../../core/api';
@@ -15,6 +15,8 @@ import {
   type DetailsState,
 } from './productDetailsRules';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
+import { VtModal } from '../../../ui/dialog';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 export type AssociateProductsProps = {
   apr: ChosenAddOn;
@@ -31,12 +33,12 @@ export function AssociateProducts({ apr, selectedProduct }: AssociateProductsPro
         style={s.addOnCheck}
         onPress={() => selectedProduct(!apr.isSelected, apr.amount_now, apr.product_name)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: apr.isSelected }}
+        aria-checked={apr.isSelected}
         accessibilityLabel={apr.product_name}
       >
-        <View pointerEvents="none">
+        <ControlMark>
           <Checkbox.Android status={apr.isSelected ? 'checked' : 'unchecked'} color="#7F3BF3" />
-        </View>
+        </ControlMark>
         <Text style={s.addOnLabel}>{apr.product_name}</Text>
       </Pressable>
       <View style={[s.inlineRow, s.addOnPrices]}>
@@ -85,7 +87,13 @@ export function AssociateProductsModal({
   const banner = productDetails.bannerDetailsArr;
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <VtModal
+      label="Add-ons"
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={toggleModal}
+    >
       <View style={s.sheetBackdrop}>
         <View style={s.addOnSheet} testID="associate-products-sheet">
           <Pressable
@@ -129,6 +137,6 @@ export function AssociateProductsModal({
           />
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

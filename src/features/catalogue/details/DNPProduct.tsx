@@ -36,7 +36,7 @@ export function DNPProduct({ productDetailsInfo, selectedCategory }: DNPProductP
           selectedCategory(variant);
         }}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         testID={`variant-${variant}`}
       >
         <View style={s.variantHead}>

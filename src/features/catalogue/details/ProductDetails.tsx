@@ -232,7 +232,7 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
                     onPress={() => setIsDeliverables((open) => !open)}
                     accessibilityRole="button"
                     accessibilityLabel="Deliverables"
-                    accessibilityState={{ expanded: isDeliverables }}
+                    aria-expanded={isDeliverables}
                   >
                     <Text style={s.deliverablesLinkText}>Deliverables</Text>
                     <Ionicons

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
 import { VtHTMLView } from '../../../ui/kit';
 import type { FAQItem } from './contentTypes';
 import { ProductDetailsStyles, type ProductDetailsStyleSheet } from './ProductDetailsStyles';
+import { VtModal } from '../../../ui/dialog';
 
 function useStyles(): ProductDetailsStyleSheet {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
@@ -47,7 +48,9 @@ export type FAQsModalProps = {
 export function FAQsModal({ isFAQModalVisible, toggleFAQModal, faqDetailsArr }: FAQsModalProps) {
   const s = useStyles();
   return (
-    <Modal
+    <VtModal
+      label="FAQs"
+      onEscape={toggleFAQModal}
       visible={isFAQModalVisible}
       transparent
       animationType="slide"
@@ -74,7 +77,7 @@ export function FAQsModal({ isFAQModalVisible, toggleFAQModal, faqDetailsArr }: 
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../core/theme';
 import { VtAvatar, VtImage, VtRating, VtReadMore } from '../../../ui/kit';
 import { reviewStars, type ProductReview } from './contentTypes';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 // The carousel grows while a review is read in full.
 const CLOSED_HEIGHT = 130;
@@ -80,6 +81,7 @@ export function ProductReviews({ clientReviewsArr }: ProductReviewsProps) {
           showsHorizontalScrollIndicator={false}
           style={{ height: isReadMore ? OPEN_HEIGHT : CLOSED_HEIGHT }}
           testID="review-carousel"
+          {...scrollableByKeys}
           renderItem={({ item }) => (
             <View style={[styles.slot, { width: cardWidth }]} testID="review-slot">
               <ReviewItem item={item} setReadMore={setReadMore} />

@@ -22,18 +22,20 @@ export const OfferCard = memo(function OfferCard({ item, onOpen }: OfferCardProp
         { backgroundColor: item.offerCardBgColor, borderColor: item.offerCardBorderColor },
       ]}
       onPress={() => onOpen(item)}
-      accessibilityRole="button"
+      // The whole card takes a tap; for the keyboard and readers its words are the button that
+      // opens it, and the copy button stands beside them rather than inside.
+      tabIndex={-1}
       testID="offer-card"
     >
       <View style={[s.notch, s.notchLeft, notch]} />
       <View style={[s.notch, s.notchRight, notch]} />
-      <View style={s.cardRow}>
+      <Pressable style={s.cardRow} onPress={() => onOpen(item)} accessibilityRole="button">
         <Image source={offerIcon} style={s.icon} />
         <View style={s.cardBody}>
           <Text style={s.title}>{item.title}</Text>
           <VtHTMLView text={item.description} isLineHeight />
         </View>
-      </View>
+      </Pressable>
       <Pressable
         style={s.copy}
         onPress={() => copyToClipboard(item.promo_code)}

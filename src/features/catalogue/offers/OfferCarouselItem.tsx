@@ -17,6 +17,7 @@ export function OfferCarouselItem({ item, index = 0 }: OfferCarouselItemProps) {
       style={s.bannerSlot}
       onPress={() => open(item)}
       accessibilityRole="button"
+      accessibilityLabel={`Offer ${index + 1}`}
       testID={`offer-banner-${index}`}
     >
       {/* The address is used as sent, not joined to the site. */}

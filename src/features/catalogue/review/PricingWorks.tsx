@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import {
   PageRateChartReply,
@@ -13,6 +13,7 @@ import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTLoader, VtToast } from '../../../ui/kit';
 import { ProductDetailsStyles } from '../details/ProductDetailsStyles';
 import { useThemed } from '../useThemed';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type PricingWorksProps = {
   dialogVisible: boolean;
@@ -50,7 +51,7 @@ export function PricingWorks({ dialogVisible, hideDialog, lawyerId }: PricingWor
 
   return (
     <>
-      <Portal>
+      <DialogPortal visible={dialogVisible} label="Page wise amount breakup" onEscape={hideDialog}>
         <Dialog visible={dialogVisible} onDismiss={hideDialog} style={s.dialog}>
           <Dialog.Title style={s.dialogTitle}>Page wise amount breakup</Dialog.Title>
           <Dialog.ScrollArea>
@@ -66,7 +67,7 @@ export function PricingWorks({ dialogVisible, hideDialog, lawyerId }: PricingWor
             </ScrollView>
           </Dialog.ScrollArea>
         </Dialog>
-      </Portal>
+      </DialogPortal>
       <VTLoader isLoading={isLoading} />
     </>
   );

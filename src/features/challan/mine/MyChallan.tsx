@@ -11,6 +11,7 @@ import type { ChallanRecord } from '../types';
 import { ChallanSkeleton } from './ChallanSkeleton';
 import { loadMyChallans } from './myChallanSteps';
 import { useMyChallanStyles } from './MyChallanStyles';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 const TABS: readonly VtTab[] = [
   { key: 'pending', title: 'Pending Challan' },
@@ -50,7 +51,11 @@ export function MyChallan() {
     (tab: VtTab) => {
       if (isLoading)
         return (
-          <ScrollView contentContainerStyle={s.list} testID={`${tab.key}-placeholders`}>
+          <ScrollView
+            contentContainerStyle={s.list}
+            testID={`${tab.key}-placeholders`}
+            {...scrollableByKeys}
+          >
             {PLACEHOLDERS.map((n) => (
               <ChallanSkeleton key={n} />
             ))}
@@ -63,6 +68,7 @@ export function MyChallan() {
           keyExtractor={(_item, at) => String(at)}
           contentContainerStyle={s.list}
           testID={`${tab.key}-list`}
+          {...scrollableByKeys}
           ListEmptyComponent={
             <View style={s.empty}>
               <NoRecordFound />

@@ -73,6 +73,7 @@ export const MessageFile = memo(function MessageFile({
           fileName={localName}
           fileUrl={fileUrl}
           setDownloadProgress={setDownloadProgress}
+          inControl
         />
       )}
     </Pressable>

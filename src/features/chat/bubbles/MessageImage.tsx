@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
+import { VtModal } from '../../../ui/dialog';
 
 const s = MessageDetailsStyles();
 
@@ -24,7 +25,7 @@ export const MessageImage = memo(function MessageImage({
       <Pressable
         onPress={toggleLightBox}
         onLongPress={handleShowChatOptions}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Picture"
       >
         <Image
@@ -34,13 +35,19 @@ export const MessageImage = memo(function MessageImage({
           cachePolicy="memory-disk"
           priority="high"
           allowDownscaling
+          accessibilityLabel=""
           testID="message-image"
         />
       </Pressable>
       {isLightBoxOpen ? (
-        <Modal visible animationType="fade" onRequestClose={toggleLightBox}>
+        <VtModal label="Picture" visible animationType="fade" onRequestClose={toggleLightBox}>
           <SafeAreaView style={styles.page} testID="message-light-box">
-            <Image source={source} style={styles.whole} contentFit="contain" />
+            <Image
+              source={source}
+              style={styles.whole}
+              contentFit="contain"
+              accessibilityLabel="Picture"
+            />
             <Pressable
               onPress={toggleLightBox}
               style={styles.back}
@@ -51,7 +58,7 @@ export const MessageImage = memo(function MessageImage({
               <Ionicons name="arrow-back" size={24} color="#000000" />
             </Pressable>
           </SafeAreaView>
-        </Modal>
+        </VtModal>
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
 import { BubbleGradient } from './BubbleGradient';
-import { useShowChatOptions, type BubbleProps } from './bubbleProps';
+import { bubbleOptionsAccess, useShowChatOptions, type BubbleProps } from './bubbleProps';
 import { useBubbleLimits } from './bubbleWidth';
 import { MessageFile } from './MessageFile';
 import { MessageImage } from './MessageImage';
@@ -68,6 +68,7 @@ export const RecieverMessage = memo(function RecieverMessage(
         onLongPress={handleShowChatOptions}
         style={({ pressed }) => [limits, pressed && s.pressedBubble]}
         testID="reciever-bubble"
+        {...bubbleOptionsAccess(handleShowChatOptions, 'Your message')}
       >
         <BubbleGradient
           style={[s.receiverBlockImageCard, kind === 'document' && s.receiverDocumentCard]}

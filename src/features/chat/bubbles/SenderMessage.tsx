@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useChatStable } from '../conversation/ChatState';
 import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
-import { useShowChatOptions, type BubbleProps } from './bubbleProps';
+import { bubbleOptionsAccess, useShowChatOptions, type BubbleProps } from './bubbleProps';
 import { useBubbleLimits } from './bubbleWidth';
 import { MessageAvatar } from './MessageAvatar';
 import { MessageFile } from './MessageFile';
@@ -36,6 +36,10 @@ export const SenderMessage = memo(function SenderMessage(props: BubbleProps) {
             onLongPress={handleShowChatOptions}
             style={[s.senderBlockCard, limits]}
             testID="sender-bubble"
+            {...bubbleOptionsAccess(
+              handleShowChatOptions,
+              `Message from Adv. ${currentLawyer.lawyerName ?? ''}`,
+            )}
           >
             {caption}
             {kind === 'picture' ? <MessageImage fileUrl={fileUrl} /> : null}

@@ -39,3 +39,37 @@ export function useShowChatOptions(props: BubbleProps, sender: 'C' | 'L') {
     chat.toggleShowChatOptions();
   }, [chat, id, text, fileUrl, fileType, localName, sender]);
 }
+
+type KeyEvent = {
+  key: string;
+  shiftKey: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+};
+type ActionEvent = { nativeEvent: { actionName: string } };
+
+/**
+ * How a bubble's options open besides a long press: from the keyboard on the focused bubble
+ * (Enter, Space, the menu key or Shift+F10) and through a screen reader's actions. A pointer
+ * keeps the long press alone.
+ */
+export function bubbleOptionsAccess(open: () => void, label: string): object {
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.target !== event.currentTarget) return;
+    const menuKey = event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+    if (!menuKey && event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
+  return {
+    role: 'group',
+    'aria-label': label,
+    'aria-keyshortcuts': 'Enter Shift+F10',
+    accessibilityActions: [{ name: 'longpress', label: 'Message options' }],
+    onAccessibilityAction: (event: ActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') open();
+    },
+    onKeyDown,
+  };
+}

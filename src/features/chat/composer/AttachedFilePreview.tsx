@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '../../../core/theme';
+import { fontFamilies, ReadableColors } from '../../../core/theme';
 import {
   convertFileSize,
   previewLocalFile,
@@ -33,16 +33,24 @@ export function AttachedFilePreview({
   const extension = selectFileType(fileName);
   const icon = selectFileIcon(extension);
   return (
-    <Pressable onPress={() => previewLocalFile(fileUrl)} style={styles.card} testID="attached-file">
-      {icon ? (
-        <FontAwesome5 name={icon as Glyph} size={28} color={selectFileIconColor(extension)} />
-      ) : null}
-      <View style={styles.words}>
-        <Text style={styles.name} numberOfLines={1}>
-          {previewFileName(fileName)}
-        </Text>
-        <Text style={styles.size}>{convertFileSize(fileSize)}</Text>
-      </View>
+    // The preview and the remove button side by side: a button may not hold another.
+    <View style={styles.card} testID="attached-file">
+      <Pressable
+        onPress={() => previewLocalFile(fileUrl)}
+        style={styles.open}
+        accessibilityRole="button"
+        testID="attached-file-open"
+      >
+        {icon ? (
+          <FontAwesome5 name={icon as Glyph} size={28} color={selectFileIconColor(extension)} />
+        ) : null}
+        <View style={styles.words}>
+          <Text style={styles.name} numberOfLines={1}>
+            {previewFileName(fileName)}
+          </Text>
+          <Text style={styles.size}>{convertFileSize(fileSize)}</Text>
+        </View>
+      </Pressable>
       <Pressable
         onPress={handleRemoveFile}
         accessibilityRole="button"
@@ -51,7 +59,7 @@ export function AttachedFilePreview({
       >
         <MaterialIcons name="cancel" size={24} color="#8D8D8D" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,7 +72,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   words: { flex: 1, minWidth: 0 },
   name: { fontFamily: fontFamilies.DMSansMedium, fontSize: 14, color: '#222124' },
-  size: { fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#8D8D8D', marginTop: 2 },
+  size: {
+    fontFamily: fontFamilies.DMSansNormal,
+    fontSize: 12,
+    color: ReadableColors.mutedText,
+    marginTop: 2,
+  },
 });

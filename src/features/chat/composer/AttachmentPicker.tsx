@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../../core/theme';
 import type { PickedDocument, PickedPhoto } from '../../../ui/pickers';
 import { AttachmentIcon } from './AttachmentIcon';
 import { pickFile, pickPhotos, takePhoto } from './attachments';
+import { VtModal } from '../../../ui/dialog';
 
 export type ActionSheetHandle = { show: () => void; hide: () => void };
 
@@ -45,8 +46,20 @@ export function AttachmentPicker({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close attachments" />
+    <VtModal
+      label="Choose Action"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel="Close attachments"
+        tabIndex={-1}
+      />
       <View style={styles.sheet} testID="attachment-picker">
         <Text style={styles.title}>Choose Action </Text>
         <View style={styles.row}>
@@ -55,7 +68,7 @@ export function AttachmentPicker({
           <AttachmentIcon name="file" onPress={document} />
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ariaCurrent } from '../../../ui/a11y/ariaProps';
 import type { PickedPhoto } from '../../../ui/pickers';
 
 /** A thumbnail of the image preview; the selected one is framed in orange. */
@@ -18,11 +19,17 @@ export function ImageCard({
     <Pressable
       onPress={() => handleCurrentImageUri(image.uri)}
       style={[styles.card, selected && styles.selected]}
-      accessibilityRole="imagebutton"
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      accessibilityLabel={image.fileName || 'Picked image'}
+      {...ariaCurrent(selected, 'true')}
       testID="image-card"
     >
-      <Image source={{ uri: image.uri }} style={styles.thumb} contentFit="cover" />
+      <Image
+        source={{ uri: image.uri }}
+        style={styles.thumb}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../../core/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { PickedPhoto } from '../../../ui/pickers';
 import { ImageCard } from './ImageCard';
 import { SendPicture } from '../drawings';
 import { TypeText } from './TypeText';
+import { VtModal } from '../../../ui/dialog';
 
 export type Captions = Record<string, string>;
 
@@ -72,7 +73,13 @@ export function ImagePreview({
   const shown = images.find((image) => image.uri === selected) ?? images[0];
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined}>
+    <VtModal
+      label="Image preview"
+      onEscape={resetSelectedImages}
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <SafeAreaView style={styles.page} testID="image-preview">
         <View style={styles.top}>
           <Pressable
@@ -98,6 +105,7 @@ export function ImagePreview({
               source={{ uri: shown.uri }}
               style={styles.whole}
               contentFit="contain"
+              accessibilityLabel={shown.fileName || 'Picked image'}
               testID="image-preview-picture"
             />
           ) : null}
@@ -135,7 +143,7 @@ export function ImagePreview({
           </Pressable>
         </View>
       </SafeAreaView>
-    </Modal>
+    </VtModal>
   );
 }
 

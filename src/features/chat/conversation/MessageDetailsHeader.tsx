@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../../core/api';
 import { AvatarServiceHost } from '../../../core/config';
-import { fontFamilies } from '../../../core/theme';
+import { fontFamilies, ReadableColors } from '../../../core/theme';
 import { VtAvatar } from '../../../ui/kit';
 import { assignmentFlag, assignmentId, assignmentText, type AssignmentLike } from './assignment';
 import { MessagerHeaderInfoMenu } from './MessagerHeaderInfoMenu';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   words: { flex: 1, minWidth: 0 },
   name: { fontFamily: fontFamilies.DMSansBold, fontSize: 16, color: '#222124' },
-  line: { fontFamily: fontFamilies.DMSansNormal, fontSize: 13, color: '#8D8D8D' },
+  line: { fontFamily: fontFamilies.DMSansNormal, fontSize: 13, color: ReadableColors.mutedText },
 });

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
-import { fontFamilies } from '../../../core/theme';
+import { fontFamilies, ReadableColors } from '../../../core/theme';
 
 /** The customer's bubbles: a blue diagonal gradient. */
 export const RECEIVER_GRADIENT = ['#5A7BF6', '#3149C9'] as const;
@@ -76,7 +76,7 @@ export function MessageDetailsStyles(
     dateStamp: {
       fontFamily: fontFamilies.DMSansNormal,
       fontSize: 10,
-      color: '#8D8D8D',
+      color: ReadableColors.mutedText,
       marginTop: 2,
     },
     dateStampLeft: { alignSelf: 'flex-start', marginLeft: 34 },
@@ -140,7 +140,7 @@ export function MessageDetailsStyles(
       fontFamily: fontFamilies.DMSansNormal,
       fontStyle: 'italic',
       fontSize: 13,
-      color: '#8D8D8D',
+      color: ReadableColors.mutedText,
     },
     typingDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#8D8D8D' },
   });

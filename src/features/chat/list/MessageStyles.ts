@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
-import { fontFamilies } from '../../../core/theme';
+import { fontFamilies, ReadableColors } from '../../../core/theme';
 
 /** The chat list family. Every value is fixed: the arguments are taken for the call shape only. */
 export function MessageStyles(
@@ -39,7 +39,7 @@ export function MessageStyles(
     words: { flex: 1, minWidth: 0, gap: 4 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     name: { flex: 1, fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
-    date: { fontFamily: fontFamilies.DMSansNormal, fontSize: 11, color: '#8D8D8D' },
+    date: { fontFamily: fontFamilies.DMSansNormal, fontSize: 11, color: ReadableColors.mutedText },
     lastMessage: {
       flex: 1,
       flexDirection: 'row',

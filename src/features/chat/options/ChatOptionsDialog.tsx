@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSocket } from '../../../core/socket';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -8,6 +8,7 @@ import { useChat } from '../conversation/ChatState';
 import { ChatOptionElement, type ChatOptionType } from './ChatOptionElement';
 import { copyTextToClipboard } from './copyTextToClipboard';
 import { deleteChatMessage } from './messageActions';
+import { VtModal } from '../../../ui/dialog';
 
 /** The entries a chosen message offers, in the order shown. */
 export function chatOptionsFor(state: {
@@ -69,12 +70,20 @@ export function ChatOptionsDialog() {
   // until it is gone, holds the focus and the touches, losing the next long press or key.
   if (!showChatOptions) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={toggleShowChatOptions}>
+    <VtModal
+      label="Message options"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={toggleShowChatOptions}
+    >
       <View style={styles.center}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={toggleShowChatOptions}
+          accessibilityRole="button"
           accessibilityLabel="Close options"
+          tabIndex={-1}
         />
         <View style={styles.dialog} testID="chat-options">
           {entries.map((type) => (
@@ -82,7 +91,7 @@ export function ChatOptionsDialog() {
           ))}
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

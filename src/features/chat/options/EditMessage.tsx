@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import { SendPicture } from '../drawings';
 import { TypeText } from '../composer/TypeText';
 import { useChat } from '../conversation/ChatState';
 import { editChatMessage } from './messageActions';
+import { VtModal } from '../../../ui/dialog';
 
 const SLIDE_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
@@ -84,7 +84,14 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <VtModal
+      label="Edit Text"
+      onEscape={dismissEditMessageModal}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <Animated.View style={[styles.backdrop, { opacity: slide }]} />
       <KeyboardAvoidingView
         style={styles.holder}
@@ -114,7 +121,6 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
               disabled={disabled}
               accessibilityRole="button"
               accessibilityLabel="Send edit"
-              accessibilityState={{ disabled }}
             >
               <SendPicture dim={disabled} />
             </Pressable>
@@ -126,7 +132,7 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
           ) : null}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }
 

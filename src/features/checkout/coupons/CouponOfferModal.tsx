@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { NoRecordFound } from '../../../ui/list';
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
 import { OfferCard, type CouponOfferItem } from './OfferCard';
+import { VtModal } from '../../../ui/dialog';
 
 export type CouponOfferModalProps = {
   isModalVisible: boolean;
@@ -27,7 +28,9 @@ export function CouponOfferModal({
   const [code, setCode] = useState('');
   const empty = code === '';
   return (
-    <Modal
+    <VtModal
+      label="Coupons"
+      onEscape={setModalVisible}
       visible={isModalVisible}
       transparent
       animationType="slide"
@@ -62,7 +65,6 @@ export function CouponOfferModal({
                 onPress={() => applyCouponHandler({ promo_code: code })}
                 accessibilityRole="button"
                 accessibilityLabel="Apply code"
-                accessibilityState={{ disabled: empty }}
               >
                 <Text style={[styles.applyCTAText, styles.capitals, empty ? styles.faded : null]}>
                   Apply
@@ -86,6 +88,6 @@ export function CouponOfferModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { tone } from '../../../ui/styles/sheetParts';
 import { useVTCBuyStyles } from './VTCBuyStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type VTCBuyRemindersDialogProps = {
   dialogVisible: boolean;
@@ -17,9 +18,15 @@ const REMINDER_WHY =
 export function VTCBuyRemindersDialog({ dialogVisible, hideDialog }: VTCBuyRemindersDialogProps) {
   const s = useVTCBuyStyles();
   return (
-    <Modal visible={dialogVisible} transparent animationType="fade" onRequestClose={hideDialog}>
-      <Pressable style={s.backdrop} onPress={hideDialog} testID="reminders-backdrop">
-        <Pressable style={s.dialog} onPress={() => undefined} testID="vtc-reminders">
+    <VtModal
+      label="Reminders"
+      visible={dialogVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={hideDialog}
+    >
+      <Pressable style={s.backdrop} onPress={hideDialog} tabIndex={-1} testID="reminders-backdrop">
+        <Pressable style={s.dialog} onPress={() => undefined} tabIndex={-1} testID="vtc-reminders">
           <Pressable
             style={s.dialogClose}
             onPress={hideDialog}
@@ -39,6 +46,6 @@ export function VTCBuyRemindersDialog({ dialogVisible, hideDialog }: VTCBuyRemin
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }

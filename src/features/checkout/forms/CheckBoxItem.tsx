@@ -1,7 +1,7 @@
-import { Checkbox } from 'react-native-paper';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
+import { ChoiceItem } from '../../../ui/a11y/ChoiceItem';
 
 type Props = {
   label: string;
@@ -16,18 +16,17 @@ type Props = {
 export function CheckBoxItem({ label, checked, onPress, disabled, style, testID }: Props) {
   const styles = useCheckoutStyles();
   return (
-    <Checkbox.Item
+    <ChoiceItem
+      kind="checkbox"
       label={label}
-      status={checked ? 'checked' : 'unchecked'}
+      checked={checked}
       onPress={onPress}
       disabled={disabled}
-      mode="android"
       color="#9162FA"
       uncheckedColor="#637381b3"
       style={[styles.checkboxItem, style]}
       labelStyle={styles.checkboxLabelStyle}
       testID={testID}
-      accessibilityLabel={label}
     />
   );
 }

@@ -10,6 +10,7 @@ import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
 import type { CheckoutForm } from '../types';
 import { CheckBoxItem } from './CheckBoxItem';
 import { FormLabel } from './FormLabel';
+import { ControlMark } from '../../../ui/a11y/ControlMark';
 
 export type PropertyFormProps = {
   control: Control<CheckoutForm>;
@@ -63,15 +64,16 @@ export function PropertyForm({
                 style={styles.radioItem}
                 onPress={() => choose(item.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: format === item.value }}
+                aria-checked={format === item.value}
               >
-                <RadioButton.Android
-                  value={item.value}
-                  status={format === item.value ? 'checked' : 'unchecked'}
-                  onPress={() => choose(item.value)}
-                  color="#9162FA"
-                  uncheckedColor="#637381b3"
-                />
+                <ControlMark>
+                  <RadioButton.Android
+                    value={item.value}
+                    status={format === item.value ? 'checked' : 'unchecked'}
+                    color="#9162FA"
+                    uncheckedColor="#637381b3"
+                  />
+                </ControlMark>
                 <Text style={styles.radioLabel}>{item.label}</Text>
               </Pressable>
             ))}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 type Props<Row> = {
   /** The placeholder cards stand in place of the list. */
@@ -51,6 +52,7 @@ export function RowsOrPlaceholders<Row>(props: Props<Row>) {
         keyExtractor={String}
         refreshControl={refreshControl}
         testID={props.placeholdersTestID}
+        {...scrollableByKeys}
       />
     );
   return (
@@ -70,6 +72,7 @@ export function RowsOrPlaceholders<Row>(props: Props<Row>) {
       {...props.window}
       {...props.paging}
       testID={testID}
+      {...scrollableByKeys}
     />
   );
 }

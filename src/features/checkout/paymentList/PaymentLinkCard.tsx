@@ -90,7 +90,6 @@ export const PaymentLinkCard = memo(function PaymentLinkCard({ item }: PaymentLi
                   style={[s.pay, payable ? null : s.payOff]}
                   disabled={!payable}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !payable }}
                   onPress={() =>
                     navigation.navigate('CheckoutOrderSummery', {
                       productInfo: paymentRequestProductInfo(item),

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VTButton, VtAnimatableText } from '../../../ui/kit';
 import { DatePickerField } from '../../../ui/pickers';
 import { rangeDate, START_EARLIEST } from './transactionRules';
 import { useTransactionStyles } from './TransactionStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type TransactionFilterDateModalProps = {
   isTransactionFilterVisible: boolean;
@@ -55,7 +56,9 @@ export function TransactionFilterDateModal({
   );
 
   return (
-    <Modal
+    <VtModal
+      label="Filter by date"
+      onEscape={clearAll}
       visible={isTransactionFilterVisible}
       transparent
       animationType="slide"
@@ -135,6 +138,6 @@ export function TransactionFilterDateModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

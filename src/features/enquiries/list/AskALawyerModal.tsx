@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   ScrollView,
@@ -29,6 +28,7 @@ import { SelectField, type ListItem } from '../../../ui/select';
 import { ACTION_FAILED, keyOf } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
 import { AskALawyersStyles } from './AskALawyerStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type AskALawyerModalProps = {
   isModalVisible: boolean;
@@ -220,7 +220,13 @@ export function AskALawyerModal({
   );
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <VtModal
+      label="Ask a question"
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={toggleModal}
+    >
       <KeyboardAvoidingView
         style={s.sheetBackdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -327,6 +333,6 @@ export function AskALawyerModal({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

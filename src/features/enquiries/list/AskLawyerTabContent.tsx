@@ -20,6 +20,7 @@ import { AskALawyerStyles } from './AskALawyerStyles';
 import { AskQuestionReplies } from './AskQuestionReplies';
 import { AskQuestionRepliesSkeleton } from './AskQuestionRepliesSkeleton';
 import { NoQuestion } from './NoQuestion';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 /** The list both tabs show; the selected tab's code is the pagination's `type`. */
 export type AskALawyerList = {
@@ -64,6 +65,7 @@ function Placeholders({ refreshing, onRefresh }: { refreshing: boolean; onRefres
       contentContainerStyle={s.listContent}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="enquiry-list-skeleton"
+      {...scrollableByKeys}
     >
       <View style={s.listHead} />
       {PLACEHOLDER_ROWS.map((row) => (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import {
   CorporateAgreementListReply,
@@ -13,6 +13,7 @@ import { ShineBlock, useShine } from '../../../ui/skeleton';
 import { useDashboardStyles } from '../DashboardStyles';
 import { rateUnit } from '../homeRules';
 import { AddOrder } from '../../orders';
+import { VtModal } from '../../../ui/dialog';
 
 export type CorporateAgreementModalProps = {
   isAgreementModalVisible: boolean;
@@ -77,7 +78,9 @@ export function CorporateAgreementModal({
   }, [token]);
 
   return (
-    <Modal
+    <VtModal
+      label="Agreements"
+      onEscape={toggleAgreementModal}
       visible={isAgreementModalVisible}
       transparent
       animationType="slide"
@@ -136,6 +139,6 @@ export function CorporateAgreementModal({
           fetchOrder={fetchOrder}
         />
       ) : null}
-    </Modal>
+    </VtModal>
   );
 }

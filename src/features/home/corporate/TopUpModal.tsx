@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DashboardRequest, read, TopUpPlanListReply, type TopUpPlan } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useDashboardStyles } from '../DashboardStyles';
 import { matchingPlan, proceedEnabled, proceedLabel } from '../homeRules';
+import { VtModal } from '../../../ui/dialog';
 
 /** What a proceed would buy: the matching plan's address, or the marker for another amount. */
 export const OTHER_AMOUNT = 'otherPaymentLinkisActiveCurrentAmount';
@@ -39,7 +40,13 @@ export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }
   }, [token]);
 
   return (
-    <Modal visible={isTopUpModalVisible} transparent animationType="slide">
+    <VtModal
+      label="Top up"
+      onEscape={toggleTopUpModal}
+      visible={isTopUpModalVisible}
+      transparent
+      animationType="slide"
+    >
       <View style={s.backdrop}>
         <View style={s.sheet} testID="top-up-sheet">
           <View style={s.sheetHead}>
@@ -80,7 +87,6 @@ export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }
             onPress={() => onPurchase?.(matchingPlan(amount, plans)?.purchase_url ?? OTHER_AMOUNT)}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
             style={[s.wideButton, !enabled && s.faded]}
             testID="top-up-proceed"
           >
@@ -88,6 +94,6 @@ export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

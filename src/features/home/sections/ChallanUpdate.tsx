@@ -13,7 +13,8 @@ export const ChallanUpdate = memo(function ChallanUpdate() {
   const navigation = useAppNavigation();
   const open = () => navigation.navigate('Challan');
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID="challan-update">
+    // The card takes a tap; its "Verify now" is the one control for the keyboard and readers.
+    <Pressable onPress={open} tabIndex={-1} testID="challan-update">
       <LinearGradient colors={['#FF8A3D', '#FF5A1F']} style={s.teaser}>
         <Text style={s.teaserTitle}>Missing on</Text>
         <Text style={s.teaserTitle}>Traffic challan?</Text>

@@ -67,7 +67,7 @@ export function HomeConsultedLawyerItem({ items }: HomeConsultedLawyerItemProps)
       }}
       disabled={lawyerId === null}
       accessibilityRole="button"
-      accessibilityState={{ disabled: lawyerId === null }}
+      aria-disabled={lawyerId === null}
       style={s.lawyerTile}
       testID="consulted-lawyer"
     >

@@ -59,7 +59,12 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
 
   const tab = (key: TabKey, label: string) =>
     offered[key] ? (
-      <Pressable onPress={() => setCurrent(key)} accessibilityRole="tab" key={key}>
+      <Pressable
+        onPress={() => setCurrent(key)}
+        accessibilityRole="tab"
+        aria-selected={current === key}
+        key={key}
+      >
         <Text style={current === key ? s.tabLabelOn : s.tabLabel}>{label}</Text>
         {current === key ? <View style={s.tabBar} /> : null}
       </Pressable>
@@ -68,7 +73,7 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   return (
     <View style={s.sectionFull} testID="lawyer-tab">
       <View style={s.headPadded}>
-        <View style={s.tabs}>
+        <View style={s.tabs} role="tablist">
           {tab('recentlyViewed', 'Recently viewed')}
           {tab('favoriteLawyers', 'Favorite lawyers')}
         </View>

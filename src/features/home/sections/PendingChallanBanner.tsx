@@ -64,7 +64,6 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
         onPress={payNow}
         disabled={redirecting}
         accessibilityRole="button"
-        accessibilityState={{ disabled: redirecting }}
         style={[s.payNow, redirecting && s.faded]}
         testID="pending-challan-pay"
       >

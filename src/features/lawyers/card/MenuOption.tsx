@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { AddToFavouriteReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
@@ -9,6 +9,7 @@ import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { socialShare } from '../../../ui/files';
 import { VtToast } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type MenuOptionProps = {
   lawyerId: Id;
@@ -94,15 +95,26 @@ export function MenuOption({
         onPress={toggle}
       />
       {place ? (
-        <Modal visible transparent animationType="none" onRequestClose={() => setPlace(null)}>
-          <Pressable style={s.menuBackdrop} onPress={() => setPlace(null)} testID="menu-backdrop">
-            <View style={[s.menu, place]} testID="menu-option-list">
+        <VtModal
+          label="Lawyer options"
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={() => setPlace(null)}
+        >
+          <Pressable
+            style={s.menuBackdrop}
+            onPress={() => setPlace(null)}
+            tabIndex={-1}
+            testID="menu-backdrop"
+          >
+            <View style={[s.menu, place]} role="menu" testID="menu-option-list">
               {item('Share', 'share-outline', '#78C1F3', share)}
               <Divider />
               {item('Remove', 'delete-outline', '#E73F3F', remove)}
             </View>
           </Pressable>
-        </Modal>
+        </VtModal>
       ) : null}
     </View>
   );

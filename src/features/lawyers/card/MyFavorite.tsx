@@ -51,8 +51,8 @@ export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
   return (
     <IconButton
       testID="my-favorite"
+      // The label says which way the thumb stands.
       accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ checked: current.favourite }}
       style={s.thumb}
       size={24}
       icon={() => (

@@ -222,7 +222,8 @@ describe('live state', () => {
 });
 
 describe('favourites', () => {
-  const thumbChecked = () => screen.getByTestId('my-favorite').props.accessibilityState?.checked;
+  const thumbChecked = () =>
+    screen.getByTestId('my-favorite').props.accessibilityLabel === 'Remove from favourites';
 
   it.each([
     [

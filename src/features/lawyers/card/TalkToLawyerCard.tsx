@@ -11,9 +11,9 @@ import { LawyerCallButton } from '../live/LawyerCallButton';
 import { LawyerCharge } from '../live/LawyerCharge';
 import { LawyerOnlineOfflineStatus } from '../live/LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from '../live/LawyerWaitTime';
-import { hasWait, userCallOf, type UserCall } from '../live/liveRules';
+import { hasCustomRate, hasWait, userCallOf, type UserCall } from '../live/liveRules';
 import { useRoomAvailability, useRoomPresence } from '../live/useRoomEvents';
-import { experienceLine, splitAreas } from './cardRules';
+import { cardName, experienceLine, splitAreas } from './cardRules';
 import { LawyerPracticeAreas } from './LawyerPracticeAreas';
 import { MenuOption } from './MenuOption';
 import { MyFavorite } from './MyFavorite';
@@ -89,11 +89,18 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
     });
   };
 
+  // The card is one stop for the keyboard and screen readers, its picture, named from the
+  // card's texts; the other press areas answer a tap only, and the card's own controls follow.
   const opens = (testID: string, children: ReactNode, style?: object) => (
-    <Pressable onPress={openProfile} testID={testID} style={style}>
+    <Pressable onPress={openProfile} testID={testID} style={style} tabIndex={-1}>
       {children}
     </Pressable>
   );
+  const name = cardName(copy, {
+    online: copy.is_online === true,
+    wait: hasWait(userCall.call_wait_time) ? (userCall.call_wait_time ?? null) : null,
+    customRate: hasCustomRate(copy.lawyer_custom_rate),
+  });
 
   // The avatar draws a random colour each time it renders: kept as one element, it keeps it.
   const avatar = useMemo(
@@ -103,20 +110,26 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
 
   const hasHeadline = copy.profile_headline !== '';
 
-  const picture = opens(
-    'card-open-picture',
-    <View>
-      <View style={s.pictureFrame}>{avatar}</View>
-      <LawyerOnlineOfflineStatus
-        isOnline={copy.is_online}
-        size={12}
-        roomId={copy.room_id}
-        styles={s.pictureDot}
-      />
-    </View>,
+  const picture = (
+    <Pressable
+      onPress={openProfile}
+      testID="card-open-picture"
+      accessibilityRole="link"
+      accessibilityLabel={name}
+    >
+      <View>
+        <View style={s.pictureFrame}>{avatar}</View>
+        <LawyerOnlineOfflineStatus
+          isOnline={copy.is_online}
+          size={12}
+          roomId={copy.room_id}
+          styles={s.pictureDot}
+        />
+      </View>
+    </Pressable>
   );
 
-  const name = opens(
+  const nameLine = opens(
     'card-open-name',
     <View style={s.nameRow}>
       <Text style={s.name}>{copy.lawyer_name}</Text>
@@ -163,7 +176,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
           <View style={s.row}>
             {picture}
             <View style={s.column}>
-              {name}
+              {nameLine}
               <VtReadMore text={copy.profile_headline} style={s.headline} />
             </View>
             <View style={s.sideColumn}>{rating}</View>
@@ -180,7 +193,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
         <View style={s.row}>
           {picture}
           <View style={s.column}>
-            {name}
+            {nameLine}
             {opens('card-open-lines', lines)}
           </View>
           <View style={s.sideColumn}>

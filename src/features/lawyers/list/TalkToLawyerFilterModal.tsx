@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Checkbox, RadioButton } from 'react-native-paper';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { productSearch } from '../../../core/analytics';
 import {
@@ -28,6 +27,8 @@ import {
   type PanelRecord,
 } from './panelRecord';
 import { TalkToLawyerStyles } from './TalkToLawyerStyles';
+import { VtModal } from '../../../ui/dialog';
+import { ChoiceItem } from '../../../ui/a11y/ChoiceItem';
 
 export type TalkToLawyerFilterModalProps = {
   isFilterVisible: boolean;
@@ -174,14 +175,14 @@ export function TalkToLawyerFilterModal({
       case 'Language': {
         const key = record.section === 'Language' ? 'languageList' : 'concernAreaList';
         return record[key].map((choice) => (
-          <Checkbox.Item
+          <ChoiceItem
+            kind="checkbox"
             key={String(choice.id)}
             label={choice.name}
-            status={choice.value ? 'checked' : 'unchecked'}
+            checked={choice.value}
             onPress={() =>
               setRecord((state) => ({ ...state, [key]: toggled(state[key], choice.id) }))
             }
-            mode="android"
             position="leading"
             color="#9162FA"
             style={s.choice}
@@ -191,11 +192,11 @@ export function TalkToLawyerFilterModal({
       }
       case 'Availability':
         return (
-          <Checkbox.Item
+          <ChoiceItem
+            kind="checkbox"
             label="Available"
-            status={record.available ? 'checked' : 'unchecked'}
+            checked={record.available}
             onPress={() => setRecord((state) => ({ ...state, available: !state.available }))}
-            mode="android"
             position="leading"
             color="#9162FA"
             style={s.choice}
@@ -207,13 +208,12 @@ export function TalkToLawyerFilterModal({
         return [...record.genderList]
           .reverse()
           .map((gender) => (
-            <RadioButton.Item
+            <ChoiceItem
+              kind="radio"
               key={gender.value}
               label={gender.name}
-              value={gender.value}
-              status={gender.isChecked ? 'checked' : 'unchecked'}
+              checked={gender.isChecked}
               onPress={() => setRecord((state) => withGender(state, gender.value))}
-              mode="android"
               position="leading"
               color="#9162FA"
               style={s.choice}
@@ -224,7 +224,9 @@ export function TalkToLawyerFilterModal({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Filter"
+      onEscape={setFilterHandler}
       visible={isFilterVisible}
       animationType="slide"
       // Only "Clear all", "Cancel" and "Apply filter" close it.
@@ -240,7 +242,7 @@ export function TalkToLawyerFilterModal({
           ) : null}
         </View>
         <View style={s.panelBody}>
-          <View style={s.sections}>
+          <View style={s.sections} role="tablist" aria-orientation="vertical">
             {PANEL_SECTIONS.map((section) => {
               const active = section === record.section;
               return (
@@ -249,7 +251,7 @@ export function TalkToLawyerFilterModal({
                   style={[s.section, active && s.sectionActive]}
                   onPress={() => setRecord((state) => ({ ...state, section }))}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                 >
                   <Text style={[s.sectionText, active && s.sectionTextActive]}>{section}</Text>
                 </Pressable>
@@ -280,6 +282,6 @@ export function TalkToLawyerFilterModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

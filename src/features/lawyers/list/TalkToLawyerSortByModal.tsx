@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, Text, View } from 'react-native';
+import { PanResponder, Pressable, Text, View } from 'react-native';
 
 import { productSearch } from '../../../core/analytics';
 import { useAppTheme } from '../../../core/theme';
 import { ShortBy } from '../../../ui/constants';
 import { TalkToLawyerStyles } from './TalkToLawyerStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type TalkToLawyerSortByModalProps = {
   isShortByVisible: boolean;
@@ -53,16 +54,23 @@ export function TalkToLawyerSortByModal({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Sort By"
       visible={isShortByVisible}
       transparent
       animationType="slide"
       onRequestClose={setShortByHandler}
     >
-      <Pressable style={s.backdrop} onPress={setShortByHandler} testID="sort-backdrop">
+      <Pressable
+        style={s.backdrop}
+        onPress={setShortByHandler}
+        tabIndex={-1}
+        testID="sort-backdrop"
+      >
         <Pressable
           style={s.sheet}
           onPress={() => undefined}
+          tabIndex={-1}
           testID="sort-sheet"
           {...swipe.panHandlers}
         >
@@ -82,8 +90,8 @@ export function TalkToLawyerSortByModal({
                 key={option.id}
                 style={[s.sortRow, applied && s.sortRowActive]}
                 onPress={() => choose(option.value, option.label)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: applied }}
+                accessibilityRole="radio"
+                aria-checked={applied}
                 testID={`sort-${option.value}`}
               >
                 <Text style={[s.sortLabel, applied && s.sortLabelActive]}>{option.label}</Text>
@@ -93,6 +101,6 @@ export function TalkToLawyerSortByModal({
           })}
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }

@@ -283,8 +283,8 @@ describe('the sort sheet', () => {
     expect(screen.getByTestId('sort-count')).toHaveTextContent('1');
 
     fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
-    expect(screen.getByTestId('sort-HTL-Y')).toBeSelected();
-    expect(screen.getByTestId('sort-HTL-P')).not.toBeSelected();
+    expect(screen.getByTestId('sort-HTL-Y')).toBeChecked();
+    expect(screen.getByTestId('sort-HTL-P')).not.toBeChecked();
     const asked = list.mock.calls.length;
     fireEvent.press(screen.getByText('Years of experience (Highest)'));
     await settle();

@@ -176,6 +176,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
           <VTButton
             mode="contained"
             name={isIcon ? button.label : undefined}
+            accessibilityLabel={isIcon ? undefined : button.label}
             icon={() => <MaterialIcons name={button.icon} size={20} color="#FFFFFF" />}
             style={[isIcon ? s.callWide : s.callRound, button.type === 'A' ? s.audio : s.internet]}
             contentStyle={isIcon ? undefined : s.callRoundContent}

@@ -26,6 +26,7 @@ export const LawyerOnlineOfflineStatus = memo(function LawyerOnlineOfflineStatus
   return (
     <View
       testID="lawyer-online-dot"
+      role="img"
       accessibilityLabel={online ? 'Online' : 'Offline'}
       style={[
         {

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
 import { GlobalStyle } from '../../../ui/styles';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { offeringImages } from './offeringImages';
 import { SheetClose } from './SheetClose';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type ComingSoonModalProps = {
   isComingSoonModalVisible: boolean;
@@ -26,7 +27,11 @@ export function ComingSoonModal({
   );
   const s = LawyerDetailsStyles();
   return (
-    <Portal>
+    <DialogPortal
+      visible={isComingSoonModalVisible}
+      label="Notice"
+      onEscape={toggleComingSoonModal}
+    >
       <Modal
         visible={isComingSoonModalVisible}
         dismissable={false}
@@ -44,6 +49,6 @@ export function ComingSoonModal({
           />
         </View>
       </Modal>
-    </Portal>
+    </DialogPortal>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { EnvelopeOnlyReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
@@ -13,6 +13,7 @@ import { ComingSoonModal } from './ComingSoonModal';
 import { LegalDocumentReviewModal } from './LegalDocumentReviewModal';
 import { offeringGradients, offeringImages } from './offeringImages';
 import { SendLegalNoticeModal } from './SendLegalNoticeModal';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type LawyerOfferingsProps = { lawyerId: Id };
 
@@ -126,7 +127,11 @@ export const LawyerOfferings = memo(function LawyerOfferings({ lawyerId }: Lawye
         />
       ) : null}
 
-      <Portal>
+      <DialogPortal
+        visible={refusal.open}
+        label="Quote request"
+        onEscape={() => setRefusal((state) => ({ ...state, open: false }))}
+      >
         <Modal
           visible={refusal.open}
           onDismiss={() => setRefusal((state) => ({ ...state, open: false }))}
@@ -146,7 +151,7 @@ export const LawyerOfferings = memo(function LawyerOfferings({ lawyerId }: Lawye
             <Text style={s.SLNDialogText1}>{refusal.text}</Text>
           </View>
         </Modal>
-      </Portal>
+      </DialogPortal>
     </View>
   );
 });

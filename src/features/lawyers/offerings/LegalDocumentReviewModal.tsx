@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import {
   PageRateChartReply,
@@ -17,6 +17,7 @@ import { VTButton, VTLoader, VtToast } from '../../../ui/kit';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { offeringGradients, offeringImages } from './offeringImages';
 import { SheetClose } from './SheetClose';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type LegalDocumentReviewModalProps = {
   isLegalDocModalVisible: boolean;
@@ -85,7 +86,11 @@ export function LegalDocumentReviewModal({
 
   return (
     <>
-      <Portal>
+      <DialogPortal
+        visible={isLegalDocModalVisible}
+        label="Legal document review"
+        onEscape={toggleLegalDocModal}
+      >
         <Modal
           visible={isLegalDocModalVisible}
           dismissable={false}
@@ -130,7 +135,7 @@ export function LegalDocumentReviewModal({
             />
           </View>
         </Modal>
-      </Portal>
+      </DialogPortal>
       {/* Drawn after the dialog, so that the wait card lies over it. */}
       <VTLoader isLoading={loading} />
     </>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { EnvelopeOnlyReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
@@ -11,6 +11,7 @@ import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { offeringGradients, offeringImages } from './offeringImages';
 import { SheetClose } from './SheetClose';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type SendLegalNoticeModalProps = {
   isLegalNoticeModalVisible: boolean;
@@ -65,7 +66,11 @@ export function SendLegalNoticeModal({
   };
 
   return (
-    <Portal>
+    <DialogPortal
+      visible={isLegalNoticeModalVisible}
+      label="Send Legal Notice"
+      onEscape={toggleLegalNoticeModal}
+    >
       <Modal
         visible={isLegalNoticeModalVisible}
         dismissable={false}
@@ -130,6 +135,6 @@ export function SendLegalNoticeModal({
           </View>
         </KeyboardAvoidingView>
       </Modal>
-    </Portal>
+    </DialogPortal>
   );
 }

@@ -203,7 +203,7 @@ describe('the header', () => {
     expect(header.getByTestId('vt-avatar-image').props.source).toEqual({
       uri: 'https://cdn.example/thumb.png',
     });
-    fireEvent.press(header.getByRole('imagebutton'));
+    fireEvent.press(header.getByRole('button', { name: /^Photo/ }));
     expect(screen.getByTestId('vt-light-box-picture').props.source).toEqual({
       uri: 'https://cdn.example/kavita.png',
     });
@@ -216,7 +216,7 @@ describe('the header', () => {
     expect(header.getByTestId('vt-avatar-image').props.source).toEqual({
       uri: 'https://cdn.example/kavita.png',
     });
-    expect(header.queryByRole('imagebutton')).toBeNull();
+    expect(header.queryByRole('button', { name: /^Photo/ })).toBeNull();
     expect(header.getByText('New Joiner')).toBeTruthy();
   });
 });

@@ -27,6 +27,7 @@ import { LawyerDetailsStyles } from './LawyerDetailsStyles';
 import { PracticeAreas } from './PracticeAreas';
 import { ProfessionalSummary } from './ProfessionalSummary';
 import { achievementsOf } from './profileRules';
+import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
 /** Before any record: loading, or nothing to show (no lawyer named, or the load failed). */
 type Shown = { profile: LawyerDetailsRecord | null; failed: boolean };
@@ -94,7 +95,7 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
         <NoRecordFound />
       </View>
     ) : (
-      <ScrollView style={s.safeArea}>
+      <ScrollView style={s.safeArea} {...scrollableByKeys}>
         <LawyerDetailsSkeleton />
       </ScrollView>
     );

@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, PanResponder, Platform, Pressable, Text, View } from 'react-native';
 
 import {
   isRecord,
@@ -30,6 +22,7 @@ import { SelectField, type ListItem } from '../../../ui/select';
 import { offeredTimeList, secondTimeList, slotByValue } from '../../../ui/time';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasRequest, stageOf, type ScheduleResult } from './scheduleRules';
+import { VtModal } from '../../../ui/dialog';
 
 export type LawyerScheduleModalProps = {
   isModalVisible: boolean;
@@ -195,7 +188,8 @@ export function LawyerScheduleModal({
   );
 
   return (
-    <Modal
+    <VtModal
+      label="Schedule your call"
       visible={isModalVisible}
       transparent
       animationType="slide"
@@ -208,6 +202,7 @@ export function LawyerScheduleModal({
         <Pressable
           style={s.sheet}
           onPress={() => undefined}
+          tabIndex={-1}
           testID="schedule-sheet"
           {...swipe.panHandlers}
         >
@@ -297,6 +292,6 @@ export function LawyerScheduleModal({
           </View>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

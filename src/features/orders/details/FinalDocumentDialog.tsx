@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filePreview, safeFileName } from '../../../ui/files';
 import { OrderDetailsStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type FinalDocumentDialogProps = {
   isFinalDocument: boolean;
@@ -32,20 +33,18 @@ export function FinalDocumentDialog({
     finalDocumentHandler();
   };
   return (
-    <Modal
+    <VtModal
+      label="Your document is ready"
       visible={isFinalDocument}
       transparent
       animationType="fade"
       onRequestClose={finalDocumentHandler}
     >
-      <Pressable
-        style={local.backdrop}
-        onPress={finalDocumentHandler}
-        accessibilityLabel="Close final document"
-      >
+      <Pressable style={local.backdrop} onPress={finalDocumentHandler} tabIndex={-1}>
         <Pressable
           style={[s.ODDialog, local.dialog]}
           onPress={() => undefined}
+          tabIndex={-1}
           testID="final-document-dialog"
         >
           <View style={local.close}>
@@ -76,7 +75,7 @@ export function FinalDocumentDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }
 

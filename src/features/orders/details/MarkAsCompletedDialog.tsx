@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderActionReply, OrderRequest, read, type Id } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -7,6 +7,7 @@ import { VTButton, VtToast } from '../../../ui/kit';
 import { OrderDetailsStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 import type { OrderInfo } from './orderInfo';
+import { VtModal } from '../../../ui/dialog';
 
 export type MarkAsCompletedDialogProps = {
   isMarkAsComplete: boolean;
@@ -61,20 +62,18 @@ export function MarkAsCompletedDialog({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Mark as completed"
       visible={isMarkAsComplete}
       transparent
       animationType="fade"
       onRequestClose={markAsCompleteHandler}
     >
-      <Pressable
-        style={local.backdrop}
-        onPress={markAsCompleteHandler}
-        accessibilityLabel="Close mark as completed"
-      >
+      <Pressable style={local.backdrop} onPress={markAsCompleteHandler} tabIndex={-1}>
         <Pressable
           style={[s.ODDialog, local.dialog]}
           onPress={() => undefined}
+          tabIndex={-1}
           testID="mark-as-completed-dialog"
         >
           <Text style={s.ODDialogTitle}>Mark as completed</Text>
@@ -109,7 +108,7 @@ export function MarkAsCompletedDialog({
           </Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </VtModal>
   );
 }
 

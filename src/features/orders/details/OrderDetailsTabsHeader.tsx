@@ -101,7 +101,7 @@ function HeaderCard({
               onPress={() => setDeliverablesOpen((open) => !open)}
               accessibilityRole="button"
               accessibilityLabel="Deliverables"
-              accessibilityState={{ expanded: deliverablesOpen }}
+              aria-expanded={deliverablesOpen}
             >
               <Text style={s.productCardItemDeliverable}>Deliverables</Text>
               <Ionicons
@@ -148,8 +148,10 @@ function HeaderCard({
         <Pressable
           style={[s.productCardItemRate, s.productCardContent]}
           onPress={() => setReviewShown(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Rating by you"
+          // Stars still to give are the controls here; the line is one once they are given.
+          accessibilityRole={rated ? 'button' : undefined}
+          accessibilityLabel={rated ? 'Rating by you' : undefined}
+          tabIndex={rated ? 0 : -1}
           testID="order-rating-line"
         >
           <Text style={s.ODText4}>{rated ? 'You rated' : 'Rate your experience'}</Text>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsStyles } from '../../../ui/styles';
 import { StepOrder } from '../orderTables';
 import { useStyles } from '../useStyles';
 import { OrderStage } from './OrderStage';
+import { VtModal } from '../../../ui/dialog';
 
 export type OrderTimelineModalProps = {
   isModalVisible: boolean;
@@ -17,12 +18,20 @@ export type OrderTimelineModalProps = {
 export function OrderTimelineModal({ isModalVisible, toggleModal, step }: OrderTimelineModalProps) {
   const s = useStyles(OrderDetailsStyles);
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <VtModal
+      label="Order History Timeline"
+      visible={isModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={toggleModal}
+    >
       <View style={[local.fill, s.timelineModal]}>
         <Pressable
           style={[StyleSheet.absoluteFill, local.backdrop]}
           onPress={toggleModal}
+          accessibilityRole="button"
           accessibilityLabel="Close timeline"
+          tabIndex={-1}
         />
         <View style={s.timelineModalContent} testID="order-timeline">
           <View style={local.titleRow}>
@@ -50,7 +59,7 @@ export function OrderTimelineModal({ isModalVisible, toggleModal, step }: OrderT
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }
 

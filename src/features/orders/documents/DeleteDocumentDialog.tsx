@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { OrderActionReply, OrderRequest, read, type DocumentDeleteBody } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { useStyles } from '../useStyles';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
+import { DialogPortal } from '../../../ui/dialog';
 
 export type DeleteDocumentDialogProps = {
   isVisible: boolean;
@@ -39,7 +40,7 @@ export function DeleteDocumentDialog({
   };
 
   return (
-    <Portal>
+    <DialogPortal visible={isVisible} label="Delete document" onEscape={onClose}>
       <Dialog visible={isVisible} onDismiss={onClose} style={s.dialog} testID="delete-document">
         <Dialog.Content style={s.dialogBody}>
           <MaterialCommunityIcons name="delete-outline" size={40} color="#E73F3F" />
@@ -62,6 +63,6 @@ export function DeleteDocumentDialog({
           />
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { OrderActionReply, OrderRequest, read, toMultipartForm, type Id } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -11,6 +11,7 @@ import { addDocumentParts, sizeInBytes, type PickedFile } from './documentRules'
 import { OrderDocumentStyles } from './OrderDocumentStyles';
 import { ProgressFileCard } from './ProgressFileCard';
 import { useSharedProgressStore } from './uploadProgress';
+import { VtModal } from '../../../ui/dialog';
 
 export type DocumentAddProps = {
   isVisible: boolean;
@@ -75,7 +76,14 @@ export function DocumentAdd({
 
   const off = sending || files.length === 0;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <VtModal
+      label="Add document"
+      onEscape={onClose}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <View style={s.backdrop}>
         <View style={s.sheet} testID="document-add-sheet">
           <View style={s.sheetHead}>
@@ -125,6 +133,6 @@ export function DocumentAdd({
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { filePreview } from '../../../ui/files';
 import { VtReadMore } from '../../../ui/kit';
@@ -8,6 +8,7 @@ import { documentLocalName } from '../documentName';
 import { useStyles } from '../useStyles';
 import { FileTypeIcon } from './FileTypeIcon';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type DocumentDetailsDialogProps = {
   isVisible: boolean;
@@ -19,7 +20,13 @@ export type DocumentDetailsDialogProps = {
 export function DocumentDetailsDialog({ isVisible, onClose, docInfo }: DocumentDetailsDialogProps) {
   const s = useStyles(OrderDocumentStyles);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <VtModal
+      label="View Document details"
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={s.backdrop}>
         <View style={s.sheet} testID="document-details">
           <View style={s.sheetHead}>
@@ -57,6 +64,6 @@ export function DocumentDetailsDialog({ isVisible, onClose, docInfo }: DocumentD
           </View>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { OrderActionReply, OrderRequest, read, toMultipartForm, type Id } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -14,6 +14,7 @@ import { EditDocumentForm, type EditDocumentValues } from './EditDocumentForm';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
 import { ProgressFileCard } from './ProgressFileCard';
 import { useSharedProgressStore } from './uploadProgress';
+import { VtModal } from '../../../ui/dialog';
 
 export type DocumentEditProps = {
   isVisible: boolean;
@@ -103,7 +104,14 @@ export function DocumentEdit({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <VtModal
+      label="Edit document"
+      onEscape={onClose}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <KeyboardAvoidingView
         style={s.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -152,6 +160,6 @@ export function DocumentEdit({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import type { OrderDocument } from '../details/orderInfo';
@@ -10,6 +10,7 @@ import { DocumentEdit } from './DocumentEdit';
 import { menuEntries, type MenuEntry } from './documentRules';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
 import { useStyles } from '../useStyles';
+import { VtModal } from '../../../ui/dialog';
 
 type Place = { top: number; right: number };
 
@@ -67,13 +68,20 @@ export function OrderDocumentMenu({
         </Pressable>
       </View>
       {place ? (
-        <Modal visible transparent animationType="none" onRequestClose={() => setPlace(null)}>
+        <VtModal
+          label="Document options"
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={() => setPlace(null)}
+        >
           <Pressable
             style={s.menuBackdrop}
             onPress={() => setPlace(null)}
+            tabIndex={-1}
             testID="document-menu-backdrop"
           >
-            <View style={[s.menu, place]} testID="document-menu-list">
+            <View style={[s.menu, place]} role="menu" testID="document-menu-list">
               {menuEntries(docInfo).map((entry) => (
                 <Pressable
                   key={entry}
@@ -87,7 +95,7 @@ export function OrderDocumentMenu({
               ))}
             </View>
           </Pressable>
-        </Modal>
+        </VtModal>
       ) : null}
       {shown === 'View' ? (
         <DocumentDetailsDialog isVisible onClose={close} docInfo={docInfo} />

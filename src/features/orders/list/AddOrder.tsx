@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { SelectField, type ListItem } from '../../../ui/select';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type AddOrderProps = {
   isAddOrderModalVisible: boolean;
@@ -102,7 +102,8 @@ export function AddOrder({
   };
 
   return (
-    <Modal
+    <VtModal
+      label="Add assignment"
       visible={isAddOrderModalVisible}
       transparent
       animationType="slide"
@@ -209,7 +210,7 @@ export function AddOrder({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { VtImage } from '../../../ui/kit';
 import { CallLogStyles } from '../../calls';
 import type { OrderCall } from '../details/orderInfo';
 import { useStyles } from '../useStyles';
 import { ScheduleCallStyles } from './ScheduleCallStyles';
+import { VtModal } from '../../../ui/dialog';
 
 /** "Dec 10, 2026 10:05 AM"; a time that is not readable shows as sent. */
 export const callTimeText = (text: string) => {
@@ -21,7 +22,14 @@ export function CallLogsSheet({ visible, onClose, callLogList }: Props) {
   const s = useStyles(ScheduleCallStyles);
   const log = useStyles(CallLogStyles);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <VtModal
+      label="Call logs"
+      onEscape={onClose}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <View style={s.sheetBackdrop}>
         <View style={s.sheet} testID="call-logs-sheet">
           <View style={s.sheetHead}>
@@ -49,6 +57,6 @@ export function CallLogsSheet({ visible, onClose, callLogList }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

@@ -119,7 +119,6 @@ export function LawyerScheduleCall({
           onPress={onCall}
           accessibilityRole="button"
           accessibilityLabel="Call the lawyer"
-          accessibilityState={{ disabled: callDisabled }}
           testID="schedule-call-button"
         >
           <Ionicons name="call" size={22} color="#01A63E" />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Modal, Platform, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { OrderActionReply, OrderRequest, read, type Id } from '../../../core/api';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
@@ -11,6 +11,7 @@ import { SelectField, type ListItem } from '../../../ui/select';
 import { offeredTimeList } from '../../../ui/time';
 import { LAST_SCHEDULE_DAY, TalkToLawyerCardStyles } from '../../lawyers';
 import { presetOf, rescheduleBody, slashDate } from './scheduleCallRules';
+import { VtModal } from '../../../ui/dialog';
 
 export type ScheduleCallProps = {
   isODScheduleModalVisible: boolean;
@@ -118,7 +119,9 @@ export function ScheduleCall({
   );
 
   return (
-    <Modal
+    <VtModal
+      label="Reschedule of assignment"
+      onEscape={toggleODScheduleModal}
       visible={isODScheduleModalVisible}
       transparent
       animationType="slide"
@@ -193,6 +196,6 @@ export function ScheduleCall({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 }

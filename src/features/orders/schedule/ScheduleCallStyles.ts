@@ -30,7 +30,7 @@ export function ScheduleCallStyles(
     scheduledRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
     scheduled: font('bold', 15),
     pencil: { padding: 2 },
-    badge: { backgroundColor: '#FFF4E0', color: '#B26A00', paddingHorizontal: 8, fontSize: 11 },
+    badge: { backgroundColor: '#FFF4E0', color: '#8A5200', paddingHorizontal: 8, fontSize: 11 },
     historyLink: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
     historyText: font('medium', 13, tone.accent),
     callButton: {

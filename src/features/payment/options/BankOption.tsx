@@ -33,7 +33,7 @@ export const BankOption = memo(function BankOption({
         onPress={() => pickBank(bank)}
         accessibilityRole="radio"
         accessibilityLabel={bank.channelName}
-        accessibilityState={{ checked: picked }}
+        aria-checked={picked}
       >
         <Image
           source={bank.bankLogoUrl ? { uri: bank.bankLogoUrl } : paymentNetBanking}

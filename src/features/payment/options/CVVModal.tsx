@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { cardCvv } from '../images';
 import { usePaymentStyles } from '../PaymentStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export type CVVModalProps = { isVisible: boolean; toggleModal: () => void };
 
@@ -10,7 +11,14 @@ export type CVVModalProps = { isVisible: boolean; toggleModal: () => void };
 export function CVVModal({ isVisible, toggleModal }: CVVModalProps) {
   const styles = usePaymentStyles();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <VtModal
+      label="What is CVV?"
+      onEscape={toggleModal}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.sheetBackdrop}>
         <View style={styles.sheet} testID="cvv-sheet">
           <View style={styles.sheetHead}>
@@ -35,6 +43,6 @@ export function CVVModal({ isVisible, toggleModal }: CVVModalProps) {
           </Text>
         </View>
       </View>
-    </Modal>
+    </VtModal>
   );
 }

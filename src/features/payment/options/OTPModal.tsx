@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { VTButton } from '../../../ui/kit';
 import { useAuthStyles } from '../authStyles';
 import { usePaymentStyles } from '../PaymentStyles';
+import { VtModal } from '../../../ui/dialog';
 
 export const COUNTDOWN_FROM = 60;
 const TICK_MS = 1000;
@@ -95,7 +88,9 @@ export const OTPModal = memo(function OTPModal({
   });
 
   return (
-    <Modal
+    <VtModal
+      label="OTP sent"
+      onEscape={close}
       visible={isVisible}
       transparent
       animationType="slide"
@@ -157,7 +152,6 @@ export const OTPModal = memo(function OTPModal({
               disabled={resendDisabled}
               style={[auth.AuthLinkBtn, resendDisabled ? styles.faded : null]}
               accessibilityRole="link"
-              accessibilityState={{ disabled: resendDisabled }}
             >
               <Text style={[auth.authBottomText, auth.AuthLinkBtnText, auth.AuthTextMedium]}>
                 Resend OTP
@@ -181,6 +175,6 @@ export const OTPModal = memo(function OTPModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </VtModal>
   );
 });

@@ -130,7 +130,7 @@ export function PaytmWallet({
         onPress={chooseWallet}
         accessibilityRole="radio"
         accessibilityLabel="Paytm"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
       >
         <MaterialCommunityIcons
           name={selected ? 'radiobox-marked' : 'radiobox-blank'}

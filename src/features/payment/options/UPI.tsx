@@ -135,7 +135,6 @@ export const UPI = memo(function UPI(props: UPIProps) {
             style={[styles.verifyButton, busy ? styles.faded : null]}
             accessibilityRole="button"
             accessibilityLabel="Verify"
-            accessibilityState={{ disabled: busy }}
           >
             <Text style={styles.verifyText}>Verify</Text>
           </Pressable>

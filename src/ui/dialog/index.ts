@@ -1,0 +1,3 @@
+export { DialogLayer, type DialogLayerProps } from './DialogLayer';
+export { DialogPortal, type DialogPortalProps } from './DialogPortal';
+export { VtModal, type VtModalProps } from './VtModal';
