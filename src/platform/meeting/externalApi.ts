@@ -19,6 +19,8 @@ export type ExternalApi = {
   addListener: (event: string, listener: (data?: unknown) => void) => unknown;
   executeCommand: (command: string, ...args: unknown[]) => void;
   dispose: () => void;
+  /** The frame the API draws the meeting in. */
+  getIFrame?: () => HTMLIFrameElement | null | undefined;
 };
 
 export type ExternalApiConstructor = new (
@@ -97,6 +99,9 @@ export function originOf(address: string): string {
 
 type SetupOf = Pick<MeetingViewProps, 'room' | 'serverURL' | 'config' | 'flags' | 'userInfo'>;
 
+/** The name of the meeting's frame, for screen readers. */
+export const MEETING_TITLE = 'Video meeting';
+
 /** What the API is handed for the app's meeting; null when the server's address is unusable. */
 export function meetingSetup({
   room,
@@ -142,6 +147,8 @@ export function startMeeting(
     width: '100%',
     height: '100%',
   });
+  // The API's frame comes without a name, and a screen reader would announce a nameless frame.
+  api.getIFrame?.()?.setAttribute('title', MEETING_TITLE);
   let joined = false;
   let over = false;
   api.addListener('videoConferenceJoined', () => {

@@ -25,6 +25,11 @@ class FakeApi {
     public options: ExternalApiOptions,
   ) {
     made.push(this);
+    (options.parentNode as HTMLElement | undefined)?.appendChild(this.frame);
+  }
+  frame = document.createElement('iframe');
+  getIFrame() {
+    return this.frame;
   }
   addListener(event: string, listener: () => void) {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
@@ -91,6 +96,10 @@ it("loads the server's script and starts the meeting in the page with the app's 
   // A name that looks like markup stays a name.
   expect(made[0].options.userInfo.displayName).toBe(NAME);
   expect(page.broken).toBeUndefined();
+  // The page and the API's frame carry names a screen reader can announce.
+  const html = new DOMParser().parseFromString(hostPage(setup), 'text/html');
+  expect([html.documentElement.lang, html.title]).toEqual(['en', 'Video meeting']);
+  expect(made[0].frame.getAttribute('title')).toBe('Video meeting');
 });
 
 it('tells the app of joined and ready-to-close once each; closed, it hangs up and tells no more', () => {

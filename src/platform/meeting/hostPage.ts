@@ -1,4 +1,4 @@
-import type { MeetingSetup } from './externalApi';
+import { MEETING_TITLE, type MeetingSetup } from './externalApi';
 
 // The page that holds the meeting on a phone: it loads the meeting server's external_api.js and
 // starts the meeting as the browser build does (externalApi.ts, startMeeting), and passes the
@@ -18,7 +18,8 @@ const scriptJson = (value: unknown) =>
 
 export function hostPage(setup: MeetingSetup): string {
   return `<!doctype html>
-<html><head><meta charset="utf-8">
+<html lang="en"><head><meta charset="utf-8">
+<title>${MEETING_TITLE}</title>
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <style>html,body,#meeting{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000}</style>
 </head><body><div id="meeting"></div>
@@ -56,6 +57,8 @@ export function hostPage(setup: MeetingSetup): string {
       return tell('loadFailed');
     }
     api = meeting;
+    var frame = meeting.getIFrame && meeting.getIFrame();
+    if (frame) frame.setAttribute('title', ${scriptJson(MEETING_TITLE)});
     meeting.addListener('videoConferenceJoined', function () {
       if (joined || over) return;
       joined = true;

@@ -213,6 +213,8 @@ describe('profile completion', () => {
     await act(async () => answer.release());
     expect(await screen.findByText('Please select a valid state')).toBeTruthy();
     expect(update).toHaveBeenCalledTimes(1);
+    // The wait indicator fades out before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());
   });
 
   it('a save that gets no reply ends the wait with an error toast', async () => {
