@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWaitingForConnection } from '../../core/api';
-import { fontFamilies } from '../../core/theme';
-import { OFFLINE_LINES } from './UserOffline';
+import { OfflineLines } from './UserOffline';
 
 /**
  * The offline notice as a bar above every screen, while a request that got no answer waits to
@@ -18,11 +17,7 @@ export function ConnectionNotice() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      {OFFLINE_LINES.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
-      ))}
+      <OfflineLines style={styles.line} />
     </View>
   );
 }
@@ -35,11 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 16,
   },
-  line: {
-    color: '#FFFFFF',
-    fontFamily: fontFamilies.DMSansMedium,
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'center',
-  },
+  line: { fontSize: 13, lineHeight: 18 },
 });

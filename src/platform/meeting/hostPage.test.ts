@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { meetingSetup, type ExternalApiOptions } from './externalApi';
+import { meetingSetup } from './externalApi';
 import { hostEventOf, hostPage } from './hostPage';
+import { FakeExternalApi as FakeApi, forgetMeetings, made } from './testing/fakeExternalApi';
 
 // The phone's meeting page, run in a page as the web view runs it: it loads the server's
 // script, starts the meeting with the app's options, and passes the API's events to the app.
@@ -15,35 +16,6 @@ const setup = meetingSetup({
   flags: { 'prejoinpage.enabled': false },
   userInfo: { displayName: NAME, avatarURL: 'https://site/uploads/asha.png' },
 })!;
-
-let made: FakeApi[] = [];
-class FakeApi {
-  log: unknown[][] = [];
-  listeners = new Map<string, (() => void)[]>();
-  constructor(
-    public domain: string,
-    public options: ExternalApiOptions,
-  ) {
-    made.push(this);
-    (options.parentNode as HTMLElement | undefined)?.appendChild(this.frame);
-  }
-  frame = document.createElement('iframe');
-  getIFrame() {
-    return this.frame;
-  }
-  addListener(event: string, listener: () => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-  }
-  executeCommand(...command: unknown[]) {
-    this.log.push(command);
-  }
-  dispose() {
-    this.log.push(['dispose']);
-  }
-  raise(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
-  }
-}
 
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: string) => void };
@@ -74,7 +46,7 @@ function openPage() {
 }
 
 beforeEach(() => {
-  made = [];
+  forgetMeetings();
   told = [];
   delete page.JitsiMeetExternalAPI;
   delete page.broken;

@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { meetingSetup, type ExternalApiOptions } from './externalApi';
+import { meetingSetup } from './externalApi';
 import { loadExternalApi } from './loader';
 import { mountMeeting } from './mount';
+import { FakeExternalApi as FakeApi, forgetMeetings, made } from './testing/fakeExternalApi';
 
 // The browser's meeting in a page: the server's script put in once, a script that fails taken
 // out so that the next meeting tries again, and the meeting started, closed and told apart from
@@ -21,32 +22,8 @@ function arrive(script: HTMLScriptElement, Api: unknown = FakeApi) {
 }
 const fail = (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'));
 
-let made: FakeApi[] = [];
-class FakeApi {
-  log: unknown[][] = [];
-  listeners = new Map<string, (() => void)[]>();
-  constructor(
-    public domain: string,
-    public options: ExternalApiOptions,
-  ) {
-    made.push(this);
-  }
-  addListener(event: string, listener: () => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-  }
-  executeCommand(...command: unknown[]) {
-    this.log.push(command);
-  }
-  dispose() {
-    this.log.push(['dispose']);
-  }
-  raise(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
-  }
-}
-
 beforeEach(() => {
-  made = [];
+  forgetMeetings();
   document.head.innerHTML = '';
   delete window.JitsiMeetExternalAPI;
 });
