@@ -6,6 +6,9 @@ export { isWaitingForConnection, useWaitingForConnection } from './connectionWat
 export type { Token, Value } from './address';
 export type { Pending, ProgressCallback } from './send';
 export type * from './types';
+export { serverApi, serverErrorMessage } from './serverApi';
+export type { ServerCall, ServerError } from './serverApi';
+export { ask } from './ask';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';

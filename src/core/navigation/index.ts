@@ -3,3 +3,4 @@ export { isKnownRoute, openServerRoute, FALLBACK_ROUTE } from './serverRoute';
 export { signedInRouteNames } from './routeNames';
 export { useAppNavigation } from './useAppNavigation';
 export type * from './types';
+export { useFocusRefetch } from './useFocusRefetch';

@@ -11,6 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { serverApi } from '../api/serverApi';
 import { authReducer } from './authSlice';
 import { connectivityReducer } from './connectivitySlice';
 import { makePersistConfig } from './persistence';
@@ -25,6 +26,8 @@ const rootReducer = combineReducers({
   user: userReducer,
   connectivityReducer,
   userBalance: userBalanceReducer,
+  // Server data: never persisted (the persisted slices are named in ./persistence).
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -40,8 +43,14 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
     reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(effects.middleware),
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // An upload's form is a mutation's argument; it is kept with the mutation, never read back.
+          ignoredPaths: [`${serverApi.reducerPath}.mutations`],
+        },
+      })
+        .prepend(effects.middleware)
+        .concat(serverApi.middleware),
   });
   const persistor = persistStore(store);
   holder.persistor = persistor;

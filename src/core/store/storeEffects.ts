@@ -1,6 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
+import { serverApi } from '../api/serverApi';
 import { AppStorage } from '../storage/AppStorage';
 import { setSignIn, setSignOut } from './authSlice';
 
@@ -22,7 +23,9 @@ export function makeStoreEffects(getPersistor: () => Persistor | undefined) {
 
   listener.startListening({
     actionCreator: setSignOut,
-    effect: async () => {
+    effect: async (_action, api) => {
+      // Nothing read for the last customer is shown to the next; late replies are dropped.
+      api.dispatch(serverApi.util.resetApiState());
       AppStorage.removeAuthDetails().catch(ignore);
       // Let the reset slices reach storage first, so the clear is the last word.
       try {
