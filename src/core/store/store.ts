@@ -13,6 +13,7 @@ import {
 
 import { authReducer } from './authSlice';
 import { connectivityReducer } from './connectivitySlice';
+import { liveReducer } from './liveSlice';
 import { makePersistConfig } from './persistence';
 import { PERSIST_TIMEOUT_MS } from './persistSettings';
 import { makeStoreEffects } from './storeEffects';
@@ -25,6 +26,8 @@ const rootReducer = combineReducers({
   user: userReducer,
   connectivityReducer,
   userBalance: userBalanceReducer,
+  // Not persisted: what the socket says of lawyers holds only while the app runs.
+  live: liveReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -22,13 +22,12 @@ import {
   renderLawyerScreen,
   serverSends,
 } from '../testing/fixtures';
-import { forgetCallerDetails } from './callerDetails';
 import { LawyerAvailable } from './LawyerAvailable';
 import { LawyerCallButton } from './LawyerCallButton';
 import { LawyerCharge } from './LawyerCharge';
 import { LawyerOnlineOfflineStatus } from './LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from './LawyerWaitTime';
-import { IDLE_CALL } from './liveRules';
+import { useLiveCall } from './useLive';
 
 const connectCall = jest.spyOn(TalkToLawyerRequest, 'connectCall');
 const userDetails = jest.spyOn(AuthRequest, 'userDetails');
@@ -43,7 +42,6 @@ jest
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
-  forgetCallerDetails();
   userDetails.mockImplementation(() =>
     replyOf({ code: 200, client_details: { first_name: 'Asha', mobile: '9876543210' } }),
   );
@@ -101,15 +99,16 @@ describe('presence dot and availability label', () => {
     roomShows('room-b', 'Available');
   });
 
-  it('a new prop value after an event is shown; a piece that goes takes only its own listener', async () => {
+  it('a new prop value after an event is shown; a piece that goes leaves the others live', async () => {
     await renderLawyerScreen(() => <Presence online />);
     await serverSends('is_v2_lawyer_active', { room_id: 'room-a', is_online: true });
     fireEvent.press(screen.getByText('prop offline'));
     roomShows('room-a', 'Unavailable');
 
-    const before = listenerCount('is_v2_lawyer_active');
+    // The pieces hold no handlers of their own: the connection has one, whatever shows.
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
     fireEvent.press(screen.getByText('drop a'));
-    expect(listenerCount('is_v2_lawyer_active')).toBe(before - 2);
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
     await serverSends('is_v2_lawyer_active', { room_id: 'room-b', is_online: true });
     roomShows('room-b', 'Available');
   });
@@ -143,17 +142,12 @@ describe('wait label and price', () => {
 });
 
 describe('call buttons', () => {
-  /** A host that owns the lawyer's call state, as the card does. */
+  /** A host that keeps the lawyer's call state live, as the card does. */
   function Host({ item, isIcon = true }: { item: LawyerRecord; isIcon?: boolean }) {
-    const [userCall, setUserCall] = useState(IDLE_CALL);
+    const userCall = useLiveCall(item.room_id, item);
     return (
       <View>
-        <LawyerCallButton
-          item={item}
-          isIcon={isIcon}
-          userCall={userCall}
-          setUserCall={setUserCall}
-        />
+        <LawyerCallButton item={item} isIcon={isIcon} userCall={userCall} />
         <Text testID="host-call">{`${userCall.is_call_running} ${userCall.call_wait_time}`}</Text>
       </View>
     );
