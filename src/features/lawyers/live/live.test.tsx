@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { noReply, replyOf } from '../../../../test/replies';
+import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { settle } from '../../../../test/screenStack';
 import {
   AuthRequest,
@@ -22,6 +22,7 @@ import {
   renderLawyerScreen,
   serverSends,
 } from '../testing/fixtures';
+import { askCallerDetails, holdCallerDetails, useCallerDetails } from './callerDetails';
 import { LawyerAvailable } from './LawyerAvailable';
 import { LawyerCallButton } from './LawyerCallButton';
 import { LawyerCharge } from './LawyerCharge';
@@ -285,6 +286,70 @@ describe('call buttons', () => {
     expect(connectCall).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalled();
     expect(eventsNamed('InternetCall')).toEqual([]);
+  });
+
+  it("details: one request for a screen's pairs, none for a pair that joins them, one per change of a lawyer's call state, anew once every pair has gone", async () => {
+    // The fourth pair is another card of lawyer 2's room.
+    const items = [1, 2, 3].map((id) => lawyerRow({ lawyer_id: id }));
+    items.push(lawyerRow({ lawyer_id: 12, room_id: 'room-2' }));
+    function Pairs() {
+      const [count, setCount] = useState(3);
+      return (
+        <View>
+          {items.slice(0, count).map((item) => (
+            <Host key={item.lawyer_id} item={item} />
+          ))}
+          {[4, 0, 1].map((n) => (
+            <Pressable key={n} onPress={() => setCount(n)}>
+              <Text>{`show ${n}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    }
+    const asked = () => userDetails.mock.calls.length;
+    await renderLawyerScreen(Pairs);
+    expect(asked()).toBe(1);
+    fireEvent.press(screen.getByText('show 4'));
+    await settle();
+    expect(asked()).toBe(1);
+
+    // Both pairs of room 2 keep in step at once; a presence event keeps none in step here.
+    await serverSends('is_v2_lawyer_call_availability', {
+      room_id: 'room-2',
+      is_call_running: false,
+      call_wait_time: '5 min',
+    });
+    expect(asked()).toBe(2);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-3', is_online: false });
+    expect(asked()).toBe(2);
+
+    fireEvent.press(screen.getByText('show 0'));
+    await settle();
+    fireEvent.press(screen.getByText('show 1'));
+    await settle();
+    expect(asked()).toBe(3);
+    expect(userDetails.mock.calls.every(([token]) => token === 'TOKEN')).toBe(true);
+  });
+
+  it('a save asks for the details again once the request out is in, so the answers land in order', async () => {
+    const first = heldReply({ code: 200, client_details: { first_name: 'Old' } });
+    const second = heldReply({ code: 200, client_details: { first_name: 'New' } });
+    userDetails.mockReturnValueOnce(first.pending).mockReturnValueOnce(second.pending);
+    const release = holdCallerDetails('TOKEN');
+    askCallerDetails('TOKEN', true);
+    askCallerDetails('TOKEN', true);
+    expect(userDetails).toHaveBeenCalledTimes(1);
+    await act(async () => first.release());
+    expect(userDetails).toHaveBeenCalledTimes(2);
+    await act(async () => second.release());
+
+    function Shown() {
+      return <Text>{useCallerDetails('TOKEN')?.first_name ?? 'none'}</Text>;
+    }
+    await renderLawyerScreen(Shown);
+    expect(screen.getByText('New')).toBeTruthy();
+    release();
   });
 
   it('the pairs of a screen share one details request', async () => {
