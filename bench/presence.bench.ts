@@ -194,7 +194,7 @@ async function main() {
     const parses = presence.reads.is_v2_lawyer_active ?? 0;
     report(`schema reads of one presence event: ${parses} (goal 1)`, parses > 1);
     report(
-      `cards drawn again for one presence event: ${presence.drawn.length} (goal 1)`,
+      `cards drawn again for one presence event: ${presence.drawn.length} (${presence.drawn.join(', ')}) (goal 1)`,
       presence.drawn.length > 1,
     );
 
@@ -212,7 +212,7 @@ async function main() {
     const waitParses = wait.reads.is_v2_lawyer_call_availability ?? 0;
     report(`schema reads of one wait-time event: ${waitParses} (goal 1)`, waitParses > 1);
     report(
-      `cards drawn again for one wait-time event: ${wait.drawn.length} (goal 1)`,
+      `cards drawn again for one wait-time event: ${wait.drawn.length} (${wait.drawn.join(', ')}) (goal 1)`,
       wait.drawn.length > 1,
     );
   });
