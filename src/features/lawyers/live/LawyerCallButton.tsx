@@ -100,10 +100,10 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   // The customer's details, for the sheet: asked when the pair shows (unless another pair holds
   // them) and again at each keeping in step.
   useEffect(() => holdCallerDetails(token), [token]);
-  const shown = useRef(false);
+  const keptInStep = useRef(false);
   useEffect(() => {
-    if (shown.current) askCallerDetails(token);
-    shown.current = true;
+    if (keptInStep.current) askCallerDetails(token);
+    keptInStep.current = true;
   }, [token, item, userCall]);
 
   const press = async (type: CallType) => {
