@@ -153,7 +153,14 @@ async function main() {
       is_call_running: true,
       call_wait_time: '7 min',
     });
-    await page.waitForTimeout(300);
+    // The last lawyer's card, on view, hears an event sent after them: once it shows, the page
+    // has heard them too.
+    await emit('is_v2_lawyer_call_availability', {
+      room_id: `lawyer-room-${LAWYERS}`,
+      is_call_running: false,
+      call_wait_time: '3 min',
+    });
+    await page.getByTestId(`lawyer-card-${LAWYERS}`).getByText('Wait 3 min').waitFor();
     await until(async () => {
       if ((await seven.count()) > 0) return true;
       await page.mouse.wheel(0, -4000);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { LiveEvents } from '../src/core/socket/liveEvents';
 import { makeStore, type AppStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
 
@@ -35,7 +36,8 @@ export async function makeTestStore(): Promise<AppStore> {
 
 /**
  * One control with the real store and theme, inside a navigation container when asked;
- * `rerender` keeps the same providers.
+ * `rerender` keeps the same providers. As in the signed-in app, the lawyers' live events are
+ * followed into the store while it is signed in.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -44,6 +46,7 @@ export function renderWithProviders(
   const store = options.store ?? makeStore({ persistTimeout: 0 }).store;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
+      <LiveEvents />
       <PaperProvider theme={AppTheme}>
         {options.navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
       </PaperProvider>

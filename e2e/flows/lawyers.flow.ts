@@ -210,6 +210,53 @@ const liveAndCalls: Flow = {
   },
 };
 
+const scrolledBack: Flow = {
+  name: 'lawyers-card-scrolled-away-and-back',
+  run: async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openTab(ctx);
+
+    // Lawyer 7 is online and free; the list scrolls on until its card is gone (the list keeps
+    // its first few cards).
+    await card(page, 7).getByText('Available', { exact: true }).waitFor();
+    await reach(page, 25);
+    await card(page, 7).waitFor({ state: 'detached' });
+
+    // Its room goes offline and busy while it is away. An event for lawyer 25, on view, comes
+    // after them, so once it shows they have been heard.
+    await emitFromServer(ctx, 'is_v2_lawyer_active', {
+      room_id: 'lawyer-room-7',
+      is_online: false,
+    });
+    await emitFromServer(ctx, 'is_v2_lawyer_call_availability', {
+      room_id: 'lawyer-room-7',
+      is_call_running: true,
+      call_wait_time: '7 min',
+    });
+    await emitFromServer(ctx, 'is_v2_lawyer_call_availability', {
+      room_id: 'lawyer-room-25',
+      is_call_running: false,
+      call_wait_time: '3 min',
+    });
+    await card(page, 25).getByText('Wait 3 min').waitFor();
+    if ((await card(page, 7).count()) > 0) throw new Error('lawyer 7 came back too early');
+
+    // Back up (the helper takes the first cards, always kept, for where the list stands).
+    const seven = card(page, 7);
+    await until(async () => {
+      if ((await seven.count()) > 0) return true;
+      await page.mouse.wheel(0, -400);
+      return false;
+    }, 'lawyer 7 back on view');
+    await seven.scrollIntoViewIfNeeded();
+    await seven.getByText('Unavailable').waitFor();
+    await seven.getByText('Wait 7 min').waitFor();
+    for (const name of ['Audio call', 'Internet call'])
+      if (!(await button(seven, name).isDisabled())) throw new Error(`${name} is on`);
+    await screenshot('lawyers-scrolled-back');
+  },
+};
+
 const incompleteProfile: Flow = {
   name: 'lawyers-incomplete-profile-gets-the-sheet',
   run: async (ctx) => {
@@ -224,4 +271,4 @@ const incompleteProfile: Flow = {
   },
 };
 
-export const flows: Flow[] = [browse, favourites, liveAndCalls, incompleteProfile];
+export const flows: Flow[] = [browse, favourites, liveAndCalls, scrolledBack, incompleteProfile];

@@ -6,6 +6,7 @@ import { installPushHandlers } from '../../core/push';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PrivateRoute } from './PrivateRoute';
 import { openServerRoute } from '../../core/navigation/serverRoute';
+import { LiveEvents } from '../../core/socket/liveEvents';
 
 /** The root stack's `MainStack`: the signed-in app behind its guard. */
 export function MainStackNavigator() {
@@ -19,6 +20,8 @@ export function MainStackNavigator() {
 
   return (
     <PrivateRoute>
+      {/* The lawyers' presence, waits and schedule acceptances, followed while signed in. */}
+      <LiveEvents />
       <HomeStackNavigator />
       <PaymentDialog />
     </PrivateRoute>

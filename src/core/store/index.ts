@@ -8,5 +8,14 @@ export { setUserBalance, balanceRecordFromReply } from './userBalanceSlice';
 export type { UserBalanceState, UserBalanceRecord, VTCBalanceReply } from './userBalanceSlice';
 export { setConnectivity } from './connectivitySlice';
 export type { ConnectivityState } from './connectivitySlice';
+export {
+  acceptanceHeard,
+  callHeard,
+  liveCleared,
+  liveStamp,
+  presenceHeard,
+  roomKey,
+} from './liveSlice';
+export type { LiveAcceptance, LiveCall, LivePresence, LiveRoom, LiveState } from './liveSlice';
 export * from './selectors';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,3 +1,4 @@
+import { roomKey } from './liveSlice';
 import type { RootState } from './store';
 
 export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
@@ -23,3 +24,12 @@ export const selectPendingChallanCount = (state: RootState) =>
   state.userBalance.pendingChallanCount ?? 0;
 export const selectIsChallanTermsAndConditionsAccepted = (state: RootState) =>
   state.userBalance.isChallanTermsAndConditionsAccepted === true;
+
+type RoomId = string | number | null | undefined;
+// Each returns the room's own record, which stays the same object until an event of that room.
+export const selectLivePresence = (state: RootState, roomId: RoomId) =>
+  state.live.rooms[roomKey(roomId)]?.presence;
+export const selectLiveCall = (state: RootState, roomId: RoomId) =>
+  state.live.rooms[roomKey(roomId)]?.call;
+export const selectLiveAcceptance = (state: RootState, roomId: RoomId) =>
+  state.live.rooms[roomKey(roomId)]?.acceptance;

@@ -31,13 +31,14 @@ beforeEach(async () => {
 });
 
 describe('store slices', () => {
-  it('mounts the four slices in order, then the server cache', () => {
+  it('mounts the four slices in order, then the live state and the server cache', () => {
     const { store } = makeStore({ persistTimeout: 0 });
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
       'auth',
       'user',
       'connectivityReducer',
       'userBalance',
+      'live',
       'server',
     ]);
   });

@@ -14,6 +14,7 @@ import {
 import { serverApi } from '../api/serverApi';
 import { authReducer } from './authSlice';
 import { connectivityReducer } from './connectivitySlice';
+import { liveReducer } from './liveSlice';
 import { makePersistConfig } from './persistence';
 import { PERSIST_TIMEOUT_MS } from './persistSettings';
 import { makeStoreEffects } from './storeEffects';
@@ -26,6 +27,8 @@ const rootReducer = combineReducers({
   user: userReducer,
   connectivityReducer,
   userBalance: userBalanceReducer,
+  // Not persisted: what the socket says of lawyers holds only while the app runs.
+  live: liveReducer,
   // Server data: never persisted (the persisted slices are named in ./persistence).
   [serverApi.reducerPath]: serverApi.reducer,
 });

@@ -27,7 +27,7 @@ export {
   type LawyerCallButtonProps,
 } from './live/LawyerCallButton';
 export { hasCustomRate, hasWait, IDLE_CALL, userCallOf, type UserCall } from './live/liveRules';
-export { useLivePresence, useRoomAvailability, useRoomPresence } from './live/useRoomEvents';
+export { useLiveCall, useLivePresence } from './live/useLive';
 
 export { filterCount, emptyFilter, type LawyerFilterRecord } from './list/filterRules';
 export type { LawyerRecord } from '../../core/api';

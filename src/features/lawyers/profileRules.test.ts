@@ -2,6 +2,7 @@ import { LawyerDetailsReply, parseReply } from '../../core/api';
 import { dayWithin } from '../../ui/pickers/dateBounds';
 import { achievementsOf, profileExperienceLine, videoIdOf } from './profile/profileRules';
 import { reviewBandShares } from './reviews/reviewRules';
+import { readAcceptance } from '../../core/socket/liveEvents';
 import { acceptedRecord, pendingRecord, timeLeftOf } from './schedule/scheduleRules';
 
 const rated = (...ratings: unknown[]) => ratings.map((r) => ({ ratings: r as string }));
@@ -88,7 +89,9 @@ describe('schedule records', () => {
 
   it('the lawyer accepting turns the record, whatever stage it shows', () => {
     for (const stage of ['-', '', 'Waiting For Approval', 'Accepted'])
-      expect(acceptedRecord({ ...record, schedule_stage: stage }, event)).toMatchObject({
+      expect(
+        acceptedRecord({ ...record, schedule_stage: stage }, readAcceptance(event)),
+      ).toMatchObject({
         schedule_stage: 'Accepted',
         schedule_text: 'Your call is confirmed',
         final_schedule_time: 'Dec 5, 2026 10:30 am',
@@ -105,7 +108,7 @@ describe('schedule records', () => {
     ['no message', { ...event, message: undefined }],
     ['no payload', null],
   ])('an event from %s changes nothing', (_case, payload) => {
-    expect(acceptedRecord(record, payload)).toBeNull();
+    expect(acceptedRecord(record, readAcceptance(payload))).toBeNull();
   });
 
   it('a request the server took is pending with its day, slots and id', () => {

@@ -4,12 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import type { FeedbackPayload } from '../../../core/api';
 import { VtAvatar, VtRating } from '../../../ui/kit';
 import {
-  IDLE_CALL,
   LawyerCallButton,
   LawyerCharge,
   LawyerOnlineOfflineStatus,
   LawyerWaitTime,
-  type UserCall,
+  useLiveCall,
 } from '../../lawyers';
 import { ShowReviewDialog } from '../review/ShowReviewDialog';
 import { WriteAReview } from '../review/WriteAReview';
@@ -42,7 +41,8 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
   const setRating = (value: number) => setHeld((state) => ({ ...state, rating: value }));
   const [reviewOpen, setReviewOpen] = useState(false);
   const [rateShown, setRateShown] = useState(false);
-  const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
+  // Idle when the card shows, then the wait-time events of the lawyer's room.
+  const userCall = useLiveCall(item.room_id);
   const caller = useMemo(() => ({ ...item, lawyer_avatar: item.avatar }), [item]);
 
   const free = item.client_cost === FREE_CALL;
@@ -104,12 +104,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           isLawyerDetails={false}
         />
         <View style={s.callSide}>
-          <LawyerCallButton
-            item={caller}
-            isIcon={false}
-            userCall={userCall}
-            setUserCall={setUserCall}
-          />
+          <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
           <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
         </View>
       </View>

@@ -14,12 +14,11 @@ import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTButton, VtAvatar, VtToast } from '../../../ui/kit';
 import { ConfirmationDialog } from '../../account';
 import {
-  IDLE_CALL,
   LawyerCallButton,
   LawyerOnlineOfflineStatus,
   LawyerSchedule,
   LawyerScheduleStatus,
-  type UserCall,
+  useLiveCall,
 } from '../../lawyers';
 import { ACCEPTED_GREEN, PENDING_AMBER, ScheduleStyles } from './ScheduleStyles';
 
@@ -45,7 +44,8 @@ export const UpcomingScheduleCard = memo(function UpcomingScheduleCard({
 }: UpcomingScheduleCardProps) {
   const s = useMemo(() => ScheduleStyles(), []);
   const token = useAppSelector(selectAccessToken);
-  const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
+  // Idle when the card shows, then the wait-time events of the lawyer's room.
+  const userCall = useLiveCall(item.room_id);
   const [dialogShown, setDialogShown] = useState(false);
   const cancelling = useRef(false);
   const accepted = item.is_accepted;
@@ -137,7 +137,7 @@ export const UpcomingScheduleCard = memo(function UpcomingScheduleCard({
         />
       </View>
       <View style={s.calls}>
-        <LawyerCallButton item={item} isIcon userCall={userCall} setUserCall={setUserCall} />
+        <LawyerCallButton item={item} isIcon userCall={userCall} />
       </View>
       {dialogShown ? (
         <ConfirmationDialog

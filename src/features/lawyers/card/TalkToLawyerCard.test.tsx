@@ -11,7 +11,6 @@ import {
   type LawyerRecord,
 } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
-import { forgetCallerDetails } from '../live/callerDetails';
 import {
   eventsNamed,
   lawyerRow,
@@ -34,7 +33,6 @@ jest
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
-  forgetCallerDetails();
 });
 
 const showCard = (item: LawyerRecord, props: { isMyFavorite?: boolean; isHome?: boolean } = {}) =>
@@ -161,7 +159,7 @@ describe('live state', () => {
     expect(within(screen.getByTestId('call-internet')).getByRole('button')).toBeDisabled();
   });
 
-  it('a card that goes takes its own listeners only; the cards that stay keep theirs', async () => {
+  it('a card that goes leaves the cards that stay live; the connection holds one handler per event', async () => {
     function Host() {
       const [both, setBoth] = useState(true);
       return (
@@ -175,13 +173,12 @@ describe('live state', () => {
       );
     }
     await renderLawyerScreen(Host);
-    const presence = listenerCount('is_v2_lawyer_active');
-    const availability = listenerCount('is_v2_lawyer_call_availability');
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
+    expect(listenerCount('is_v2_lawyer_call_availability')).toBe(1);
     fireEvent.press(screen.getByText('drop 7'));
     await settle();
-    // The card, its dot, its label and its buttons each held one presence listener.
-    expect(listenerCount('is_v2_lawyer_active')).toBe(presence - 4);
-    expect(listenerCount('is_v2_lawyer_call_availability')).toBe(availability - 2);
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
+    expect(listenerCount('is_v2_lawyer_call_availability')).toBe(1);
     await serverSends('is_v2_lawyer_active', { room_id: 'room-8', is_online: false });
     const eight = within(screen.getByTestId('lawyer-card-8'));
     expect(eight.getByText('Unavailable')).toBeTruthy();

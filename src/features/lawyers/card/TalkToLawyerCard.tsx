@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, LawyerRecord } from '../../../core/api';
@@ -11,8 +11,8 @@ import { LawyerCallButton } from '../live/LawyerCallButton';
 import { LawyerCharge } from '../live/LawyerCharge';
 import { LawyerOnlineOfflineStatus } from '../live/LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from '../live/LawyerWaitTime';
-import { hasCustomRate, hasWait, userCallOf, type UserCall } from '../live/liveRules';
-import { useRoomAvailability, useRoomPresence } from '../live/useRoomEvents';
+import { hasCustomRate, hasWait } from '../live/liveRules';
+import { useLiveCall, useLiveRecord } from '../live/useLive';
 import { cardName, experienceLine, splitAreas } from './cardRules';
 import { LawyerPracticeAreas } from './LawyerPracticeAreas';
 import { MenuOption } from './MenuOption';
@@ -30,14 +30,6 @@ export type TalkToLawyerCardProps = {
   isHome?: boolean;
 };
 
-/** The card's own state, taken from `item` when it shows and whenever `item` changes. */
-type Held = { item: LawyerRecord; copy: LawyerRecord; userCall: UserCall };
-
-const heldOf = (item: LawyerRecord): Held => ({ item, copy: item, userCall: userCallOf(item) });
-
-const sameCall = (a: UserCall, b: UserCall) =>
-  a.is_call_running === b.is_call_running && a.call_wait_time === b.call_wait_time;
-
 /** One lawyer in a list: picture, details, live availability, price, wait and call buttons. */
 export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   item,
@@ -48,35 +40,11 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const s = TalkToLawyerCardStyles();
   const navigation = useAppNavigation();
 
-  const [held, setHeld] = useState(() => heldOf(item));
-  let current = held;
-  if (held.item !== item) {
-    current = heldOf(item);
-    setHeld(current);
-  }
-  const { copy, userCall } = current;
+  // The copy handed to the call buttons, its presence live, and the call state; both taken from
+  // `item`, then from the events of its room.
+  const copy = useLiveRecord(item);
+  const userCall = useLiveCall(item.room_id, item);
   const areas = useMemo(() => splitAreas(copy.concern_area_name), [copy.concern_area_name]);
-
-  const setUserCall = useCallback(
-    (next: UserCall) =>
-      setHeld((state) => (sameCall(state.userCall, next) ? state : { ...state, userCall: next })),
-    [],
-  );
-
-  useRoomAvailability(copy.room_id, (call) =>
-    setHeld((state) =>
-      sameCall(state.userCall, call)
-        ? state
-        : { ...state, userCall: { ...state.userCall, ...call } },
-    ),
-  );
-  useRoomPresence(copy.room_id, (online) =>
-    setHeld((state) =>
-      state.copy.is_online === online
-        ? state
-        : { ...state, copy: { ...state.copy, is_online: online } },
-    ),
-  );
 
   const openProfile = () => {
     customEvents('LawyerViewDetails', {
@@ -227,7 +195,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
         </>,
       )}
       <View style={s.footer}>
-        <LawyerCallButton isIcon item={copy} userCall={userCall} setUserCall={setUserCall} />
+        <LawyerCallButton isIcon item={copy} userCall={userCall} />
       </View>
     </View>
   );

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { AuthRequest, NO_REPLY_MESSAGE, TalkToLawyerRequest } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
-import { forgetCallerDetails } from '../live/callerDetails';
 import { renderLawyerScreen, settleList as settle } from '../testing/fixtures';
 import { FavoriteLawyer } from './FavoriteLawyer';
 
@@ -33,7 +32,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
-  forgetCallerDetails();
 });
 
 it('asks for the whole list once; no favourites fill the page with the empty view', async () => {

@@ -9,7 +9,6 @@ import {
   TalkToLawyerRequest,
 } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
-import { forgetCallerDetails } from '../live/callerDetails';
 import {
   eventsNamed,
   recorder,
@@ -47,7 +46,6 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
-  forgetCallerDetails();
   list.mockImplementation(() =>
     replyOf({
       code: 200,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { replyOf } from '../../../../test/replies';
 import {
@@ -7,13 +7,15 @@ import {
   TalkToLawyerRequest,
   type LawyerRecord,
 } from '../../../core/api';
-import { forgetCallerDetails } from '../live/callerDetails';
-import { renderLawyerScreen, serverSends } from '../testing/fixtures';
+import type { AppStore } from '../../../core/store';
+import { renderWithProviders } from '../../../../test/render';
+import { renderLawyerScreen, serverSends, settleList } from '../testing/fixtures';
+import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
 import { TalkToLawyer } from './TalkToLawyer';
 
 // Each card of the list is profiled by its room: a commit anywhere inside a card (its live
 // pieces and call buttons included) is noted under that room. The rows each card was last
-// handed are kept too: they are what a card scrolled away and back is drawn from.
+// handed are kept too: a card scrolled away and back is drawn anew from its row.
 const mockCommits: string[] = [];
 const mockRows = new Map<string, LawyerRecord>();
 
@@ -41,7 +43,6 @@ const raw = (id: number) => ({
 });
 
 beforeEach(() => {
-  forgetCallerDetails();
   jest
     .spyOn(TalkToLawyerRequest, 'talkToLawyerList')
     .mockImplementation(() =>
@@ -55,14 +56,23 @@ beforeEach(() => {
 
 const roomsDrawn = () => [...new Set(mockCommits)].sort();
 
+/** A card drawn anew from the row the list handed it, as when it is scrolled away and back. */
+async function drawnAgain(id: string, store: AppStore) {
+  const again = renderWithProviders(<TalkToLawyerCard item={mockRows.get(id)!} isMyFavorite />, {
+    store,
+    navigation: true,
+  });
+  await settleList();
+  return again;
+}
+
 it("one presence or availability event re-renders only that room's card and pieces", async () => {
-  await renderLawyerScreen(TalkToLawyer);
+  const { store } = await renderLawyerScreen(TalkToLawyer);
   expect(screen.getAllByTestId(/^lawyer-card-/)).toHaveLength(6);
 
   mockCommits.length = 0;
   await serverSends('is_v2_lawyer_active', { room_id: 'room-3', is_online: false });
   expect(roomsDrawn()).toEqual(['room-3']);
-  expect(mockRows.get('3')?.is_online).toBe(false);
 
   mockCommits.length = 0;
   await serverSends('is_v2_lawyer_call_availability', {
@@ -71,9 +81,16 @@ it("one presence or availability event re-renders only that room's card and piec
     call_wait_time: '5 min',
   });
   expect(roomsDrawn()).toEqual(['room-5']);
-  expect(mockRows.get('5')).toMatchObject({ is_call_running: true, call_wait_time: '5 min' });
 
   mockCommits.length = 0;
   await serverSends('is_v2_lawyer_active', { room_id: 'room-99', is_online: false });
   expect(roomsDrawn()).toEqual([]);
+
+  // Cards drawn again from their rows show what their rooms said meanwhile.
+  const three = await drawnAgain('3', store);
+  expect(three.getByText('Unavailable')).toBeTruthy();
+  three.unmount();
+  const five = await drawnAgain('5', store);
+  expect(five.getByText('Wait 5 min')).toBeTruthy();
+  expect(within(five.getByTestId('call-audio')).getByRole('button')).toBeDisabled();
 });

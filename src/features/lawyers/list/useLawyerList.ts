@@ -13,8 +13,6 @@ import {
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import type { LawyerRows } from '../card/lawyerRows';
-import { isRoom } from '../live/liveRules';
-import { useAnyRoomEvents } from '../live/useRoomEvents';
 import {
   emptyFilter,
   FIRST_PAGE_SIZE,
@@ -181,22 +179,6 @@ export function useLawyerList() {
     if (list.totalPageLength <= query.paging.page) return;
     run({ ...query, paging: { ...query.paging, page: query.paging.page + 1 } }, 'footer');
   };
-
-  // A card scrolled away and back is drawn anew from its row: the rows follow the live events.
-  useAnyRoomEvents({
-    onPresence: (room, isOnline) =>
-      setList((state) => {
-        const lawyerList = patched(state.lawyerList, (row) => isRoom(room, row.room_id), {
-          is_online: isOnline,
-        });
-        return lawyerList === state.lawyerList ? state : { ...state, lawyerList };
-      }),
-    onAvailability: (room, call) =>
-      setList((state) => {
-        const lawyerList = patched(state.lawyerList, (row) => isRoom(room, row.room_id), call);
-        return lawyerList === state.lawyerList ? state : { ...state, lawyerList };
-      }),
-  });
 
   const rows: LawyerRows = useMemo(
     () => ({

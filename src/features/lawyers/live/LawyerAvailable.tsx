@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { CARD_COLOURS, TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
-import { useLivePresence } from './useRoomEvents';
+import { useLivePresence } from './useLive';
 
 export type LawyerAvailableProps = {
   /** The record's `is_online`; missing counts as offline. */

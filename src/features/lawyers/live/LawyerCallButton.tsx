@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ConnectCallReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
@@ -7,6 +7,7 @@ import { customEvents } from '../../../core/analytics';
 import { useAppNavigation, type LawyerInfo } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
 import {
+  liveStamp,
   selectAccessToken,
   selectBalance,
   selectFirstRegStatus,
@@ -17,9 +18,9 @@ import {
 import { VTButton, VtToast } from '../../../ui/kit';
 import { EditPersonalDetails } from '../../account';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
-import { callerDetails, type CallerDetails } from './callerDetails';
+import { askCallerDetails, holdCallerDetails, useCallerDetails } from './callerDetails';
 import type { UserCall } from './liveRules';
-import { useRoomAvailability, useRoomPresence } from './useRoomEvents';
+import { useRoomPresence } from './useLive';
 
 /** What the buttons read of the lawyer's record, whichever host shows them. */
 export type CallableLawyer = {
@@ -34,9 +35,8 @@ export type LawyerCallButtonProps = {
   item: CallableLawyer;
   /** True: two wide labelled buttons; false: two round icon buttons. */
   isIcon: boolean;
-  /** The host's live call state of this lawyer. */
+  /** The host's live call state of this lawyer (see `useLiveCall`). */
   userCall: UserCall;
-  setUserCall: (userCall: UserCall) => void;
 };
 
 /** "A": a phone call that the back end places; "I": an internet call inside the app. */
@@ -54,11 +54,13 @@ type Step = {
   online: boolean;
   /** Both buttons are off while it is set. */
   blocked: boolean;
+  /** The live clock's reading when presence was last taken: a later presence event counts. */
+  since: number;
 };
 
 const stepOf = (item: CallableLawyer, userCall: UserCall): Step => {
   const online = item.is_online === true;
-  return { item, userCall, online, blocked: !online };
+  return { item, userCall, online, blocked: !online, since: liveStamp() };
 };
 
 /** The pair of call buttons, kept in step with the lawyer's presence and call state. */
@@ -66,7 +68,6 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   item,
   isIcon,
   userCall,
-  setUserCall,
 }: LawyerCallButtonProps) {
   const s = TalkToLawyerCardStyles();
   const token = useAppSelector(selectAccessToken);
@@ -84,36 +85,26 @@ export const LawyerCallButton = memo(function LawyerCallButton({
     current = stepOf(item, userCall);
     setStep(current);
   }
+  // A presence event of the room heard since sets the flag from the event.
+  const heard = useRoomPresence(item.room_id);
+  if (heard !== undefined && heard.stamp > current.since) {
+    const online = heard.is_online;
+    current = { ...current, online, blocked: !online, since: heard.stamp };
+    setStep(current);
+  }
   const setBlocked = (blocked: boolean) =>
     setStep((state) => (state.blocked === blocked ? state : { ...state, blocked }));
 
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [profile, setProfile] = useState<CallerDetails | null>(null);
 
-  const askProfile = (fresh = false) =>
-    callerDetails(token, fresh).then((details) => {
-      // A failed request keeps the profile held before.
-      if (details) setProfile(details);
-    });
-
+  // The customer's details, for the sheet: asked when the pair shows (unless another pair holds
+  // them) and again at each keeping in step.
+  useEffect(() => holdCallerDetails(token), [token]);
+  const keptInStep = useRef(false);
   useEffect(() => {
-    let shown = true;
-    callerDetails(token).then((details) => {
-      if (shown && details) setProfile(details);
-    });
-    return () => {
-      shown = false;
-    };
+    if (keptInStep.current) askCallerDetails(token);
+    keptInStep.current = true;
   }, [token, item, userCall]);
-
-  useRoomAvailability(item.room_id, (call) => setUserCall({ ...userCall, ...call }));
-  useRoomPresence(item.room_id, (online) =>
-    setStep((state) =>
-      state.online === online && state.blocked === !online
-        ? state
-        : { ...state, online, blocked: !online },
-    ),
-  );
 
   const press = async (type: CallType) => {
     if (!profileDone) {
@@ -187,16 +178,36 @@ export const LawyerCallButton = memo(function LawyerCallButton({
         </View>
       ))}
       {sheetOpen ? (
-        <EditPersonalDetails
-          isEditPersonalDetails
-          userInfo={profile}
-          editPersonalDetailsHandler={() => {
+        <CallerDetailsSheet
+          token={token}
+          saved={() => {
             setSheetOpen(false);
-            askProfile(true);
+            askCallerDetails(token, true);
           }}
-          setClosedModal={() => setSheetOpen(false)}
+          closed={() => setSheetOpen(false)}
         />
       ) : null}
     </View>
   );
 });
+
+/** The personal-details sheet with the customer's details as held now. */
+function CallerDetailsSheet({
+  token,
+  saved,
+  closed,
+}: {
+  token: string;
+  saved: () => void;
+  closed: () => void;
+}) {
+  const details = useCallerDetails(token);
+  return (
+    <EditPersonalDetails
+      isEditPersonalDetails
+      userInfo={details}
+      editPersonalDetailsHandler={saved}
+      setClosedModal={closed}
+    />
+  );
+}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_COLOURS, CIRCLE_RADIUS } from '../card/TalkToLawyerCardStyles';
-import { useLivePresence } from './useRoomEvents';
+import { useLivePresence } from './useLive';
 
 export type LawyerOnlineOfflineStatusProps = {
   /** The record's `is_online`; missing counts as offline. */

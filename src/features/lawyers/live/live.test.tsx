@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { noReply, replyOf } from '../../../../test/replies';
+import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { settle } from '../../../../test/screenStack';
 import {
   AuthRequest,
@@ -22,13 +22,13 @@ import {
   renderLawyerScreen,
   serverSends,
 } from '../testing/fixtures';
-import { forgetCallerDetails } from './callerDetails';
+import { askCallerDetails, holdCallerDetails, useCallerDetails } from './callerDetails';
 import { LawyerAvailable } from './LawyerAvailable';
 import { LawyerCallButton } from './LawyerCallButton';
 import { LawyerCharge } from './LawyerCharge';
 import { LawyerOnlineOfflineStatus } from './LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from './LawyerWaitTime';
-import { IDLE_CALL } from './liveRules';
+import { useLiveCall } from './useLive';
 
 const connectCall = jest.spyOn(TalkToLawyerRequest, 'connectCall');
 const userDetails = jest.spyOn(AuthRequest, 'userDetails');
@@ -43,7 +43,6 @@ jest
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
-  forgetCallerDetails();
   userDetails.mockImplementation(() =>
     replyOf({ code: 200, client_details: { first_name: 'Asha', mobile: '9876543210' } }),
   );
@@ -101,15 +100,16 @@ describe('presence dot and availability label', () => {
     roomShows('room-b', 'Available');
   });
 
-  it('a new prop value after an event is shown; a piece that goes takes only its own listener', async () => {
+  it('a new prop value after an event is shown; a piece that goes leaves the others live', async () => {
     await renderLawyerScreen(() => <Presence online />);
     await serverSends('is_v2_lawyer_active', { room_id: 'room-a', is_online: true });
     fireEvent.press(screen.getByText('prop offline'));
     roomShows('room-a', 'Unavailable');
 
-    const before = listenerCount('is_v2_lawyer_active');
+    // The pieces hold no handlers of their own: the connection has one, whatever shows.
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
     fireEvent.press(screen.getByText('drop a'));
-    expect(listenerCount('is_v2_lawyer_active')).toBe(before - 2);
+    expect(listenerCount('is_v2_lawyer_active')).toBe(1);
     await serverSends('is_v2_lawyer_active', { room_id: 'room-b', is_online: true });
     roomShows('room-b', 'Available');
   });
@@ -143,17 +143,12 @@ describe('wait label and price', () => {
 });
 
 describe('call buttons', () => {
-  /** A host that owns the lawyer's call state, as the card does. */
+  /** A host that keeps the lawyer's call state live, as the card does. */
   function Host({ item, isIcon = true }: { item: LawyerRecord; isIcon?: boolean }) {
-    const [userCall, setUserCall] = useState(IDLE_CALL);
+    const userCall = useLiveCall(item.room_id, item);
     return (
       <View>
-        <LawyerCallButton
-          item={item}
-          isIcon={isIcon}
-          userCall={userCall}
-          setUserCall={setUserCall}
-        />
+        <LawyerCallButton item={item} isIcon={isIcon} userCall={userCall} />
         <Text testID="host-call">{`${userCall.is_call_running} ${userCall.call_wait_time}`}</Text>
       </View>
     );
@@ -291,6 +286,70 @@ describe('call buttons', () => {
     expect(connectCall).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalled();
     expect(eventsNamed('InternetCall')).toEqual([]);
+  });
+
+  it("details: one request for a screen's pairs, none for a pair that joins them, one per change of a lawyer's call state, anew once every pair has gone", async () => {
+    // The fourth pair is another card of lawyer 2's room.
+    const items = [1, 2, 3].map((id) => lawyerRow({ lawyer_id: id }));
+    items.push(lawyerRow({ lawyer_id: 12, room_id: 'room-2' }));
+    function Pairs() {
+      const [count, setCount] = useState(3);
+      return (
+        <View>
+          {items.slice(0, count).map((item) => (
+            <Host key={item.lawyer_id} item={item} />
+          ))}
+          {[4, 0, 1].map((n) => (
+            <Pressable key={n} onPress={() => setCount(n)}>
+              <Text>{`show ${n}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    }
+    const asked = () => userDetails.mock.calls.length;
+    await renderLawyerScreen(Pairs);
+    expect(asked()).toBe(1);
+    fireEvent.press(screen.getByText('show 4'));
+    await settle();
+    expect(asked()).toBe(1);
+
+    // Both pairs of room 2 keep in step at once; a presence event keeps none in step here.
+    await serverSends('is_v2_lawyer_call_availability', {
+      room_id: 'room-2',
+      is_call_running: false,
+      call_wait_time: '5 min',
+    });
+    expect(asked()).toBe(2);
+    await serverSends('is_v2_lawyer_active', { room_id: 'room-3', is_online: false });
+    expect(asked()).toBe(2);
+
+    fireEvent.press(screen.getByText('show 0'));
+    await settle();
+    fireEvent.press(screen.getByText('show 1'));
+    await settle();
+    expect(asked()).toBe(3);
+    expect(userDetails.mock.calls.every(([token]) => token === 'TOKEN')).toBe(true);
+  });
+
+  it('a save asks for the details again once the request out is in, so the answers land in order', async () => {
+    const first = heldReply({ code: 200, client_details: { first_name: 'Old' } });
+    const second = heldReply({ code: 200, client_details: { first_name: 'New' } });
+    userDetails.mockReturnValueOnce(first.pending).mockReturnValueOnce(second.pending);
+    const release = holdCallerDetails('TOKEN');
+    askCallerDetails('TOKEN', true);
+    askCallerDetails('TOKEN', true);
+    expect(userDetails).toHaveBeenCalledTimes(1);
+    await act(async () => first.release());
+    expect(userDetails).toHaveBeenCalledTimes(2);
+    await act(async () => second.release());
+
+    function Shown() {
+      return <Text>{useCallerDetails('TOKEN')?.first_name ?? 'none'}</Text>;
+    }
+    await renderLawyerScreen(Shown);
+    expect(screen.getByText('New')).toBeTruthy();
+    release();
   });
 
   it('the pairs of a screen share one details request', async () => {

@@ -1,11 +1,15 @@
-import { NO_WAIT, type LawyerRecord } from '../../../core/api';
+import { NO_WAIT } from '../../../core/api';
 
 /** One lawyer's live call state, owned by the screen that shows the lawyer. */
 export type UserCall = { is_call_running: boolean; call_wait_time: string };
 
 export const IDLE_CALL: UserCall = { is_call_running: false, call_wait_time: NO_WAIT };
 
-export const userCallOf = (record: Pick<LawyerRecord, 'is_call_running' | 'call_wait_time'>) => ({
+/** The call state a lawyer record says; a missing wait is none. */
+export const userCallOf = (record: {
+  is_call_running?: boolean | null;
+  call_wait_time?: string | null;
+}): UserCall => ({
   is_call_running: record.is_call_running === true,
   call_wait_time: record.call_wait_time || NO_WAIT,
 });

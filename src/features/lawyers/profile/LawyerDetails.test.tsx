@@ -10,7 +10,6 @@ import {
 import { useAppNavigation, type LawyerDetailsParams } from '../../../core/navigation';
 import { setSignIn } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
-import { forgetCallerDetails } from '../live/callerDetails';
 import {
   eventsNamed,
   openedRoutes,
@@ -77,7 +76,6 @@ const answers = (overrides: Record<string, unknown> = {}) =>
 beforeEach(() => {
   jest.clearAllMocks();
   recorder.clear();
-  forgetCallerDetails();
   recentView.mockImplementation(() => replyOf({ code: 200 }));
   jest
     .spyOn(AuthRequest, 'userDetails')

@@ -15,8 +15,7 @@ import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { LawyerCallButton } from '../live/LawyerCallButton';
-import { IDLE_CALL, userCallOf, type UserCall } from '../live/liveRules';
-import { useRoomAvailability } from '../live/useRoomEvents';
+import { useLiveCall } from '../live/useLive';
 import { LawyerOfferings } from '../offerings/LawyerOfferings';
 import { ClientStories } from './ClientStories';
 import { LawyerAchievements } from './LawyerAchievements';
@@ -42,7 +41,6 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
   const named = typeof lawyerId === 'number' || (typeof lawyerId === 'string' && lawyerId !== '');
 
   const [shown, setShown] = useState<Shown>({ profile: null, failed: !named });
-  const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
   const asked = useRef(0);
   const applied = useRef(0);
   const open = useRef(true);
@@ -69,7 +67,6 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
           return;
         }
         setShown({ profile: record, failed: false });
-        setUserCall(userCallOf(record));
         trackScreenView(record.lawyer_name);
       },
     );
@@ -85,7 +82,8 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
   }, [named, token, lawyerId]);
 
   const profile = shown.profile;
-  useRoomAvailability(profile?.room_id, setUserCall);
+  // The call state: the loaded record's, then the wait-time events of the lawyer's room.
+  const userCall = useLiveCall(profile?.room_id, profile ?? undefined);
 
   const achievement = useMemo(() => (profile ? achievementsOf(profile) : []), [profile]);
 
@@ -123,7 +121,7 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
         />
       </ScrollView>
       <View style={s.bottomBar} testID="lawyer-call-bar">
-        <LawyerCallButton item={profile} isIcon userCall={userCall} setUserCall={setUserCall} />
+        <LawyerCallButton item={profile} isIcon userCall={userCall} />
       </View>
     </View>
   );

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { replyOf } from '../../../../test/replies';
 import { AuthRequest, TalkToLawyerRequest } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { forgetCallerDetails } from '../live/callerDetails';
 import { renderLawyerScreen, serverSends } from '../testing/fixtures';
 import { LawyerDetails } from './LawyerDetails';
 
@@ -42,7 +41,6 @@ jest.mock('../live/LawyerCallButton', () =>
 );
 
 beforeEach(() => {
-  forgetCallerDetails();
   jest.spyOn(TalkToLawyerRequest, 'talkToLawyerDetails').mockImplementation(() =>
     replyOf({
       code: 200,

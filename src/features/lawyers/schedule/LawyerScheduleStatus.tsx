@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useSocket } from '../../../core/socket';
+import { liveStamp } from '../../../core/store';
 import { SelectedDateHandler, selectedDate, selectedTime } from '../../../ui/time';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
+import { shownSince, useRoomAcceptance } from '../live/useLive';
 import { LawyerSchedule } from './LawyerSchedule';
 import {
   ACCEPTED,
@@ -24,7 +25,8 @@ export type LawyerScheduleStatusProps = {
   fetchSchedule?: () => void;
 };
 
-type Held = { item: SchedulableLawyer; record: SchedulableLawyer };
+/** `since`: the live clock's reading when `record` was taken; a later acceptance counts. */
+type Held = { item: SchedulableLawyer; record: SchedulableLawyer; since: number };
 
 /** Where the customer's call request with the lawyer stands, kept live from the lawyer's room. */
 export function LawyerScheduleStatus({
@@ -33,23 +35,24 @@ export function LawyerScheduleStatus({
   fetchSchedule,
 }: LawyerScheduleStatusProps) {
   const s = TalkToLawyerCardStyles();
-  const socket = useSocket();
 
-  // The record the owner handed last, with what the live event and the button wrote into it.
-  const [held, setHeld] = useState<Held>(() => ({ item, record: item }));
-  let record = held.record;
+  // The record the owner handed last, or what the button wrote into it, with the lawyer's
+  // acceptance heard since laid over it.
+  const [held, setHeld] = useState<Held>(() => ({ item, record: item, since: shownSince(item) }));
+  let current = held;
   if (held.item !== item) {
-    record = item;
-    setHeld({ item, record });
+    current = { item, record: item, since: shownSince(item) };
+    setHeld(current);
   }
-
-  const onEvent = useEffectEvent((payload: unknown) => {
-    setHeld((state) => {
-      const accepted = acceptedRecord(state.record, payload);
-      return accepted ? { ...state, record: accepted } : state;
-    });
-  });
-  useEffect(() => socket.listen('is_v2_schedule_call_request', onEvent), [socket]);
+  const acceptance = useRoomAcceptance(current.record.room_id);
+  const { record: taken, since } = current;
+  const record = useMemo(
+    () =>
+      (acceptance !== undefined && acceptance.stamp > since
+        ? acceptedRecord(taken, acceptance)
+        : null) ?? taken,
+    [taken, since, acceptance],
+  );
 
   const stage = stageOf(record);
   const final = record.final_schedule_time ?? '';
@@ -120,7 +123,9 @@ export function LawyerScheduleStatus({
           item={record}
           isLawyerPurchaseProduct={record.is_lawyer_visible}
           fetchTalkToLawyer={fetchSchedule}
-          onRecordChange={(next) => setHeld((state) => ({ ...state, record: next }))}
+          onRecordChange={(next) =>
+            setHeld((state) => ({ ...state, record: next, since: liveStamp() }))
+          }
         />
       </View>
     </View>

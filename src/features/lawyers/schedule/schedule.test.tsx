@@ -173,7 +173,7 @@ describe('the status block', () => {
     expect(screen.getByText('Talk to this lawyer by scheduling a call')).toBeTruthy();
   });
 
-  it('the lawyer accepting turns a block without a request; the block removes only its listener', async () => {
+  it('the lawyer accepting turns a block without a request; the block holds no handler of its own', async () => {
     function Host() {
       const [shown, setShown] = useState(true);
       return (
@@ -185,17 +185,16 @@ describe('the status block', () => {
         </View>
       );
     }
-    const others = () => listenerCount('is_v2_schedule_call_request');
-    const before = others();
+    const handlers = () => listenerCount('is_v2_schedule_call_request');
     await renderLawyerScreen(Host);
-    expect(others()).toBe(before + 1);
+    expect(handlers()).toBe(1);
     await serverSends('is_v2_schedule_call_request', accepting);
     expect(screen.getByTestId('schedule-date')).toHaveTextContent(accepting.schedule_date);
     expect(screen.getByTestId('schedule-time')).toHaveTextContent('10:30 am');
     expect(screen.getByText('Day left')).toBeTruthy();
     expect(screen.getByText('1 days')).toBeTruthy();
     fireEvent.press(screen.getByText('hide'));
-    expect(others()).toBe(before);
+    expect(handlers()).toBe(1);
   });
 });
 

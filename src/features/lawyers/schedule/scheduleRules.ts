@@ -1,4 +1,5 @@
-import { parseReply, ScheduleCallPayload, type Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
+import type { Acceptance } from '../../../core/socket/liveEvents';
 import { ScheduleTimeLeft } from '../../../ui/time';
 import { isRoom } from '../live/liveRules';
 
@@ -55,21 +56,19 @@ export const pendingRecord = <T extends SchedulableLawyer>(
 });
 
 /**
- * The record after an "is_v2_schedule_call_request": accepted at the time the lawyer named.
- * Null (nothing to change) for the customer's own notices, another lawyer's room, and an
- * event that lacks any of its fields.
+ * The record after a lawyer's acceptance: accepted at the time the lawyer named. Null (nothing
+ * to change) without one, and for another lawyer's room.
  */
-export function acceptedRecord<T extends SchedulableLawyer>(record: T, payload: unknown): T | null {
-  const event = parseReply(ScheduleCallPayload, payload);
-  const { from, room_id, message, schedule_date, schedule_time } = event;
-  if (from === null || room_id === null || message === null) return null;
-  if (schedule_date === null || schedule_time === null) return null;
-  if (from === 'C' || !isRoom(room_id, record.room_id)) return null;
+export function acceptedRecord<T extends SchedulableLawyer>(
+  record: T,
+  acceptance: Acceptance | null,
+): T | null {
+  if (!acceptance || !isRoom(acceptance.room, record.room_id)) return null;
   return {
     ...record,
     schedule_stage: ACCEPTED,
-    schedule_text: message,
-    final_schedule_time: `${schedule_date} ${schedule_time}`,
+    schedule_text: acceptance.message,
+    final_schedule_time: `${acceptance.schedule_date} ${acceptance.schedule_time}`,
   };
 }
 

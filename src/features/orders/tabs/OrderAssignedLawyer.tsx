@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { OrderDetailsStyles } from '../../../ui/styles';
-import { IDLE_CALL, LawyerCallButton, LawyerWaitTime, type UserCall } from '../../lawyers';
+import { LawyerCallButton, LawyerWaitTime, useLiveCall } from '../../lawyers';
 import { useStyles } from '../useStyles';
 
 export type OrderAssignedLawyerProps = { orderDetails: AssignmentDetails };
@@ -43,7 +43,8 @@ export function OrderAssignedLawyer({ orderDetails }: OrderAssignedLawyerProps) 
   const token = useAppSelector(selectAccessToken);
   // Set from the order when the card is first shown; a reload of the order leaves it alone.
   const [unread, setUnread] = useState(orderDetails.new_msg);
-  const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
+  // Idle when the card shows, then the wait-time events of the lawyer's room.
+  const userCall = useLiveCall(orderDetails.room_id);
   // Reads the room of the order as it now stands, without adding the listener again.
   const heard = useEffectEvent((payload: unknown) => {
     const count = unreadFrom(payload, orderDetails.room_id);
@@ -120,12 +121,7 @@ export function OrderAssignedLawyer({ orderDetails }: OrderAssignedLawyerProps) 
             </View>
           ) : null}
           {isDocumentReview ? (
-            <LawyerCallButton
-              item={orderDetails}
-              isIcon={false}
-              userCall={userCall}
-              setUserCall={setUserCall}
-            />
+            <LawyerCallButton item={orderDetails} isIcon={false} userCall={userCall} />
           ) : null}
         </View>
       </View>
