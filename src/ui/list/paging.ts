@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Platform,
   type LayoutChangeEvent,
@@ -9,31 +9,29 @@ import {
 // What asks a paged list for its next page. Phones report the start of a fling (the glide after
 // the finger lifts). The browser fires no momentum events: there a scroll that starts after a
 // pause counts as the fling, and reaching the end asks too, since a list scrolled to its end has
-// no scroll left to start. Either asks once per scroll: the end is reported again while a fast
-// page is still being laid out, and that must not ask for the page after it.
+// no scroll left to start. The list asks nothing while a page is on its way, so a fling that is
+// reported twice asks once.
 export const SCROLL_PAUSE_MS = 250;
 const isWeb = Platform.OS === 'web';
 
 /** The list properties that call `next` when a fling of the list begins. */
 export function useFlingPaging(next: () => void) {
-  const scroll = useRef({ lastAt: 0, asked: false });
-  const askOnce = useCallback(() => {
-    if (scroll.current.asked) return;
-    scroll.current.asked = true;
-    next();
-  }, [next]);
-  const onScroll = useCallback(() => {
-    const now = Date.now();
-    if (now - scroll.current.lastAt > SCROLL_PAUSE_MS) scroll.current.asked = false;
-    scroll.current.lastAt = now;
-    askOnce();
-  }, [askOnce]);
+  const lastScrollAt = useRef(0);
   return useMemo(
     () =>
       isWeb
-        ? { onScroll, onEndReached: askOnce, onEndReachedThreshold: 0.5, scrollEventThrottle: 50 }
+        ? {
+            onScroll: () => {
+              const now = Date.now();
+              if (now - lastScrollAt.current > SCROLL_PAUSE_MS) next();
+              lastScrollAt.current = now;
+            },
+            scrollEventThrottle: 50,
+            onEndReached: next,
+            onEndReachedThreshold: 0.5,
+          }
         : { onMomentumScrollBegin: next },
-    [askOnce, next, onScroll],
+    [next],
   );
 }
 
