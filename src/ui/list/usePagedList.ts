@@ -77,6 +77,24 @@ type Asking<Q> = Held<Q> & {
 /** The row type of a page. */
 export type RowOf<P extends Page<unknown>> = P['rows'][number];
 
+/**
+ * Writes into a cached page only what changed, a row at a time when the rows keep their number:
+ * the cache copies what it is given, and a row copied for nothing draws its card again.
+ */
+function writeChanges<P extends Page<unknown>>(draft: P, before: P, after: P) {
+  for (const key of Object.keys(after) as (keyof P)[]) {
+    const was = before[key];
+    const now = after[key];
+    if (was === now) continue;
+    if (Array.isArray(was) && Array.isArray(now) && was.length === now.length) {
+      const rows = draft[key] as unknown[];
+      now.forEach((row, at) => {
+        if (row !== was[at]) rows[at] = row;
+      });
+    } else draft[key] = now;
+  }
+}
+
 const argOf = <Q>({ query, ask }: Held<Q>): Asked<Q> => ({ ...query, ask });
 
 /**
@@ -196,7 +214,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
               data.pages.forEach((page, at) => {
                 const before = (original(page as never) as P | undefined) ?? page;
                 const after = edit(before);
-                if (after !== before) data.pages[at] = after;
+                if (after !== before) writeChanges(data.pages[at], before, after);
               });
             }) as never,
           ),
