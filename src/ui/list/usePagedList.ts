@@ -18,7 +18,7 @@ import {
   type Asked,
   type Page,
 } from '../../core/api';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch, useOnNewToken } from '../../core/store';
 import { VtToast } from '../toast';
 import { useFlingPaging } from './paging';
 
@@ -58,6 +58,8 @@ export type PagedListOptions = {
    * next page is theirs; when there were none, the list shows its empty view.
    */
   keepWaiting?: boolean;
+  /** When the signed-in token is replaced, the list asks its query again from page 1, shown so. */
+  onNewToken?: Wait;
 };
 
 type Held<Q> = { query: Q; ask: number };
@@ -110,7 +112,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   options: PagedListOptions = {},
 ) {
   type Row = RowOf<P>;
-  const { toast = 'any page', keepWaiting = false } = options;
+  const { toast = 'any page', keepWaiting = false, onNewToken } = options;
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState<Asking<Q>>(() => ({
     query: first,
@@ -189,6 +191,10 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     },
     [asking.ask, hasPage, isLoading],
   );
+
+  useOnNewToken(() => {
+    if (onNewToken) restart((query) => query, onNewToken);
+  });
 
   const { hasNextPage, isFetching, fetchNextPage } = current;
   /** The next page of the ask on screen, when there is one and nothing of it is loading. */

@@ -45,7 +45,10 @@ function patched(
  * fails leaves the rows, and the query they were asked with, as they were.
  */
 export function useLawyerList() {
-  const list = usePagedList(lawyerListApi.endpoints.lawyerList, FIRST_QUERY);
+  // A new sign-in asks the current query again from its first page.
+  const list = usePagedList(lawyerListApi.endpoints.lawyerList, FIRST_QUERY, {
+    onNewToken: 'placeholders',
+  });
   const { restart: ask, updateRows } = list;
 
   const restart = (
