@@ -134,8 +134,16 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     [current.currentData, held.currentData, isLoading],
   );
   const rows = useMemo(() => pages.flatMap((page): Row[] => page.rows), [pages]);
+  // The store tells of a request's start a frame later; a next page asked shows its footer, and
+  // holds off another ask, from the moment it is asked until then.
+  const [nextAsked, setNextAsked] = useState<{ ask: number; after?: string } | null>(null);
+  const nextNotSeen =
+    hasPage &&
+    !current.isFetching &&
+    nextAsked?.ask === asking.ask &&
+    nextAsked.after === current.requestId;
   const isLoadMoreData = hasPage
-    ? current.isFetchingNextPage
+    ? current.isFetchingNextPage || nextNotSeen
     : asking.wait === 'footer' && !isLoading && !current.isError;
 
   // A first page that failed gives the screen back to the rows held, with their query.
@@ -196,11 +204,13 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     if (onNewToken) restart((query) => query, onNewToken);
   });
 
-  const { hasNextPage, isFetching, fetchNextPage } = current;
+  const { hasNextPage, isFetching, fetchNextPage, requestId } = current;
   /** The next page of the ask on screen, when there is one and nothing of it is loading. */
   const next = useCallback(() => {
-    if (hasPage && hasNextPage && !isFetching) fetchNextPage();
-  }, [hasPage, hasNextPage, isFetching, fetchNextPage]);
+    if (!hasPage || !hasNextPage || isFetching || nextNotSeen) return;
+    setNextAsked({ ask: asking.ask, after: requestId });
+    fetchNextPage();
+  }, [hasPage, hasNextPage, isFetching, nextNotSeen, asking.ask, requestId, fetchNextPage]);
   const paging = useFlingPaging(next);
 
   // Edits reach the asks of the latest render, also from a reply that comes later.
