@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import type { DevServer } from '../../../devserver';
-import { elapse, until, useLiveClock } from '../../../test/liveHttp';
+import { repliesIn, until, useLiveClock } from '../../../test/liveHttp';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { signInByApi, startStandIn } from '../../../test/standin';
 import type * as Api from '../../core/api';
@@ -119,13 +119,7 @@ const asked = () =>
   server.controls.requests
     .filter((r) => r.path.includes('/talk-to-lawyer-list/'))
     .map((r) => `${r.path.split('/talk-to-lawyer-list/')[1]} ${String(r.query.search_value)}`);
-// The store tells the screen of a request's start and end on the next frame: time moves a frame
-// before the list is looked at.
-const FRAME_MS = 20;
-async function settled() {
-  await elapse(FRAME_MS);
-  await until(() => !list().isAsking && !list().isLoadMoreData, 'the list');
-}
+const settled = () => until(() => !list().isAsking && !list().isLoadMoreData, 'the list');
 const fling = () =>
   act(async () => {
     fireEvent(screen.getByTestId('list'), 'momentumScrollBegin');
@@ -136,10 +130,7 @@ const restart = (change: (query: Query) => Query, wait: Paged.Wait) =>
   });
 const hold = (page: string, name: string) =>
   server.controls.addRule({ path: `talk-to-lawyer-list/${page}`, hold: name });
-async function heldAt(name: string) {
-  await until(() => server.controls.waiting(name) === 1, name);
-  await elapse(FRAME_MS);
-}
+const heldAt = (name: string) => until(() => server.controls.waiting(name) === 1, name);
 const release = (name: string) => server.controls.release(name);
 /** A reply of code 200 without its list: a refusal that the client does not retry. */
 const listless = (page: string) =>
@@ -223,7 +214,7 @@ describe('pages', () => {
     await heldAt('late');
     unmount();
     release('late');
-    await elapse(FRAME_MS);
+    await repliesIn();
     expect(asked()).toEqual(['1/10 ', '2/10 ']);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -321,7 +312,6 @@ it('an edit of the rows changes what is shown without a request, and stays after
       rows.map((row) => (row.lawyer_id === first ? { ...row, lawyer_name: 'Renamed' } : row)),
     ),
   );
-  await elapse(FRAME_MS);
   expect(screen.getByText('Renamed')).toBeTruthy();
   await fling();
   await settled();

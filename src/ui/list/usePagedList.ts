@@ -60,6 +60,8 @@ export type PagedListOptions = {
   keepWaiting?: boolean;
   /** When the signed-in token is replaced, the list asks its query again from page 1, shown so. */
   onNewToken?: Wait;
+  /** While true nothing is asked (the list waits as it stands); the latest ask goes once it is false. */
+  skip?: boolean;
 };
 
 type Held<Q> = { query: Q; ask: number };
@@ -112,7 +114,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   options: PagedListOptions = {},
 ) {
   type Row = RowOf<P>;
-  const { toast = 'any page', keepWaiting = false, onNewToken } = options;
+  const { toast = 'any page', keepWaiting = false, onNewToken, skip = false } = options;
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState<Asking<Q>>(() => ({
     query: first,
@@ -122,7 +124,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     held: null,
   }));
 
-  const current = endpoint.useInfiniteQuery(argOf(asking));
+  const current = endpoint.useInfiniteQuery(skip ? skipToken : argOf(asking));
   const hasPage = current.currentData !== undefined;
   const failedFirst = !hasPage && current.isError;
   // Until the first page comes, the rows on screen are those of the ask held.
@@ -134,16 +136,8 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     [current.currentData, held.currentData, isLoading],
   );
   const rows = useMemo(() => pages.flatMap((page): Row[] => page.rows), [pages]);
-  // The store tells of a request's start a frame later; a next page asked shows its footer, and
-  // holds off another ask, from the moment it is asked until then.
-  const [nextAsked, setNextAsked] = useState<{ ask: number; after?: string } | null>(null);
-  const nextNotSeen =
-    hasPage &&
-    !current.isFetching &&
-    nextAsked?.ask === asking.ask &&
-    nextAsked.after === current.requestId;
   const isLoadMoreData = hasPage
-    ? current.isFetchingNextPage || nextNotSeen
+    ? current.isFetchingNextPage
     : asking.wait === 'footer' && !isLoading && !current.isError;
 
   // A first page that failed gives the screen back to the rows held, with their query.
@@ -204,13 +198,11 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     if (onNewToken) restart((query) => query, onNewToken);
   });
 
-  const { hasNextPage, isFetching, fetchNextPage, requestId } = current;
+  const { hasNextPage, isFetching, fetchNextPage } = current;
   /** The next page of the ask on screen, when there is one and nothing of it is loading. */
   const next = useCallback(() => {
-    if (!hasPage || !hasNextPage || isFetching || nextNotSeen) return;
-    setNextAsked({ ask: asking.ask, after: requestId });
-    fetchNextPage();
-  }, [hasPage, hasNextPage, isFetching, nextNotSeen, asking.ask, requestId, fetchNextPage]);
+    if (hasPage && hasNextPage && !isFetching) fetchNextPage();
+  }, [hasPage, hasNextPage, isFetching, fetchNextPage]);
   const paging = useFlingPaging(next);
 
   // Edits reach the asks of the latest render, also from a reply that comes later.
