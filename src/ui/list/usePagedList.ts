@@ -210,19 +210,22 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   useLayoutEffect(() => {
     asks.current = asking.held ? [asking, asking.held] : [asking];
   });
-  /** Changes the pages of the rows on screen (and of the ask they came from); no request is sent. */
+  /**
+   * Changes the pages on screen (and those of the ask they came from) from what they hold now,
+   * page for page; no request is sent.
+   */
   const updatePages = useCallback(
-    (edit: (page: P) => P) => {
+    (edit: (pages: readonly P[]) => readonly P[]) => {
       for (const ask of asks.current)
         dispatch(
           serverApi.util.updateQueryData(
             endpoint.name as never,
             argOf(ask) as never,
             ((data: { pages: P[] }) => {
-              data.pages.forEach((page, at) => {
-                const before = (original(page as never) as P | undefined) ?? page;
-                const after = edit(before);
-                if (after !== before) writeChanges(data.pages[at], before, after);
+              const before = (original(data.pages as never) as P[] | undefined) ?? data.pages;
+              const after = edit(before);
+              before.forEach((page, at) => {
+                if (after[at] && after[at] !== page) writeChanges(data.pages[at], page, after[at]);
               });
             }) as never,
           ),
@@ -233,10 +236,12 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   /** Changes the rows on screen: `edit` gets each page's rows and gives them back, changed or not. */
   const updateRows = useCallback(
     (edit: (rows: Row[]) => Row[]) =>
-      updatePages((page) => {
-        const edited = edit(page.rows);
-        return edited === page.rows ? page : { ...page, rows: edited };
-      }),
+      updatePages((pages) =>
+        pages.map((page) => {
+          const edited = edit(page.rows);
+          return edited === page.rows ? page : { ...page, rows: edited };
+        }),
+      ),
     [updatePages],
   );
 

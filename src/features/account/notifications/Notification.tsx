@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo, useState, type SetStateAction } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/api';
@@ -63,20 +56,23 @@ export function Notification() {
   const isRefreshing = pulled === list.ask && list.isAsking;
   const refresh = () => setPulled(loadLists());
 
-  // A card marks its notification read in the lists on screen, whichever screen is in front.
-  const shown = useRef(notification);
-  useLayoutEffect(() => {
-    shown.current = notification;
-  });
+  // A card marks its notification read in the lists as they are when its reply comes, whichever
+  // screen is in front.
   const setNotification = useCallback(
-    (action: SetStateAction<NotificationState>) => {
-      const next = typeof action === 'function' ? action(shown.current) : action;
-      const byId = new Map(
-        [...next.notificationList, ...next.notificationListToday].map((row) => [row.id, row]),
-      );
-      const same = (rows: NotificationItem[]) => rows.map((row) => byId.get(row.id) ?? row);
-      updatePages((page) => ({ ...page, rows: same(page.rows), today: same(page.today) }));
-    },
+    (action: SetStateAction<NotificationState>) =>
+      updatePages((pages) => {
+        const now: NotificationState = {
+          isLoading: false,
+          notificationList: pages.flatMap((page) => page.rows),
+          notificationListToday: pages[0]?.today ?? NONE,
+        };
+        const next = typeof action === 'function' ? action(now) : action;
+        const byId = new Map(
+          [...next.notificationList, ...next.notificationListToday].map((row) => [row.id, row]),
+        );
+        const same = (rows: NotificationItem[]) => rows.map((row) => byId.get(row.id) ?? row);
+        return pages.map((page) => ({ ...page, rows: same(page.rows), today: same(page.today) }));
+      }),
     [updatePages],
   );
 
