@@ -19,3 +19,4 @@ export {
 export type { LiveAcceptance, LiveCall, LivePresence, LiveRoom, LiveState } from './liveSlice';
 export * from './selectors';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useOnNewToken } from './useOnNewToken';

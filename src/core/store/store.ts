@@ -54,6 +54,9 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
       })
         .prepend(effects.middleware)
         .concat(serverApi.middleware),
+    // Server data reaches the screens in the turn its reply comes, as their own state did: the
+    // api's notices are not held back to the next frame.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   const persistor = persistStore(store);
   holder.persistor = persistor;

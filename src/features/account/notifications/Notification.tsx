@@ -1,28 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useState, type SetStateAction } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { VtToast } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { NoRecordFound, RenderFooter, useNearEndPaging, usePagedList } from '../../../ui/list';
 import { ConfirmationDialog } from '../components/ConfirmationDialog';
+import { notificationsApi, useRemoveNotificationMutation } from './api';
 import { NotificationCard } from './NotificationCard';
 import { NotificationSkeleton } from './NotificationSkeleton';
-import {
-  loadBothLists,
-  loadOlderPage,
-  removeNotification,
-  type NotificationItem,
-  type NotificationState,
-} from './notificationSteps';
+import type { NotificationItem, NotificationState } from './notificationSteps';
 import { NotificationStyles } from './NotificationStyles';
 
 const REMOVE_DIALOG = {
@@ -34,90 +21,62 @@ const REMOVE_DIALOG = {
 // How close to the end of the page the next page of older notifications is asked for.
 const END_REACHED_PX = 120;
 
-type Paging = { page: number; totalPages: number; totalLength: number };
+const ALL = {};
+const NONE: NotificationItem[] = [];
 
 /** Today's and the older notifications; the older ones load page by page as the list scrolls. */
 export function Notification() {
   const { colors, fontSizes, fontFamilies } = useAppTheme();
   const s = NotificationStyles(colors, fontSizes, fontFamilies);
-  const token = useAppSelector(selectAccessToken);
 
-  const [notification, setNotification] = useState<NotificationState>({
-    isLoading: true,
-    notificationList: [],
-    notificationListToday: [],
+  // Both lists come with the first page and change together; a failure keeps what is shown
+  // (during the first load, the placeholder gives way to the empty view) and says so.
+  const list = usePagedList(notificationsApi.endpoints.notifications, ALL, {
+    toast: 'first page',
+    onNewToken: 'rows',
   });
-  const [paging, setPaging] = useState<Paging>({ page: 1, totalPages: 0, totalLength: 0 });
-  const [isLoadMoreData, setIsLoadMoreData] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { restart, updatePages } = list;
+  const notification: NotificationState = useMemo(
+    () => ({
+      isLoading: list.isLoading,
+      notificationList: list.rows,
+      notificationListToday: list.pages[0]?.today ?? NONE,
+    }),
+    [list.isLoading, list.rows, list.pages],
+  );
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [removeId, setRemoveId] = useState<Id | null>(null);
-  // A reload starts the pages again; a later page asked for before it must not be appended.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
+  const [removeNotification] = useRemoveNotificationMutation();
 
-  const loadLists = useCallback(async () => {
-    const mine = ++generation.current;
-    const lists = await loadBothLists(token);
-    if (mine !== generation.current) return;
-    // A failure ends the placeholder (on a first load, for the empty view) and keeps the rows
-    // already shown; pulling the page down asks again.
-    if (!lists.ok) VtToast.error(lists.message);
-    setNotification((state) =>
-      lists.ok
-        ? {
-            ...state,
-            isLoading: false,
-            notificationList: lists.older.items,
-            notificationListToday: lists.today,
-          }
-        : { ...state, isLoading: false },
-    );
-    setPaging((paging) =>
-      lists.ok
-        ? { page: 1, totalPages: lists.older.totalPages, totalLength: lists.older.totalLength }
-        : paging,
-    );
-  }, [token]);
+  /** Both lists again as when the screen opens, without the placeholder: the rows stay. */
+  const loadLists = useCallback(() => restart((query) => query, 'rows'), [restart]);
 
-  useEffect(() => {
-    loadLists();
-  }, [loadLists]);
+  // The indicator stays while the reload it started is on its way.
+  const [pulled, setPulled] = useState<number | null>(null);
+  const isRefreshing = pulled === list.ask && list.isAsking;
+  const refresh = () => setPulled(loadLists());
 
-  const refresh = async () => {
-    setIsRefreshing(true);
-    await loadLists();
-    setIsRefreshing(false);
-  };
+  // A card marks its notification read in the lists as they are when its reply comes, whichever
+  // screen is in front.
+  const setNotification = useCallback(
+    (action: SetStateAction<NotificationState>) =>
+      updatePages((pages) => {
+        const now: NotificationState = {
+          isLoading: false,
+          notificationList: pages.flatMap((page) => page.rows),
+          notificationListToday: pages[0]?.today ?? NONE,
+        };
+        const next = typeof action === 'function' ? action(now) : action;
+        const byId = new Map(
+          [...next.notificationList, ...next.notificationListToday].map((row) => [row.id, row]),
+        );
+        const same = (rows: NotificationItem[]) => rows.map((row) => byId.get(row.id) ?? row);
+        return pages.map((page) => ({ ...page, rows: same(page.rows), today: same(page.today) }));
+      }),
+    [updatePages],
+  );
 
-  const loadMore = async () => {
-    if (loadingMore.current || notification.isLoading || paging.page >= paging.totalPages) return;
-    loadingMore.current = true;
-    setIsLoadMoreData(true);
-    const mine = generation.current;
-    const next = paging.page + 1;
-    const older = await loadOlderPage(next, token);
-    loadingMore.current = false;
-    setIsLoadMoreData(false);
-    if (!older || mine !== generation.current) return;
-    setNotification((state) => ({
-      ...state,
-      notificationList: [...state.notificationList, ...older.items],
-    }));
-    setPaging({ page: next, totalPages: older.totalPages, totalLength: older.totalLength });
-  };
-
-  // A first page too short to scroll would never reach the end: the next one is asked for at once.
-  const viewHeight = useRef(0);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (viewHeight.current > 0 && height < viewHeight.current + END_REACHED_PX) loadMore();
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_PX)
-      loadMore();
-  };
+  const paging = useNearEndPaging(list.next, END_REACHED_PX);
 
   const deleteNotificationHandler = (id: Id) => {
     setRemoveId(id);
@@ -126,7 +85,7 @@ export function Notification() {
 
   const confirmRemove = async () => {
     if (removeId === null) return;
-    const outcome = await removeNotification(token, removeId);
+    const { data: outcome } = await removeNotification(removeId);
     // No reply at all: the dialog stays, so the customer may try again.
     if (!outcome) return;
     if (outcome.removed) {
@@ -167,12 +126,7 @@ export function Notification() {
       ) : (
         <ScrollView
           contentContainerStyle={s.content}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onLayout={(e) => {
-            viewHeight.current = e.nativeEvent.layout.height;
-          }}
-          onContentSizeChange={onContentSizeChange}
+          {...paging}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
           {empty ? (
@@ -183,7 +137,7 @@ export function Notification() {
             <>
               {group('TODAY', notification.notificationListToday, true)}
               {group('OLDER', notification.notificationList, false)}
-              <RenderFooter isLoadMoreData={isLoadMoreData} />
+              <RenderFooter isLoadMoreData={list.isLoadMoreData} />
             </>
           )}
         </ScrollView>

@@ -4,15 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import { isKnownRoute, openServerRoute, useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { VtAvatar, VtReadMore } from '../../../ui/kit';
-import {
-  markedRead,
-  markSeen,
-  type NotificationItem,
-  type NotificationState,
-} from './notificationSteps';
+import { useSeenNotificationMutation } from './api';
+import { markedRead, type NotificationItem, type NotificationState } from './notificationSteps';
 import { NotificationStyles } from './NotificationStyles';
 
 export type NotificationCardProps = {
@@ -34,13 +29,13 @@ export function NotificationCard({
   const { colors, fontSizes, fontFamilies } = useAppTheme();
   const s = NotificationStyles(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
+  const [seen] = useSeenNotificationMutation();
 
   const open = () => {
     // The link is the server's: only a route of the app's table is opened; any other name
     // leaves the customer on the list.
     if (isKnownRoute(item.app_link)) openServerRoute(navigation, item.app_link);
-    markSeen(token, item.id).then((answered) => {
+    seen(item.id).then(({ data: answered }) => {
       if (!answered) return;
       // The reply may come while another screen is in front; the list is updated all the same,
       // from its latest state.

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { NoRecordFound, RenderFooter, useFlingPaging } from '../../../ui/list';
 import { BlogCard } from './BlogCard';
 import { BlogSkeleton } from './BlogSkeleton';
 import type { BlogItem, BlogListState, BlogPagination } from './blogTypes';
@@ -16,7 +16,6 @@ export type LegalBlogContentProps = {
   fetchMoreBlog: () => void;
 };
 
-// The browser fires no momentum-scroll events: there the next page is asked near the list's end.
 const isWeb = Platform.OS === 'web';
 
 const keyOfCard = (item: BlogItem, index: number) => `${String(item.id)}-${index}`;
@@ -35,6 +34,7 @@ export const LegalBlogContent = memo(function LegalBlogContent({
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const s = LegalBlogStyles(colors, fontSizes, fontFamilies, fontWeights);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const paging = useFlingPaging(fetchMoreBlog);
   const footer = useCallback(
     () => <RenderFooter isLoadMoreData={blog.isLoadMoreData} />,
     [blog.isLoadMoreData],
@@ -63,9 +63,7 @@ export const LegalBlogContent = memo(function LegalBlogContent({
       keyExtractor={keyOfCard}
       renderItem={renderCard}
       refreshControl={refresh}
-      onMomentumScrollBegin={isWeb ? undefined : fetchMoreBlog}
-      onEndReached={isWeb ? fetchMoreBlog : undefined}
-      onEndReachedThreshold={0.5}
+      {...paging}
       ListEmptyComponent={
         <View style={s.empty}>
           <NoRecordFound />

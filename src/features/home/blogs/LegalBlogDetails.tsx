@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { BlogDetailsReply, BlogRequest, read } from '../../../core/api';
+import { nextAsk } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useOnNewToken } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { socialShare } from '../../../ui/files';
 import { VtImage, VtReadMore } from '../../../ui/kit';
+import { useBlogArticleQuery } from './api';
 import { ArticleBody } from './ArticleBody';
 import { blogShareLink } from './blogRules';
 import type { BlogArticle } from './blogTypes';
@@ -31,24 +33,15 @@ export function LegalBlogDetails({ route }: AppScreenProps<'LegalBlogDetails'>) 
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const { width } = useWindowDimensions();
   const s = LegalBlogDetailStyles(colors, fontSizes, fontFamilies, fontWeights, undefined, width);
-  const token = useAppSelector(selectAccessToken);
   const blockId = route.params?.blockId;
-  // Absent while the first article loads; a later one replaces it when its reply arrives.
-  const [loaded, setLoaded] = useState<BlogArticle | null>(null);
-  const latest = useRef(0);
-
   // Opened by name without an article: nothing to ask for, so the empty layout shows.
   const noArticle = blockId === undefined || blockId === null || blockId === '';
-
-  useEffect(() => {
-    const mine = ++latest.current;
-    if (noArticle) return;
-    read(BlogRequest.blogDetails(token, blockId), BlogDetailsReply).then((outcome) => {
-      // A failed request leaves the placeholder; a reply for an earlier article is dropped.
-      if (mine !== latest.current || outcome.kind === 'failed') return;
-      setLoaded(outcome.data.blog_details);
-    });
-  }, [token, blockId, noArticle]);
+  // Each opening asks, and asks again for a new sign-in.
+  const [ask, setAsk] = useState(nextAsk);
+  useOnNewToken(() => setAsk(nextAsk()));
+  // Absent while the first article loads; a later one replaces it when its reply arrives, and a
+  // failed request leaves what is shown.
+  const { data: loaded } = useBlogArticleQuery(noArticle ? skipToken : { blockId, ask });
 
   const article = noArticle ? EMPTY_ARTICLE : loaded;
   if (!article) return <LegalDetailsSkeleton />;

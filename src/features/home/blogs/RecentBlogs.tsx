@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlogListReply, BlogRequest, read } from '../../../core/api';
+import { nextAsk } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useOnNewToken } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
-import { BLOG_PAGE_SIZE } from './blogRules';
+import { useRecentBlogsQuery } from './api';
 import type { BlogItem } from './blogTypes';
 import { homeSheet } from './sharedSheets';
 import { RecentBlogItem } from './RecentBlogItem';
@@ -18,27 +19,25 @@ export type RecentBlogsProps = {
   blogList?: BlogItem[] | null;
 };
 
-const OWN_PAGING = { page: 1, paginate: BLOG_PAGE_SIZE, search: '' } as const;
+const NONE: BlogItem[] = [];
+
+/** A new ask each time the caller's list turns empty, and for a new sign-in. */
+function useOwnAsk(wantsOwn: boolean) {
+  const [own, setOwn] = useState({ wanted: wantsOwn, ask: nextAsk() });
+  if (own.wanted !== wantsOwn) setOwn({ wanted: wantsOwn, ask: wantsOwn ? nextAsk() : own.ask });
+  useOnNewToken(() => setOwn((held) => ({ ...held, ask: nextAsk() })));
+  return own.ask;
+}
 
 /** "Recent blogs": a heading with "See all" and the entries, each opening its article. */
 export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
   const { colors, fontSizes, fontFamilies } = useAppTheme();
   const h = homeSheet(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [fetched, setFetched] = useState<BlogItem[]>([]);
-  const latest = useRef(0);
-
   const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
-
-  useEffect(() => {
-    const mine = ++latest.current;
-    if (!wantsOwn) return;
-    read(BlogRequest.blogWithoutTypeList(token, OWN_PAGING), BlogListReply).then((outcome) => {
-      if (mine !== latest.current || outcome.kind === 'failed') return;
-      setFetched(outcome.data.blog_list ?? []);
-    });
-  }, [wantsOwn, token]);
+  const ask = useOwnAsk(wantsOwn);
+  // The section's own entries are asked only while the caller's list is empty.
+  const { data: fetched = NONE } = useRecentBlogsQuery(wantsOwn ? { ask } : skipToken);
 
   // A given list always wins: the own reply is shown only while the caller's list is empty.
   const shown = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -13,19 +13,13 @@ import {
   View,
 } from 'react-native';
 
-import {
-  DashboardRequest,
-  OrderActionReply,
-  read,
-  REFUSED_MESSAGE,
-  ServiceItemListReply,
-  type Id,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { nextAsk, REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { SelectField, type ListItem } from '../../../ui/select';
+import { useFailureToast } from '../../../ui/toast';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
+import { useAddAssignmentMutation, useCorporateServicesQuery } from './api';
 import { VtModal } from '../../../ui/dialog';
 
 export type AddOrderProps = {
@@ -41,6 +35,7 @@ type AddForm = { serviceId: Id | null; remarks: string };
 export const REMARKS_LIMIT = 300;
 const MAX_HEIGHT = 150;
 const MIN_HEIGHT = 80;
+const NO_SERVICES: ListItem[] = [];
 
 /** The corporate customer's "Add assignment" sheet: a service of the package and remarks. */
 export function AddOrder({
@@ -49,56 +44,40 @@ export function AddOrder({
   fetchOrder,
 }: AddOrderProps) {
   const s = useStyles(OrderStyles);
-  const token = useAppSelector(selectAccessToken);
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<AddForm>({ defaultValues: { serviceId: null, remarks: '' } });
-  const [services, setServices] = useState<ListItem[]>([]);
-  const [loadingServices, setLoadingServices] = useState(true);
+  // Each opening of the form asks for the package's services once.
+  const [opening] = useState(nextAsk);
+  const servicesQuery = useCorporateServicesQuery({ ask: opening });
+  useFailureToast(servicesQuery);
+  const services: ListItem[] = servicesQuery.currentData ?? NO_SERVICES;
+  const loadingServices = servicesQuery.currentData === undefined && !servicesQuery.isError;
   const [count, setCount] = useState(0);
   const [height, setHeight] = useState(MIN_HEIGHT);
-  const [sending, setSending] = useState(false);
+  const [addAssignment, added] = useAddAssignmentMutation();
+  const sending = added.isLoading;
   const pending = useRef(false);
-  const shown = useRef(true);
 
+  // The flag is a toggle: the form closes once its add is accepted while it is still open, and a
+  // form closed meanwhile is not opened again.
+  const close = useEffectEvent(() => setAddModalVisible());
   useEffect(() => {
-    shown.current = true;
-    read(DashboardRequest.corporatePackageServiceItemList(token), ServiceItemListReply).then(
-      (outcome) => {
-        if (!shown.current) return;
-        setLoadingServices(false);
-        const list = outcome.kind === 'failed' ? null : outcome.data.service_item_list;
-        if (list) setServices(list);
-        else VtToast.error(outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message);
-      },
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, [token]);
+    if (added.isSuccess) close();
+  }, [added.isSuccess]);
 
   const submit = async (form: AddForm) => {
     // One add per press: a second tap while the first is on its way sends nothing.
     if (pending.current || form.serviceId === null) return;
     pending.current = true;
-    setSending(true);
-    const outcome = await read(
-      DashboardRequest.corporatePackageAssignmentAdd(token, {
-        service_id: form.serviceId,
-        description: form.remarks,
-      }),
-      OrderActionReply,
-    );
+    const result = await addAssignment({ service_id: form.serviceId, description: form.remarks });
     pending.current = false;
-    if (shown.current) setSending(false);
-    if (outcome.ok) {
-      // The flag is a toggle: a form closed meanwhile is not opened again.
-      if (shown.current) setAddModalVisible();
-      VtToast.success(outcome.message);
+    if (result.data) {
+      VtToast.success(result.data.message);
       fetchOrder();
-    } else VtToast.error(outcome.message);
+    } else VtToast.error(serverErrorMessage(result.error, REFUSED_MESSAGE));
   };
 
   return (

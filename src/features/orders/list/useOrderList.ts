@@ -1,126 +1,88 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import {
-  AssignmentListReply,
-  OrderRequest,
-  read,
-  REFUSED_MESSAGE,
-  type Assignment,
-  type FeedbackPayload,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VtToast } from '../../../ui/kit';
-import { EMPTY_QUERY, withReview, type OrderQuery } from './orderListRules';
+import { nextAsk, type Asked, type FeedbackPayload } from '../../../core/api';
+import { useAppDispatch } from '../../../core/store';
+import { useRefreshIndicator } from '../../../ui/list';
+import { useFailureToast } from '../../../ui/toast';
+import { reviewedOrder, useAssignmentListQuery } from './api';
+import { EMPTY_QUERY, type OrderQuery } from './orderListRules';
 
-/** Pull to refresh shows its indicator this long, whether or not the reply has come. */
-export const REFRESH_INDICATOR_MS = 2000;
+export { REFRESH_INDICATOR_MS } from '../../../ui/list';
 
-/** One list request: the query as it then stands, and a count that makes each a new one. */
-type Ask = { query: OrderQuery; count: number };
+/** One list request: the query as it then stands, and whether the placeholders show meanwhile. */
+type Load = Asked<OrderQuery> & { placeholders: boolean };
 
 /** The order list's state and the actions that send its request. */
 export function useOrderList() {
-  const token = useAppSelector(selectAccessToken);
-  const [ask, setAsk] = useState<Ask>({ query: EMPTY_QUERY, count: 0 });
+  const dispatch = useAppDispatch();
+  const [load, setLoad] = useState<Load>(() => ({
+    ...EMPTY_QUERY,
+    ask: nextAsk(),
+    placeholders: true,
+  }));
+  const { search, status, ask } = load;
+  const asked = useMemo(() => ({ search, status, ask }), [search, status, ask]);
+  const result = useAssignmentListQuery(asked);
+  useFailureToast(result);
   const [typedSearch, setTypedSearch] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [orders, setOrders] = useState<Assignment[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const loading = useRef(true);
-  const latest = useRef(0);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const showPlaceholders = () => {
-    loading.current = true;
-    setIsLoading(true);
-  };
+  const isLoading = load.placeholders && result.currentData === undefined && !result.isError;
+  // Until the reply, the cards already shown stay; a failure after the placeholders leaves the
+  // empty view.
+  const orders =
+    result.currentData ?? (load.placeholders && result.isError ? [] : (result.data ?? []));
+
   // Each action asks again with the state as it then stands; actions in one event (a status
   // chosen clears the old one first) make one request.
-  const askAgain = useCallback((change: (query: OrderQuery) => OrderQuery) => {
-    setAsk((last) => ({ query: change(last.query), count: last.count + 1 }));
-  }, []);
-
-  useEffect(() => {
-    // Requests are not cancelled: a reply to one that a later one replaced is dropped.
-    const sent = ++latest.current;
-    const { query } = ask;
-    read(
-      OrderRequest.assignmentList(
-        token,
-        { orderStatus: query.status, orderTime: [] },
-        // The whole list comes in one reply: no page is sent.
-        { page: 1, paginate: 0, search: query.search },
-      ),
-      AssignmentListReply,
-    ).then((outcome) => {
-      if (sent !== latest.current) return;
-      const list = outcome.kind === 'failed' ? null : outcome.data.assignment_list;
-      if (list) setOrders(list);
-      else {
-        VtToast.error(outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message);
-        // Placeholders give way to the empty view; cards already shown stay.
-        if (loading.current) setOrders([]);
-      }
-      loading.current = false;
-      setIsLoading(false);
-    });
-  }, [ask, token]);
-
-  useEffect(
-    () => () => {
-      latest.current = -1;
-      clearTimeout(refreshTimer.current);
+  const askAgain = useCallback(
+    (change: (query: OrderQuery) => OrderQuery, placeholders: boolean) => {
+      const next = nextAsk();
+      setLoad((last) => ({
+        ...change(last),
+        ask: next,
+        // Placeholders already up stay until a reply.
+        placeholders: placeholders || (last.ask === ask ? isLoading : last.placeholders),
+      }));
     },
-    [],
+    [ask, isLoading],
   );
 
   const submitSearch = useCallback(
-    (text: string) => {
-      showPlaceholders();
-      askAgain((query) => ({ ...query, search: text }));
-    },
+    (text: string) => askAgain((query) => ({ ...query, search: text }), true),
     [askAgain],
   );
 
   const clearSearch = useCallback(() => {
     setTypedSearch('');
-    showPlaceholders();
-    askAgain((query) => ({ ...query, search: '' }));
+    askAgain((query) => ({ ...query, search: '' }), true);
   }, [askAgain]);
 
   /** A status chosen in the sheet. */
   const chooseStatus = useCallback(
-    (status: string[]) => {
-      showPlaceholders();
-      askAgain((query) => ({ ...query, status: status.slice(0, 1) }));
-    },
+    (chosen: string[]) => askAgain((query) => ({ ...query, status: chosen.slice(0, 1) }), true),
     [askAgain],
   );
 
   /** "Clear all", and the first step of every choice. */
-  const clearStatus = useCallback(() => {
-    showPlaceholders();
-    askAgain((query) => ({ ...query, status: [] }));
-  }, [askAgain]);
+  const clearStatus = useCallback(
+    () => askAgain((query) => ({ ...query, status: [] }), true),
+    [askAgain],
+  );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-    showPlaceholders();
-    askAgain((query) => query);
-  }, [askAgain]);
+  const { refreshing, onRefresh: refresh } = useRefreshIndicator(
+    useCallback(() => askAgain((query) => query, true), [askAgain]),
+  );
 
   /** After an assignment was added: the cards stay until the new list replaces them. */
-  const fetchOrder = useCallback(() => askAgain((query) => query), [askAgain]);
+  const fetchOrder = useCallback(() => askAgain((query) => query, false), [askAgain]);
 
   const reviewSubmittedHandler = useCallback(
-    (payload: FeedbackPayload) => setOrders((list) => withReview(list, payload)),
-    [],
+    (payload: FeedbackPayload) => dispatch(reviewedOrder(asked, payload)),
+    [dispatch, asked],
   );
 
   return {
-    query: ask.query,
+    query: asked as OrderQuery,
     typedSearch,
     setTypedSearch,
     isLoading,

@@ -12,7 +12,6 @@ import { NOTICE_PAGE_SIZE } from './noticeRules';
 import { useLegalNotices } from './useLegalNotices';
 
 const PLACEHOLDERS = Array.from({ length: NOTICE_PAGE_SIZE }, (_, i) => i);
-// The browser has no momentum events: there the next page starts near the list's end.
 const ON_WEB = Platform.OS === 'web';
 
 function Between() {
@@ -23,7 +22,7 @@ function Between() {
 export function LegalNotice() {
   const s = useStyles(LegalNoticeStyles);
   const notices = useLegalNotices();
-  const { requestCanceled, loadMore } = notices;
+  const { requestCanceled } = notices;
 
   const renderItem = useCallback(
     ({ item }: { item: LegalNoticeQuote }) => (
@@ -68,9 +67,7 @@ export function LegalNotice() {
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={notices.isLoadMoreData} />}
           refreshControl={refresh}
-          onMomentumScrollBegin={ON_WEB ? undefined : loadMore}
-          onEndReached={ON_WEB ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
+          {...notices.paging}
           initialNumToRender={NOTICE_PAGE_SIZE}
           maxToRenderPerBatch={NOTICE_PAGE_SIZE}
           // About three screens of cards stay mounted, however many pages have come.

@@ -1,18 +1,13 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  OrderActionReply,
-  read,
-  TalkToLawyerRequest,
-  type LegalNoticeQuote,
-} from '../../../core/api';
+import { REFUSED_MESSAGE, serverErrorMessage, type LegalNoticeQuote } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { filePreview } from '../../../ui/files';
 import { VTButton, VtAvatar, VtReadMore, VtToast } from '../../../ui/kit';
 import { ConfirmationDialog } from '../../account';
 import { useStyles } from '../useStyles';
+import { useLegalNoticeCancelMutation } from './api';
 import { LegalNoticeStyles } from './LegalNoticeStyles';
 import { isExpired, payNowProductInfo, receiptName, stageLook } from './noticeRules';
 
@@ -34,24 +29,22 @@ export const LegalNoticesCard = memo(function LegalNoticesCard({
   requestCanceled,
 }: LegalNoticesCardProps) {
   const s = useStyles(LegalNoticeStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [cancelNotice] = useLegalNoticeCancelMutation();
   const navigation = useAppNavigation();
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const look = stageLook(item.stage);
   const expired = isExpired(item.expire_on);
 
   const cancel = async () => {
-    const outcome = await read(
-      TalkToLawyerRequest.legalNoticeCancel(token, { notice_id: item.id }),
-      OrderActionReply,
-    );
-    if (outcome.kind === 'failed') {
+    const result = await cancelNotice(item.id);
+    const message = result.data?.message ?? serverErrorMessage(result.error, REFUSED_MESSAGE);
+    if (result.error && 'kind' in result.error && result.error.kind === 'failed') {
       // No answer: the dialog stays, to confirm again.
-      VtToast.error(outcome.message);
+      VtToast.error(message);
       return;
     }
-    if (outcome.ok) VtToast.success(outcome.message);
-    else VtToast.error(outcome.message);
+    if (result.data) VtToast.success(message);
+    else VtToast.error(message);
     requestCanceled();
     setIsDialogVisible(false);
   };
