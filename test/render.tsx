@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { LiveEvents } from '../src/core/socket/liveEvents';
+import type * as LiveEventsModule from '../src/core/socket/liveEvents';
 import { makeStore, type AppStore } from '../src/core/store';
 import { AppTheme } from '../src/core/theme';
 
@@ -44,6 +44,8 @@ export function renderWithProviders(
   options: { store?: AppStore; navigation?: boolean } = {},
 ) {
   const store = options.store ?? makeStore({ persistTimeout: 0 }).store;
+  // Loaded here, not at the top: it brings in the api, whose address a test may set first.
+  const { LiveEvents } = require('../src/core/socket/liveEvents') as typeof LiveEventsModule;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LiveEvents />
