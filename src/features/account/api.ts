@@ -2,6 +2,7 @@ import {
   ask,
   askAnyCode,
   AuthRequest,
+  BalanceReply,
   CityListReply,
   ClientDetailsReply,
   DashboardRequest,
@@ -54,6 +55,13 @@ export const accountApi = serverApi.injectEndpoints({
       transformResponse: (body: Body<typeof CityListReply>) => choosable(body.city_list),
       keepUnusedDataFor: 0,
     }),
+    // The settings' push switch shows the server's choice, which the balance reply carries; a
+    // reply without it, or none, leaves the switch as it is.
+    accountPushChoice: build.query<boolean | null, Entry>({
+      query: () => askAnyCode((token) => AuthRequest.vtcBalance(token), BalanceReply),
+      transformResponse: (body: Body<typeof BalanceReply>) => body.is_allow_push,
+      keepUnusedDataFor: 0,
+    }),
     accountUpdateProfile: build.mutation<Body<typeof UpdateProfileReply>, FormData>({
       query: (form) =>
         ask((token) => ProfileRequest.updateProfile(token, form), UpdateProfileReply),
@@ -83,6 +91,7 @@ export const accountApi = serverApi.injectEndpoints({
 
 export const {
   useAccountDetailsQuery,
+  useAccountPushChoiceQuery,
   useLazyAccountDetailsQuery,
   useAccountStatesQuery,
   useAccountCitiesQuery,
