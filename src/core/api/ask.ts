@@ -13,3 +13,17 @@ export function ask<S extends Schema>(
 ): ServerCall<Read<S> & { code: number; message: string }> {
   return (token) => read(() => send(token), schema);
 }
+
+/**
+ * Like `ask`, for the screens that use a reply whatever its code: a refusal's payload is the
+ * data as well (it still carries its own `code` and `message`). Only no reply is an error.
+ */
+export function askAnyCode<S extends Schema>(
+  send: (token: Token) => Pending,
+  schema: S,
+): ServerCall<Read<S> & { code: number; message: string }> {
+  return async (token) => {
+    const outcome = await read(() => send(token), schema);
+    return outcome.kind === 'refused' ? { ...outcome, kind: 'ok', ok: true, code: 200 } : outcome;
+  };
+}

@@ -8,9 +8,10 @@ export type { Pending, ProgressCallback } from './send';
 export type * from './types';
 export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
-export { ask } from './ask';
+export { ask, askAnyCode } from './ask';
 export { askList, listOutcome, nextAsk, PAGED } from './lists';
 export type { Asked, Page } from './lists';
+export { useOwnEntry } from './ownEntry';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';

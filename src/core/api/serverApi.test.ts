@@ -89,6 +89,30 @@ describe('the server api', () => {
     expect(api.serverErrorMessage(result.error, 'fallback')).toBe('No record');
   });
 
+  it('with askAnyCode, takes a refusal as data, its code and message kept in it', async () => {
+    signIn('tok-4');
+    const NameReply = api.reply({ name: api.field.text() });
+    const probe = api.serverApi.injectEndpoints({
+      endpoints: (build) => ({
+        probeAnyCode: build.query<{ code: number; message: string; name: string }, string>({
+          query: (id) =>
+            api.askAnyCode(
+              (token) => api.HttpClient.get(api.withToken(`probe/${id}`, token)),
+              NameReply,
+            ),
+        }),
+      }),
+      overrideExisting: true,
+    });
+    answers.set('/api/v1/customer/probe/10', {
+      status: 200,
+      body: { code: 300, message: 'Not enough credits', name: 'x' },
+    });
+    const refused = await storeModule.store.dispatch(probe.endpoints.probeAnyCode.initiate('10'));
+    expect(refused.error).toBeUndefined();
+    expect(refused.data).toEqual({ code: 300, message: 'Not enough credits', name: 'x' });
+  });
+
   it('forgets what it read on sign-out, and a reply that comes later is dropped', async () => {
     signIn('tok-3');
     answers.set('/api/v1/customer/probe/9', {

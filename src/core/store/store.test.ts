@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { serverApi } from '../api/serverApi';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
 import {
   makeStore,
@@ -210,5 +211,25 @@ describe('setSignOut', () => {
     expect(state.userBalance.balance).toBe(0);
     expect(await AppStorage.getAuthDetails()).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('server data', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('tells subscribers of a reply in the same turn, before any timer runs', async () => {
+    jest.useFakeTimers();
+    const { store } = makeStore({ persistTimeout: 0 });
+    const probe = serverApi.injectEndpoints({
+      endpoints: (build) => ({
+        storeProbe: build.query<number, void>({ queryFn: () => ({ data: 7 }) }),
+      }),
+      overrideExisting: true,
+    });
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(probe.endpoints.storeProbe.select()(store.getState()).data));
+    await store.dispatch(probe.endpoints.storeProbe.initiate());
+    await Promise.resolve();
+    expect(seen).toContain(7);
   });
 });

@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DashboardRequest, FeedbackCheckReply, read, RegularCheckReply } from '../../core/api';
-import { selectAccessToken, selectType, useAppSelector } from '../../core/store';
+import { useOwnEntry } from '../../core/api';
+import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
 import { ShineBlock, useShine } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
@@ -12,6 +12,7 @@ import {
   LazyRegularDashboard as RegularDashboard,
   LazyWriteAReview as WriteAReview,
 } from './dashboards/lazySections';
+import { useHomeFeedbackCheckQuery, useHomeRegularCheckQuery } from './api';
 import { useDashboardStyles } from './DashboardStyles';
 import { isCorporate, reviewTypeOf } from './homeRules';
 
@@ -34,38 +35,30 @@ function BannerSkeleton() {
 /** The Home tab: the top banner, the dashboard for the customer, and a pending review. */
 export function Home() {
   const s = useDashboardStyles();
-  const token = useAppSelector(selectAccessToken);
   const userType = useAppSelector(selectType);
   const [isBanner, setIsBanner] = useState(true);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [reviewShown, setReviewShown] = useState(false);
+  const [reviewClosed, setReviewClosed] = useState(false);
   const [selectedRatingValue, setSelectedRatingValue] = useState(0);
-  const [feedbackInfo, setFeedbackInfo] = useState<FeedbackInfo>(NO_FEEDBACK);
-
-  useEffect(() => {
-    let live = true;
-    // The reply's code is not looked at: a pending item opens the dialog whatever it says.
-    read(DashboardRequest.isFeedBackGiven(token), FeedbackCheckReply).then((outcome) => {
-      const details = outcome.kind === 'failed' ? null : outcome.data.assignment_details;
-      if (!live || !details) return;
-      setFeedbackInfo({
-        callId: details.id,
-        productId: details.id,
-        lawyerId: details.lawyer_id,
-        lawyerName: details.lawyer_name,
-        productName: details.product_name,
-        productType: details.type,
-        type: details.type,
-      });
-      setReviewShown(true);
-    });
-    read(DashboardRequest.Regular(token), RegularCheckReply).then((outcome) => {
-      if (live && outcome.kind !== 'failed') setPlaceholder(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  // Home's own check only ends the placeholder; the regular dashboard asks for itself.
+  const placeholder = !useHomeRegularCheckQuery(useOwnEntry()).data;
+  // The reply's code is not looked at: a pending item opens the dialog whatever it says.
+  const details = useHomeFeedbackCheckQuery(useOwnEntry()).data?.assignment_details;
+  const feedbackInfo = useMemo<FeedbackInfo>(
+    () =>
+      details
+        ? {
+            callId: details.id,
+            productId: details.id,
+            lawyerId: details.lawyer_id,
+            lawyerName: details.lawyer_name,
+            productName: details.product_name,
+            productType: details.type,
+            type: details.type,
+          }
+        : NO_FEEDBACK,
+    [details],
+  );
+  const reviewShown = !!details && !reviewClosed;
 
   return (
     <SafeAreaView style={s.page} edges={['bottom', 'left', 'right']} testID="home-screen">
@@ -85,7 +78,7 @@ export function Home() {
           <WriteAReview
             disableToggle
             isReviewModalVisible={reviewShown}
-            toggleReviewModal={() => setReviewShown(false)}
+            toggleReviewModal={() => setReviewClosed(true)}
             reviewType={reviewTypeOf(feedbackInfo.productType)}
             selectedRatingValue={selectedRatingValue}
             setSelectedRatingValue={setSelectedRatingValue}

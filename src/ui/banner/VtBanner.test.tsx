@@ -65,6 +65,9 @@ async function place(pageName: string, position = 2, store?: AppStore) {
             <Stack.Screen name="Host">
               {() => <Host pageName={pageName} position={position} />}
             </Stack.Screen>
+            <Stack.Screen name="SamePage">
+              {() => <Host pageName={pageName} position={position} />}
+            </Stack.Screen>
             {['VTCBuy', 'Challan', 'TalkToLawyer', 'Product'].map((name) => (
               <Stack.Screen key={name} name={name}>
                 {() => null}
@@ -203,6 +206,21 @@ describe('VtBanner wait indicator', () => {
     get.mockReturnValue(new Promise(() => undefined));
     await place(pageName);
     expect(!!screen.queryByTestId('vt-loader')).toBe(waits);
+  });
+
+  it('a slot placed again asks for itself and waits for its own reply', async () => {
+    get.mockReturnValue(banners(seeded['2/CAD']));
+    await place('CAD');
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(async () => navigation.navigate('SamePage'));
+    expect(get).toHaveBeenCalledTimes(2);
+    // The first slot's banners are not the second's: it waits behind the loader.
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    await act(async () => answer((await banners([])) as never));
+    expect(told).toEqual([true, false]);
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
   });
 
   it('covers only its own page: a page opened over it shows no loader, back home it shows again', async () => {

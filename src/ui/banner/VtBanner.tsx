@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BannerListReply, DashboardRequest, read } from '../../core/api';
-import { selectAccessToken, useAppSelector } from '../../core/store';
+import { useOwnEntry } from '../../core/api';
+import { selectIsLoggedIn, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import { VtImage } from '../kit/VtImage';
 import { VTLoader } from '../kit/VTLoader';
 import { HomeStyles } from '../styles/HomeStyles';
+import { useBannerListQuery } from './api';
 import { gradientAt } from './bannerColours';
 import { BannerCard } from './BannerCard';
 import { BannerCarousel } from './BannerCarousel';
@@ -26,37 +27,27 @@ export type VtBannerProps = {
 
 // Only the home page waits for its banners behind the wait indicator.
 const WAITING_PAGE = 'CAD';
+const NO_BANNERS: BannerItem[] = [];
 
 /** A slot for the banners the server picks for a page and position. */
 export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
-  const token = useAppSelector(selectAccessToken);
-  const [banners, setBanners] = useState<BannerItem[]>([]);
-  // The request whose outcome is in; the slot waits until the current one's is.
-  const [settled, setSettled] = useState('');
-  const key = `${token}|${position}|${pageName}`;
-  const waiting = !!token && pageName === WAITING_PAGE && settled !== key;
+  // Signed out, the slot asks for nothing and does not wait.
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const { data, isFetching } = useBannerListQuery(
+    { position, pageName, entry: useOwnEntry() },
+    { skip: !signedIn },
+  );
+  // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
+  const waiting = signedIn && pageName === WAITING_PAGE && isFetching;
+  // Only a reply that carries a list is taken; anything else leaves the slot as it is.
+  const list = data?.banner_list;
+  const banners = list ?? NO_BANNERS;
 
   useEffect(() => {
-    if (!token) return;
-    let current = true;
-    const asked = `${token}|${position}|${pageName}`;
-    read(DashboardRequest.bannerList(token, position, pageName), BannerListReply).then(
-      (outcome) => {
-        // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
-        setSettled(asked);
-        // Only a reply that carries a list is taken; anything else leaves the slot as it is.
-        const list = outcome.kind === 'failed' ? null : outcome.data.banner_list;
-        if (!current || !list) return;
-        setBanners(list);
-        setIsBanner(list.length !== 0);
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The caller's setter is not a reason to ask again.
+    if (list) setIsBanner(list.length !== 0);
+    // The caller's setter is not a reason to tell again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, position, pageName]);
+  }, [list]);
 
   return (
     <>

@@ -3,10 +3,12 @@ import { signInByApi, startSiteStandIn, untilCalls } from '../../../../test/stan
 import type * as Steps from './authSteps';
 import type * as Store from '../../../core/store';
 import type * as Storage from '../../../core/storage/AppStorage';
+import type * as AccountApi from '../api';
 
 let server: DevServer;
 let steps: typeof Steps;
 let makeStore: typeof Store.makeStore;
+let setSignIn: typeof Store.setSignIn;
 let AppStorage: typeof Storage.AppStorage;
 
 const INDIA = { countryCode: 'IN', dialingCode: '+91', selectId: 102 };
@@ -15,7 +17,7 @@ const UK = { countryCode: 'GB', dialingCode: '+44', selectId: 226 };
 beforeAll(async () => {
   server = await startSiteStandIn();
   steps = require('./authSteps');
-  ({ makeStore } = require('../../../core/store'));
+  ({ makeStore, setSignIn } = require('../../../core/store'));
   ({ AppStorage } = require('../../../core/storage/AppStorage'));
 });
 afterAll(() => server.stop());
@@ -175,10 +177,15 @@ describe('a request that fails for good', () => {
 });
 
 describe('profile completion and the personal-details sheet', () => {
+  // Signed in as the OTP step leaves it: the store holds the tokens, the record is not yet
+  // marked signed in.
   async function signedIn(mobile = '9123456780') {
     const tokens = await signInByApi(server, mobile);
-    await AppStorage.setAuthDetails(JSON.stringify({ ...tokens, isLoggedIn: false }));
     const store = freshStore();
+    store.dispatch(setSignIn({ ...tokens, isLoggedIn: false }));
+    // The store's own write of the record lands first; this one is the last word.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AppStorage.setAuthDetails(JSON.stringify({ ...tokens, isLoggedIn: false }));
     return { tokens, store };
   }
 
@@ -193,7 +200,7 @@ describe('profile completion and the personal-details sheet', () => {
 
   it('sends the seven fields in order, re-stores the record signed in and refreshes the user', async () => {
     const { tokens, store } = await signedIn();
-    const step = await steps.completeProfile(tokens.accessToken, form, false, store.dispatch);
+    const step = await steps.completeProfile(form, false, store.dispatch);
     expect(step).toEqual({ ok: true, message: 'Profile updated successfully', value: undefined });
 
     const [body] = sent('/user-update-profile') as Record<string, unknown>[];
@@ -218,28 +225,23 @@ describe('profile completion and the personal-details sheet', () => {
   });
 
   it('sends an empty e-mail while the route says the e-mail is known', async () => {
-    const { tokens, store } = await signedIn();
-    await steps.completeProfile(tokens.accessToken, form, true, store.dispatch);
+    const { store } = await signedIn();
+    await steps.completeProfile(form, true, store.dispatch);
     expect(sent('/user-update-profile')).toEqual([expect.objectContaining({ email: '' })]);
   });
 
   it('without a stored record leaves the sign-in as it is and still loads the user', async () => {
-    const { tokens, store } = await signedIn();
+    const { store } = await signedIn();
     await AppStorage.removeAuthDetails();
-    const step = await steps.completeProfile(tokens.accessToken, form, false, store.dispatch);
+    const step = await steps.completeProfile(form, false, store.dispatch);
     expect(step.ok).toBe(true);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().user.name).toBe('Kiran Rao');
   });
 
   it('a state and a city that do not belong together are refused with the server message', async () => {
-    const { tokens, store } = await signedIn();
-    const step = await steps.completeProfile(
-      tokens.accessToken,
-      { ...form, stateId: 21 },
-      false,
-      store.dispatch,
-    );
+    const { store } = await signedIn();
+    const step = await steps.completeProfile({ ...form, stateId: 21 }, false, store.dispatch);
     expect(step).toEqual({
       ok: false,
       message: 'The selected city does not belong to the selected state',
@@ -251,9 +253,7 @@ describe('profile completion and the personal-details sheet', () => {
     const { tokens, store } = await signedIn();
     const user = { mobile: '9123456780', type: 'C', profileImage: '/p.png' };
     const { gender: _gender, ...details } = form;
-    expect(await steps.savePersonalDetails(tokens.accessToken, details, user, store.dispatch)).toBe(
-      true,
-    );
+    expect(await steps.savePersonalDetails(details, user, store.dispatch)).toBe(true);
     const [body] = sent('/user-update-profile-to-buy-product') as Record<string, unknown>[];
     expect(Object.keys(body)).toEqual(['first_name', 'last_name', 'email', 'state_id', 'city_id']);
     expect(store.getState().user).toMatchObject({
@@ -269,36 +269,37 @@ describe('profile completion and the personal-details sheet', () => {
 
     const before = store.getState().user;
     expect(
-      await steps.savePersonalDetails(
-        tokens.accessToken,
-        { ...details, email: 'nope' },
-        user,
-        store.dispatch,
-      ),
+      await steps.savePersonalDetails({ ...details, email: 'nope' }, user, store.dispatch),
     ).toBe(false);
     expect(store.getState().user).toBe(before);
   });
 
   it('lists the states, the cities of a state, and nothing for a failed request', async () => {
-    const { tokens } = await signedIn();
-    const states = await steps.loadStates(tokens.accessToken);
-    expect(states).toEqual(expect.arrayContaining([{ id: 21, name: 'Maharashtra' }]));
-    expect(await steps.loadCities(21, tokens.accessToken)).toEqual([
+    const { store } = await signedIn();
+    const { accountApi } = require('../api') as typeof AccountApi;
+    const { accountStates, accountCities } = accountApi.endpoints;
+    const options = { subscribe: false, forceRefetch: true };
+    const states = async (entry: number) =>
+      (await store.dispatch(accountStates.initiate(entry, options))).data;
+    const cities = async (stateId: number) =>
+      (await store.dispatch(accountCities.initiate({ stateId, entry: 1 }, options))).data;
+    expect(await states(1)).toEqual(expect.arrayContaining([{ id: 21, name: 'Maharashtra' }]));
+    expect(await cities(21)).toEqual([
       { id: 2101, name: 'Mumbai' },
       { id: 2102, name: 'Pune' },
       { id: 2103, name: 'Nagpur' },
     ]);
     // A refusal without a list is an empty list; a reply never coming is no list at all.
-    expect(await steps.loadCities(999, tokens.accessToken)).toEqual([]);
+    expect(await cities(999)).toEqual([]);
     server.controls.addRule({ path: 'state-list', status: 404, times: -1 });
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'],
     });
-    const failed = steps.loadStates(tokens.accessToken);
+    const failed = states(2);
     for (let n = 1; n < 6; n++) {
       await untilCalls(server, '/state-list', n + 1);
       await jest.advanceTimersByTimeAsync(30000);
     }
-    expect(await failed).toBeNull();
+    expect(await failed).toBeUndefined();
   });
 });

@@ -1,17 +1,13 @@
 import {
   AuthRequest,
-  CityListReply,
   ClientDetailsReply,
   LoginReply,
-  ProductRequest,
-  ProfileRequest,
+  NO_REPLY_MESSAGE,
   read,
   REFUSED_MESSAGE,
   RegisterReply,
   ReSendOtpReply,
-  StateListReply,
-  UpdateProfileToBuyProductReply,
-  UserUpdateProfileReply,
+  serverErrorMessage,
   ValidateOtpReply,
   type Outcome,
   type Read,
@@ -28,6 +24,7 @@ import {
 import type { OtpParams } from '../../../core/navigation';
 import type { DialingSelection } from './fieldRules';
 import type { ListItem } from '../../../ui/select';
+import { accountApi, askDetails, sendOnce } from '../api';
 
 // What the sign-in family sends and how each reply is read. Screens keep their busy flags and
 // toasts; these steps only talk to the server and the store, so they run in tests as they are.
@@ -45,10 +42,22 @@ const refused = (outcome: Outcome<unknown>): Step<never> => ({
 async function loadDetails(token: Token): Promise<Step<ClientDetails>> {
   const outcome = await read(AuthRequest.userDetails(token), ClientDetailsReply);
   if (!outcome.ok) return refused(outcome);
-  const details = outcome.data.client_details;
-  // A reply that names no profile cannot sign anyone in.
-  if (!details) return { ok: false, message: REFUSED_MESSAGE };
-  return { ok: true, message: outcome.message, value: details };
+  return profileOf(outcome.data.client_details, outcome.message);
+}
+
+// A reply that names no profile cannot sign anyone in.
+const profileOf = (details: ClientDetails | null, message: string): Step<ClientDetails> =>
+  details ? { ok: true, message, value: details } : { ok: false, message: REFUSED_MESSAGE };
+
+/** The same, for details asked for through the server api with the signed-in token. */
+function detailsStep(asked: {
+  data?: Read<typeof ClientDetailsReply> & { code: number; message: string };
+  error?: unknown;
+}): Step<ClientDetails> {
+  if (!asked.data) return { ok: false, message: serverErrorMessage(asked.error, NO_REPLY_MESSAGE) };
+  const { code, message, client_details } = asked.data;
+  if (code !== 200) return { ok: false, message: message || REFUSED_MESSAGE };
+  return profileOf(client_details, message);
 }
 
 // Sign-in and sign-up
@@ -153,24 +162,6 @@ export async function resendOtp(params: OtpParams): Promise<Step> {
 
 export type { ListItem };
 
-// A place without an id cannot be chosen.
-const chosenable = (items: readonly ListItem[]) => items.filter((item) => item.id !== '');
-
-/** The states, an empty list for a refusal, or null when the request failed. */
-export async function loadStates(token: Token): Promise<ListItem[] | null> {
-  const outcome = await read(ProfileRequest.stateList(token), StateListReply);
-  return outcome.kind === 'failed' ? null : chosenable(outcome.data.state_list);
-}
-
-/** The cities of a state, an empty list for a refusal, or null when the request failed. */
-export async function loadCities(
-  stateId: ListItem['id'],
-  token: Token,
-): Promise<ListItem[] | null> {
-  const outcome = await read(ProfileRequest.cityList(stateId, token), CityListReply);
-  return outcome.kind === 'failed' ? null : chosenable(outcome.data.city_list);
-}
-
 // Profile completion and the personal-details sheet
 
 export type DetailsForm = {
@@ -188,34 +179,34 @@ export type ProfileForm = DetailsForm & { gender: 'M' | 'F' };
  * the server. Without a stored record the store's sign-in stays as it is.
  */
 export async function completeProfile(
-  token: Token,
   form: ProfileForm,
   emailActive: boolean,
   dispatch: AppDispatch,
 ): Promise<Step> {
-  const outcome = await read(
-    AuthRequest.userUpdateProfile(token, {
-      first_name: form.firstName,
-      last_name: form.lastName,
-      email: emailActive ? '' : form.email,
-      gender: form.gender,
-      device: 'app',
-      state_id: form.stateId,
-      city_id: form.cityId,
-    }),
-    UserUpdateProfileReply,
+  const sent = await sendOnce(
+    dispatch(
+      accountApi.endpoints.accountCompleteProfile.initiate({
+        first_name: form.firstName,
+        last_name: form.lastName,
+        email: emailActive ? '' : form.email,
+        gender: form.gender,
+        device: 'app',
+        state_id: form.stateId,
+        city_id: form.cityId,
+      }),
+    ),
   );
-  if (!outcome.ok) return refused(outcome);
+  if (sent.error) return { ok: false, message: serverErrorMessage(sent.error, REFUSED_MESSAGE) };
 
   const record = parseAuthDetails(await AppStorage.getAuthDetails());
   if (record) {
     const { accessToken, jwt, refreshToken } = record;
     dispatch(setSignIn({ accessToken, jwt, refreshToken, isLoggedIn: true }));
   }
-  const details = await loadDetails(token);
+  const details = detailsStep(await askDetails(dispatch));
   if (!details.ok) return details;
   dispatch(setUser(completedUser(details.value)));
-  return { ok: true, message: outcome.message, value: undefined };
+  return { ok: true, message: sent.data.message, value: undefined };
 }
 
 const completedUser = (details: ClientDetails) => ({
@@ -228,22 +219,22 @@ const completedUser = (details: ClientDetails) => ({
  * nothing on a refusal or a failed request, so the outcome is only whether it was saved.
  */
 export async function savePersonalDetails(
-  token: Token,
   form: DetailsForm,
   user: Pick<UserState, 'mobile' | 'type' | 'profileImage'>,
   dispatch: AppDispatch,
 ): Promise<boolean> {
-  const outcome = await read(
-    ProductRequest.userUpdateProfileToBuyProduct(token, {
-      first_name: form.firstName,
-      last_name: form.lastName,
-      email: form.email,
-      state_id: form.stateId,
-      city_id: form.cityId,
-    }),
-    UpdateProfileToBuyProductReply,
+  const sent = await sendOnce(
+    dispatch(
+      accountApi.endpoints.accountSavePersonalDetails.initiate({
+        first_name: form.firstName,
+        last_name: form.lastName,
+        email: form.email,
+        state_id: form.stateId,
+        city_id: form.cityId,
+      }),
+    ),
   );
-  if (!outcome.ok) return false;
+  if (sent.error) return false;
   dispatch(
     setUser({
       isLoggedIn: true,

@@ -1,34 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useOwnEntry } from '../../../core/api';
+import type { ListItem } from '../../../ui/select';
+import { useAccountStatesQuery, useLazyAccountCitiesQuery } from '../api';
 
-import type { Token } from '../../../core/api';
-import { loadCities, loadStates, type ListItem } from './authSteps';
+const NONE: ListItem[] = [];
 
-/** The server's states, asked for again when the token changes. */
-export function useStates(token: Token): ListItem[] {
-  const [states, setStates] = useState<ListItem[]>([]);
-  useEffect(() => {
-    loadStates(token).then((items) => {
-      // A failed request leaves the list as it was.
-      if (items) setStates(items);
-    });
-  }, [token]);
-  return states;
+/** The server's states, asked for when the screen opens; a failed request leaves none. */
+export function useStates(): ListItem[] {
+  return useAccountStatesQuery(useOwnEntry()).data ?? NONE;
 }
 
-/** The states, and the cities of the state picked last, asked for at each pick. */
-export function useStateCityLists(token: Token) {
-  const states = useStates(token);
-  const [cities, setCities] = useState<ListItem[]>([]);
-  const lastPicked = useRef<ListItem['id'] | null>(null);
+/**
+ * The states, and the cities of the state picked last, asked for at each pick: only the last
+ * pick's reply is listed, and a failed one leaves the cities as they were.
+ */
+export function useStateCityLists() {
+  const states = useStates();
+  const entry = useOwnEntry();
+  const [askCities, { data: cities = NONE }] = useLazyAccountCitiesQuery();
 
   // The city chosen before stays in the form, whatever state is picked.
-  const pickState = (state: ListItem) => {
-    lastPicked.current = state.id;
-    loadCities(state.id, token).then((items) => {
-      // Only the last picked state's reply lists its cities.
-      if (items && lastPicked.current === state.id) setCities(items);
-    });
-  };
+  const pickState = (state: ListItem) => void askCities({ stateId: state.id, entry });
 
   return { states, cities, pickState };
 }

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  selectAccessToken,
   selectMobile,
   selectProfileImage,
   selectType,
@@ -54,7 +53,6 @@ export function EditPersonalDetails({
 }: EditPersonalDetailsProps) {
   const styles = useMemo(() => CheckoutStyles(), []);
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAccessToken);
   const mobile = useAppSelector(selectMobile);
   const profileImage = useAppSelector(selectProfileImage);
   const type = useAppSelector(selectType);
@@ -77,7 +75,7 @@ export function EditPersonalDetails({
     if (saving.current) return;
     saving.current = true;
     setIsSaving(true);
-    const done = await savePersonalDetails(token, form, { mobile, type, profileImage }, dispatch);
+    const done = await savePersonalDetails(form, { mobile, type, profileImage }, dispatch);
     saving.current = false;
     setIsSaving(false);
     // A refusal or a failed request leaves the sheet open as it is, without a message.

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import { useOwnEntry } from '../../../core/api';
 import { AvatarServiceHost } from '../../../core/config';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, setUser, useAppDispatch, useAppSelector } from '../../../core/store';
+import { setUser, useAppDispatch } from '../../../core/store';
 import { fullNameOf } from '../../../core/user/clientDetails';
 import { VTButton, VTLoader, VtAvatar, VtLightBox, VtToast } from '../../../ui/kit';
 import { activateCamera, openGallery, type PhotoPick } from '../../../ui/pickers';
-import { loadCities, type ListItem } from '../components/authSteps';
+import type { ListItem } from '../components/authSteps';
 import {
   EmailField,
   FormTextInput,
@@ -36,7 +37,9 @@ import {
 } from './profileForm';
 import { userDetailSetter } from './profileSteps';
 import { useStates } from '../components/usePlaceLists';
+import { useAccountCitiesQuery } from '../api';
 
+const NO_CITIES: ListItem[] = [];
 const ADDRESS_MAX_HEIGHT = 120;
 const ADDRESS_MIN_HEIGHT = 44;
 
@@ -48,7 +51,6 @@ export function EditProfile() {
   const s = EditProfileStyles();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAccessToken);
   const sheet = useRef<ActionSheetHandle>(null);
 
   const {
@@ -62,48 +64,44 @@ export function EditProfile() {
   const [photo, setPhoto] = useState<ProfilePhoto>(null);
   const [fullName, setFullName] = useState('');
   const [dialingCode, setDialingCode] = useState(INDIA_DIALING_CODE);
-  const [cities, setCities] = useState<ListItem[]>([]);
   const [listedStateId, setListedStateId] = useState<ListItem['id'] | null>(null);
   const [addressHeight, setAddressHeight] = useState(ADDRESS_MIN_HEIGHT);
   const [otherAddressHeight, setOtherAddressHeight] = useState(ADDRESS_MIN_HEIGHT);
   const [isBusy, setIsBusy] = useState(true);
 
   // Callers turn the screen busy first.
-  const loadDetails = useCallback(async () => {
-    const outcome = await fetchClientDetails(token);
-    if (!outcome.ok) VtToast.error(outcome.message);
-    else if (outcome.details) {
-      const details = outcome.details;
-      setListedStateId(placeChosen(details.state_id) ? details.state_id : null);
-      setFullName(fullNameOf(details));
-      reset(formFromDetails(details));
-      setDialingCode(details.country_code);
-      setPhoto(photoFromDetails(details));
-      dispatch(setUser(userDetailSetter(details)));
-    }
-    setIsBusy(false);
-  }, [token, reset, dispatch, setListedStateId]);
+  const loadDetails = useCallback(
+    () =>
+      fetchClientDetails(dispatch).then((outcome) => {
+        if (!outcome.ok) VtToast.error(outcome.message);
+        else if (outcome.details) {
+          const details = outcome.details;
+          setListedStateId(placeChosen(details.state_id) ? details.state_id : null);
+          setFullName(fullNameOf(details));
+          reset(formFromDetails(details));
+          setDialingCode(details.country_code);
+          setPhoto(photoFromDetails(details));
+          dispatch(setUser(userDetailSetter(details)));
+        }
+        setIsBusy(false);
+      }),
+    [reset, dispatch, setListedStateId],
+  );
 
-  // The details are asked for once when the screen opens (it starts busy), and again after a save.
-  const opened = useRef(false);
+  // The details are asked for when the screen opens (it starts busy), and again after a save;
+  // `loadDetails` stays the same for the screen's life.
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    loadDetails();
+    void loadDetails();
   }, [loadDetails]);
 
-  const states = useStates(token);
-  useEffect(() => {
-    if (listedStateId === null) return;
-    // A reply for a state picked before the last one must not list its cities.
-    let current = true;
-    loadCities(listedStateId, token).then((items) => {
-      if (items && current) setCities(items);
-    });
-    return () => {
-      current = false;
-    };
-  }, [listedStateId, token]);
+  const states = useStates();
+  // Asked for whenever the state whose cities are listed changes; a failed request leaves the
+  // cities of the state before.
+  const cities =
+    useAccountCitiesQuery(
+      { stateId: listedStateId ?? '', entry: useOwnEntry() },
+      { skip: listedStateId === null, refetchOnMountOrArgChange: true },
+    ).data ?? NO_CITIES;
 
   const takePhoto = async (pick: () => Promise<PhotoPick | null | undefined>) => {
     const result = await pick();
@@ -119,7 +117,7 @@ export function EditProfile() {
 
   const save = async (values: EditProfileForm) => {
     setIsBusy(true);
-    const outcome = await saveProfile(token, profileFormParts(values, photo));
+    const outcome = await saveProfile(profileFormParts(values, photo), dispatch);
     if (!outcome.ok) {
       VtToast.error(outcome.message);
       setIsBusy(false);

@@ -3,7 +3,14 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AuthRequest, BalanceReply, ClientDetailsReply, read } from '../../../core/api';
+import {
+  AuthRequest,
+  BalanceReply,
+  read,
+  useOwnEntry,
+  type Outcome,
+  type Read,
+} from '../../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
 import { useAppNavigation } from '../../../core/navigation';
 import {
@@ -21,6 +28,7 @@ import {
 } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../../ui/kit';
+import { useAccountDetailsQuery } from '../api';
 import { TitledDialog } from '../components/TitledDialog';
 import { BALANCE_ROW, ProfileItem, type ProfileRow } from './ProfileItem';
 import {
@@ -48,33 +56,31 @@ export function Profile() {
   const gender = useAppSelector(selectGender);
   const address = useAppSelector(selectAddress);
 
-  const [credits, setCredits] = useState<CreditsRecord | null>(null);
   // Fetched once per opening, with the token the screen opened with; a saved edit refreshes
   // the user slice itself.
   const [openingToken] = useState(token);
-  const [isLoading, setIsLoading] = useState(!!openingToken);
+  const details = useAccountDetailsQuery(useOwnEntry(), { skip: !openingToken });
+  // The credits balance is read here by hand, as every credits card reads it.
+  const [balance, setBalance] = useState<Outcome<Read<typeof BalanceReply>> | null>(null);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
 
   useEffect(() => {
-    if (!openingToken) return;
-    let live = true;
-    Promise.all([
-      read(AuthRequest.userDetails(openingToken), ClientDetailsReply),
-      read(AuthRequest.vtcBalance(openingToken), BalanceReply),
-    ]).then(([details, balance]) => {
-      if (!live) return;
-      // Whatever answered is applied, the user first, whatever its code; a failure or a reply
-      // without its record leaves that part as it was.
-      const record = details.kind === 'failed' ? null : details.data.client_details;
-      if (record) dispatch(setUser(userDetailSetter(record)));
-      const account = balance.kind === 'failed' ? null : balance.data.account_details;
-      if (account) setCredits(account);
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [openingToken, dispatch]);
+    if (openingToken)
+      void read(AuthRequest.vtcBalance(openingToken), BalanceReply).then(setBalance);
+  }, [openingToken]);
+
+  // Nothing is applied until both have answered; then the user first, then the credits. Whatever
+  // answered is applied, whatever its code; a failure or a reply without its record leaves that
+  // part as it was.
+  const answered = details.isSuccess || details.isError;
+  const both = answered && balance !== null;
+  const record = both ? details.data?.client_details : null;
+  useEffect(() => {
+    if (record) dispatch(setUser(userDetailSetter(record)));
+  }, [record, dispatch]);
+  const credits: CreditsRecord | null =
+    both && balance.kind !== 'failed' ? balance.data.account_details : null;
+  const isLoading = !!openingToken && !both;
 
   const cards: ProfileRow[][] = [
     [

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { CheckoutStyles } from '../../../ui/styles';
 import type { DetailsForm, ListItem } from '../components/authSteps';
 import {
@@ -27,8 +26,7 @@ export type UserDetailsFormProps = {
 /** The title row and the five fields of the personal-details sheet, with their lists. */
 export function UserDetailsForm({ control, errors, setClosedModal, saved }: UserDetailsFormProps) {
   const styles = useMemo(() => CheckoutStyles(), []);
-  const token = useAppSelector(selectAccessToken);
-  const { states, cities, pickState } = useStateCityLists(token);
+  const { states, cities, pickState } = useStateCityLists();
 
   const look = {
     group: styles.formGroupCommon,

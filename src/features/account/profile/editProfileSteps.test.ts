@@ -2,6 +2,7 @@ import type { DevServer } from '../../../../devserver';
 import { signInByApi, startSiteStandIn } from '../../../../test/standin';
 import type * as Steps from './editProfileSteps';
 import type * as Form from './profileForm';
+import type * as Store from '../../../core/store';
 
 // Under Node a file part is the picked picture's bytes, as the browser build sends them.
 jest.mock('../../../core/api/multipart', () => ({
@@ -21,7 +22,7 @@ jest.mock('../../../core/api/multipart', () => ({
 let server: DevServer;
 let steps: typeof Steps;
 let form: typeof Form;
-let token: string;
+let store: Store.AppStore;
 
 // A one-pixel PNG, as a picker's address for a file on the device.
 const PIXEL =
@@ -35,7 +36,9 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  ({ accessToken: token } = await signInByApi(server));
+  const { makeStore, setSignIn } = require('../../../core/store') as typeof Store;
+  store = makeStore({ persistTimeout: 0 }).store;
+  store.dispatch(setSignIn({ ...(await signInByApi(server)), isLoggedIn: true }));
 });
 
 const values = (): Form.EditProfileForm => ({
@@ -54,14 +57,14 @@ const lastSave = () =>
   server.controls.requests.filter((r) => r.path.endsWith('/update-profile')).at(-1);
 
 async function currentPhoto() {
-  const outcome = await steps.fetchClientDetails(token);
+  const outcome = await steps.fetchClientDetails(store.dispatch);
   if (!outcome.ok || !outcome.details) throw new Error('no details');
   return { details: outcome.details, photo: form.photoFromDetails(outcome.details) };
 }
 
 it('a photo taken on the device goes as a file; the unchanged one afterwards is not sent again', async () => {
   const picked = form.photoAfterPick((await currentPhoto()).photo, PIXEL);
-  expect(await steps.saveProfile(token, form.profileFormParts(values(), picked))).toEqual({
+  expect(await steps.saveProfile(form.profileFormParts(values(), picked), store.dispatch)).toEqual({
     ok: true,
     message: 'Profile updated successfully',
   });
@@ -77,7 +80,9 @@ it('a photo taken on the device goes as a file; the unchanged one afterwards is 
 
   // Saved again without touching the photo: no part at all, and the server keeps the picture.
   const again = { ...values(), firstName: 'Ashalata' };
-  expect((await steps.saveProfile(token, form.profileFormParts(again, photo))).ok).toBe(true);
+  expect((await steps.saveProfile(form.profileFormParts(again, photo), store.dispatch)).ok).toBe(
+    true,
+  );
   expect(lastSave()?.files).toEqual([]);
   expect(lastSave()?.body).not.toHaveProperty('profile_image');
   const after = await currentPhoto();
@@ -89,15 +94,15 @@ it('a photo taken on the device goes as a file; the unchanged one afterwards is 
 
 it('a removed photo is sent as the text "removed" and the server drops it', async () => {
   const picked = form.photoAfterPick(null, PIXEL);
-  await steps.saveProfile(token, form.profileFormParts(values(), picked));
-  await steps.saveProfile(token, form.profileFormParts(values(), 'removed'));
+  await steps.saveProfile(form.profileFormParts(values(), picked), store.dispatch);
+  await steps.saveProfile(form.profileFormParts(values(), 'removed'), store.dispatch);
   expect(lastSave()?.body).toMatchObject({ profile_image: 'removed', address2: '' });
   expect((await currentPhoto()).details.profile_image).toBe('');
 });
 
 it('a refusal comes back with the server’s message', async () => {
   const bad = { ...values(), email: 'not-an-address' };
-  expect(await steps.saveProfile(token, form.profileFormParts(bad, null))).toEqual({
+  expect(await steps.saveProfile(form.profileFormParts(bad, null), store.dispatch)).toEqual({
     ok: false,
     message: 'Please enter a valid email',
   });

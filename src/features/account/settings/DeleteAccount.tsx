@@ -2,11 +2,12 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { DashboardRequest, DeleteAccountReply, read } from '../../../core/api';
+import { REFUSED_MESSAGE, serverErrorMessage } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, setSignOut, useAppDispatch, useAppSelector } from '../../../core/store';
+import { setSignOut, useAppDispatch } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { VTButton, VtToast } from '../../../ui/kit';
+import { useAccountDeleteMutation } from '../api';
 import { TitledDialog } from '../components/TitledDialog';
 import { DeleteAccountStyles } from './DeleteAccountStyles';
 import { openUrl } from '../components/openUrl';
@@ -27,7 +28,7 @@ export function DeleteAccount() {
   const s = DeleteAccountStyles(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAccessToken);
+  const [sendDelete] = useAccountDeleteMutation();
   const [isChecked, setIsChecked] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
@@ -39,11 +40,11 @@ export function DeleteAccount() {
     if (deleting.current) return;
     deleting.current = true;
     setIsDeleting(true);
-    const outcome = await read(DashboardRequest.deleteAccount(token), DeleteAccountReply);
+    const outcome = await sendDelete();
     deleting.current = false;
     setIsDeleting(false);
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (outcome.error) {
+      VtToast.error(serverErrorMessage(outcome.error, REFUSED_MESSAGE));
       return;
     }
     dispatch(setSignOut());

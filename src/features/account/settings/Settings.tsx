@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AuthRequest, BalanceReply, read } from '../../../core/api';
+import { useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
 import { Setting } from '../../../ui/constants/Setting';
+import { useAccountPushChoiceQuery } from '../api';
 import { SettingCard } from './SettingCard';
 import { settingMenuHandler } from './settingActions';
 import { SettingStyles } from './SettingStyles';
@@ -15,21 +15,13 @@ export function Settings() {
   const { colors, fontSizes, fontFamilies } = useAppTheme();
   const s = SettingStyles(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [isNotification, setIsNotification] = useState(true);
-
-  // The switch shows the server's choice; moving it changes only what is shown.
-  useEffect(() => {
-    let live = true;
-    read(AuthRequest.vtcBalance(token), BalanceReply).then((outcome) => {
-      // A reply without the flag, or none at all, leaves the switch as it is.
-      const allow = outcome.kind === 'failed' ? null : outcome.data.is_allow_push;
-      if (live && allow !== null) setIsNotification(allow);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  // The switch starts on and shows the server's choice once it comes, over a move made before;
+  // moving it changes only what is shown.
+  const allow = useAccountPushChoiceQuery(useOwnEntry()).data ?? null;
+  const [moved, setMoved] = useState<{ value: boolean; afterReply: boolean } | null>(null);
+  const isNotification =
+    moved && moved.afterReply === (allow !== null) ? moved.value : (allow ?? true);
+  const setIsNotification = (value: boolean) => setMoved({ value, afterReply: allow !== null });
 
   const onRow = (name: string) =>
     settingMenuHandler(name, () => navigation.navigate('DeleteAccount'));

@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialingCodeEntry } from '../../../core/api';
-import { readLater } from '../../../core/api/later';
+import { useOwnEntry } from '../../../core/api/ownEntry';
 import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { CheckoutStyles } from '../../../ui/styles';
 import { VtModal } from '../../../ui/dialog';
+import { useDialingCodeListQuery } from './api';
+
+const NO_ENTRIES: DialingCodeEntry[] = [];
 
 /** An entry of the server's dialing-code list. */
 export type { DialingCodeEntry };
@@ -18,10 +21,6 @@ export type CountryModalProps = {
   setCountryModalVisible: (visible: boolean) => void;
   selectedHandler: (entry: DialingCodeEntry) => void;
 };
-
-// An entry without its id or dialing code cannot be chosen.
-const choosable = (entry: DialingCodeEntry) =>
-  Number.isFinite(entry.id) && entry.dialing_code !== '';
 
 /** The entries, in the server's order, any of whose values holds the text in any letter case. */
 export function filterDialingCodes(
@@ -51,21 +50,8 @@ export function CountryModal({
     [theme],
   );
   const [search, setSearch] = useState('');
-  const [entries, setEntries] = useState<DialingCodeEntry[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    // A failed load leaves the list empty; opening the sheet again asks anew.
-    readLater(({ AuthRequest, DialingCodeListReply, read }) =>
-      read(AuthRequest.dialingCodeList(), DialingCodeListReply),
-    ).then((outcome) => {
-      if (shown && outcome.kind !== 'failed')
-        setEntries(outcome.data.country_code_list.filter(choosable));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A failed load leaves the list empty; opening the sheet again asks anew.
+  const entries = useDialingCodeListQuery(useOwnEntry()).data ?? NO_ENTRIES;
 
   const shownEntries = useMemo(() => filterDialingCodes(entries, search), [entries, search]);
 

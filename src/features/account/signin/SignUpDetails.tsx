@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation, type AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch } from '../../../core/store';
 import { VTButton, VTLoader, VtToast } from '../../../ui/kit';
 import { useAuthStyles } from '../components/AuthStylesheets';
 import { completeProfile, type ProfileForm } from '../components/authSteps';
@@ -31,10 +31,9 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
   const emailActive = route.params?.emailActive === true;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAccessToken);
   const auth = useAuthStyles();
   const [busy, setBusy] = useState(false);
-  const { states, cities, pickState } = useStateCityLists(token);
+  const { states, cities, pickState } = useStateCityLists();
   const {
     control,
     handleSubmit,
@@ -47,7 +46,7 @@ export function SignUpDetails({ route }: AppScreenProps<'SignUpDetails'>) {
     if (saving.current) return;
     saving.current = true;
     setBusy(true);
-    const step = await completeProfile(token, form, emailActive, dispatch);
+    const step = await completeProfile(form, emailActive, dispatch);
     saving.current = false;
     setBusy(false);
     if (!step.ok) {

@@ -2,7 +2,7 @@ import { StackActions, useRoute, type RouteProp } from '@react-navigation/native
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CallEnvelopeReply, read, TalkToLawyerRequest } from '../../../core/api';
+import { REFUSED_MESSAGE, serverErrorMessage, type CallRejectBody } from '../../../core/api';
 import { MeetingServerUrl, SiteUrl } from '../../../core/config';
 import {
   useAppNavigation,
@@ -10,14 +10,10 @@ import {
   type MainStackParamList,
 } from '../../../core/navigation';
 import { listenForegroundMessages, type PushMessage } from '../../../core/push';
-import {
-  selectAccessToken,
-  selectName,
-  selectProfileImage,
-  useAppSelector,
-} from '../../../core/store';
+import { selectName, selectProfileImage, useAppSelector } from '../../../core/store';
 import { soundPlayer } from '../../../platform/sound';
 import { VtToast } from '../../../ui/kit';
+import { useCallsEndReportMutation } from '../api';
 import { callOf, NO_ANSWER_MS, RINGTONE, secondsSince, type CallRecord } from './callRules';
 import { CallConnectionStyles } from './CallConnectionStyles';
 import { MeetingCall } from './MeetingCall';
@@ -29,7 +25,10 @@ export const NO_CALL_MESSAGE = 'This call could not be connected. Please try aga
 /** Waiting: ringing; meeting: accepted; ending: the end report is out; left: the screen is closing. */
 export type CallPhase = 'waiting' | 'meeting' | 'ending' | 'left';
 
-type Deps = { token: string; navigation: AppNavigation; call: CallRecord };
+/** Sends the end report; an error only when no reply came. */
+type EndReport = (body: CallRejectBody) => PromiseLike<{ error?: unknown }>;
+
+type Deps = { reportEnd: EndReport; navigation: AppNavigation; call: CallRecord };
 type Timer = ReturnType<typeof setTimeout>;
 
 /** Closes the call screen and shows the lawyer list tab, with nothing to go back to. */
@@ -106,18 +105,15 @@ function createCall(deps: () => Deps, show: (phase: CallPhase, start: number) =>
     const duration = secondsSince(start);
     set('ending');
     if (talkTimer) clearTimeout(talkTimer);
-    const { token, call } = deps();
-    const outcome = await read(
-      TalkToLawyerRequest.callReject(token, {
-        lawyer_id: call.lawyerId,
-        s_id: call.callId ?? '',
-        duration,
-      }),
-      CallEnvelopeReply,
-    );
+    const { reportEnd, call } = deps();
+    const outcome = await reportEnd({
+      lawyer_id: call.lawyerId,
+      s_id: call.callId ?? '',
+      duration,
+    });
     if (isLeft()) return;
     // The reply's code is not read; only a report that never arrived is told.
-    if (outcome.kind === 'failed') VtToast.error(outcome.message);
+    if (outcome.error) VtToast.error(serverErrorMessage(outcome.error, REFUSED_MESSAGE));
     internetCallHandler();
   };
 
@@ -183,14 +179,14 @@ export function CallConnection() {
   const s = useMemo(() => CallConnectionStyles(), []);
   const route = useRoute<RouteProp<MainStackParamList, 'CallConnection'>>();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
+  const [reportEnd] = useCallsEndReportMutation();
   const displayName = useAppSelector(selectName);
   const profileImage = useAppSelector(selectProfileImage);
   const call = useMemo(() => callOf(route.params?.lawyerInfo), [route.params?.lawyerInfo]);
 
-  const deps = useRef<Deps>({ token, navigation, call });
+  const deps = useRef<Deps>({ reportEnd, navigation, call });
   useEffect(() => {
-    deps.current = { token, navigation, call };
+    deps.current = { reportEnd, navigation, call };
   });
   const [view, setView] = useState<{ phase: CallPhase; start: number }>({
     phase: 'waiting',

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CallEnvelopeReply, read, TalkToLawyerRequest } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { MeetingView, type MeetingHandle } from '../../../platform/meeting';
 import { VtToast } from '../../../ui/kit';
+import { useCallsConsumptionMutation } from '../api';
 import { CONSUMPTION_MS, MEETING_CONFIG, MEETING_FLAGS, secondsSince } from './callRules';
 
 /** Shown when the meeting server's page cannot be had; the call then ends. */
@@ -43,7 +42,7 @@ export function MeetingCall({
   startCallTime,
   isEnding,
 }: MeetingCallProps) {
-  const token = useAppSelector(selectAccessToken);
+  const [reportConsumption] = useCallsConsumptionMutation();
   // The kit's handle is kept past its unmounting, so that the meeting can be closed as it goes.
   const kit = useRef<MeetingHandle | null>(null);
   const closed = useRef(false);
@@ -64,17 +63,14 @@ export function MeetingCall({
     if (isEnding) return;
     const timer = setInterval(() => {
       // The reply is not read; the next tick reports afresh.
-      void read(
-        TalkToLawyerRequest.callSecondConsumption(token, {
-          s_id: room,
-          duration: secondsSince(startCallTime),
-          user_type: 'C',
-        }),
-        CallEnvelopeReply,
-      );
+      void reportConsumption({
+        s_id: room,
+        duration: secondsSince(startCallTime),
+        user_type: 'C',
+      });
     }, CONSUMPTION_MS);
     return () => clearInterval(timer);
-  }, [token, room, startCallTime, isEnding]);
+  }, [reportConsumption, room, startCallTime, isEnding]);
 
   useEffect(() => {
     if (isEnding) closeKit();

@@ -13,15 +13,15 @@ import {
 import { ChoiceItem } from '../../../ui/a11y/ChoiceItem';
 
 import {
-  CallEnvelopeReply,
-  OrderRequest,
-  read,
-  TalkToLawyerRequest,
+  NO_REPLY_MESSAGE,
+  REFUSED_MESSAGE,
+  serverErrorMessage,
   type FeedbackPayload,
+  type ServerError,
 } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTButton, VtAnimatableText, VtRating, VtToast } from '../../../ui/kit';
 import { OrderDetailsStyles } from '../../../ui/styles';
+import { useCallsSendFeedbackMutation } from '../api';
 import {
   feedbackPayload,
   isReviewType,
@@ -71,7 +71,7 @@ export function WriteAReview({
 }: WriteAReviewProps) {
   const od = useMemo(() => OrderDetailsStyles(), []);
   const s = useMemo(() => ReviewStyles(), []);
-  const token = useAppSelector(selectAccessToken);
+  const [sendFeedback] = useCallsSendFeedbackMutation();
   const rating = Number(selectedRatingValue) || 0;
   const [reason, setReason] = useState(0);
   const [sending, setSending] = useState(false);
@@ -103,26 +103,23 @@ export function WriteAReview({
     setSending(true);
     setFailure('');
     const body = feedbackPayload(feedbackInfo, rating, reason, typed);
-    const outcome = await read(
-      reviewType === 'Order'
-        ? OrderRequest.assignmentSendFeedback(token, body)
-        : TalkToLawyerRequest.callSendFeedback(token, body),
-      CallEnvelopeReply,
-    );
+    const outcome = await sendFeedback({ reviewType, body });
     busy.current = false;
     setSending(false);
-    if (outcome.kind === 'failed') {
+    const error = outcome.error as ServerError | undefined;
+    if (error && error.kind !== 'refused') {
       // Nothing was decided: the dialog stays, and "Submit" can be pressed again.
-      VtToast.error(outcome.message);
-      setFailure(outcome.message);
+      const message = serverErrorMessage(error, NO_REPLY_MESSAGE);
+      VtToast.error(message);
+      setFailure(message);
       return;
     }
     toggleReviewModal();
-    if (outcome.ok) {
+    if (outcome.data) {
       reviewSubmitted?.(body);
-      VtToast.success(outcome.message);
+      VtToast.success(outcome.data.message);
     } else {
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
     }
   };
 

@@ -1,15 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import {
-  CorporateAgreementListReply,
-  DashboardRequest,
-  read,
-  type CorporateAgreement,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useOwnEntry } from '../../../core/api';
 import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { useHomeCorporateAgreementsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { rateUnit } from '../homeRules';
 import { AddOrder } from '../../orders';
@@ -57,25 +52,10 @@ export function CorporateAgreementModal({
   fetchOrder,
 }: CorporateAgreementModalProps) {
   const s = useDashboardStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [agreements, setAgreements] = useState<CorporateAgreement[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The placeholder rows stay until a reply carries the list, also when the request fails.
+  const agreements = useHomeCorporateAgreementsQuery(useOwnEntry()).data?.details_list;
+  const loading = !agreements;
   const [adding, setAdding] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.corporatePackageList(token), CorporateAgreementListReply).then(
-      (outcome) => {
-        const list = outcome.kind === 'failed' ? null : outcome.data.details_list;
-        if (!live || !list) return;
-        setAgreements(list);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [token]);
 
   return (
     <VtModal

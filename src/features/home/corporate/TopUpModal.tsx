@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { DashboardRequest, read, TopUpPlanListReply, type TopUpPlan } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useOwnEntry, type TopUpPlan } from '../../../core/api';
+import { useHomeTopUpPlansQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { matchingPlan, proceedEnabled, proceedLabel } from '../homeRules';
 import { VtModal } from '../../../ui/dialog';
 
 /** What a proceed would buy: the matching plan's address, or the marker for another amount. */
 export const OTHER_AMOUNT = 'otherPaymentLinkisActiveCurrentAmount';
+
+const NO_PLANS: TopUpPlan[] = [];
 
 export type TopUpModalProps = {
   isTopUpModalVisible: boolean;
@@ -21,23 +23,9 @@ export type TopUpModalProps = {
 /** The package's top-up plans and an amount. No screen opens it yet. */
 export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }: TopUpModalProps) {
   const s = useDashboardStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [plans, setPlans] = useState<TopUpPlan[]>([]);
+  const plans = useHomeTopUpPlansQuery(useOwnEntry()).data?.package_list ?? NO_PLANS;
   const [amount, setAmount] = useState('');
   const enabled = proceedEnabled(amount, plans);
-
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.corporatePackageTopUpPlanList(token), TopUpPlanListReply).then(
-      (outcome) => {
-        const list = outcome.kind === 'failed' ? null : outcome.data.package_list;
-        if (live && list) setPlans(list);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [token]);
 
   return (
     <VtModal

@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  CorporatePackageReply,
-  DashboardRequest,
-  read,
-  type DashboardAssignment,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useOwnEntry, type CorporatePackage, type DashboardAssignment } from '../../../core/api';
+import { useHomeCorporatePackageQuery } from '../api';
 import { ChallanUpdate } from '../sections/ChallanUpdate';
 import { HighlightProduct } from '../sections/HighlightProduct';
 import { LawyerTab } from '../sections/LawyerTab';
@@ -21,35 +16,37 @@ import {
 import { useCountFlag, useSectionFlag } from './sectionFlags';
 import { Slot } from './Slot';
 
-type Summary = { orders: DashboardAssignment[]; totalBalance?: string; lastUpdated?: string };
+type Summary = {
+  /** The reply's summary these were taken from. */
+  from?: CorporatePackage;
+  orders: DashboardAssignment[];
+  totalBalance?: string;
+  lastUpdated?: string;
+};
 
 /** The corporate client's dashboard: the package, its assignments and the shared sections. */
 export function CorporateDashboard() {
-  const token = useAppSelector(selectAccessToken);
+  const { data, refetch } = useHomeCorporatePackageQuery(useOwnEntry());
   const [summary, setSummary] = useState<Summary>({ orders: [] });
   const [paymentLink, setIsPaymentLinkActive] = useSectionFlag();
   const [schedule, isVisibleUpcomingSchedule] = useCountFlag();
   const [lawyerTab, setIsLawyerActive] = useSectionFlag();
 
-  const fetchOrder = useCallback(() => {
-    void read(DashboardRequest.corporatePackageDashboard(token), CorporatePackageReply).then(
-      (outcome) => {
-        // A failed load, or one without the summary, keeps what is shown.
-        const details = outcome.kind === 'failed' ? null : outcome.data.data_details;
-        if (!details) return;
-        setSummary({
-          orders:
-            details.updated_assignment_list.length > 0
-              ? details.updated_assignment_list
-              : details.lastest_assignment_list,
-          totalBalance: details.total_balance,
-          lastUpdated: details.last_updated,
-        });
-      },
-    );
-  }, [token]);
+  // Every load replaces all three; a failed load, or one without the summary, keeps what is shown.
+  const details = data?.data_details;
+  if (details && summary.from !== details) {
+    setSummary({
+      from: details,
+      orders:
+        details.updated_assignment_list.length > 0
+          ? details.updated_assignment_list
+          : details.lastest_assignment_list,
+      totalBalance: details.total_balance,
+      lastUpdated: details.last_updated,
+    });
+  }
 
-  useEffect(fetchOrder, [fetchOrder]);
+  const fetchOrder = useCallback(() => void refetch(), [refetch]);
 
   return (
     <View testID="corporate-dashboard">

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { read, RegularCheckReply, DashboardRequest, type Read } from '../../../core/api';
-import { selectAccessToken, selectPendingChallanCount, useAppSelector } from '../../../core/store';
+import { useOwnEntry } from '../../../core/api';
+import { selectPendingChallanCount, useAppSelector } from '../../../core/store';
+import { useHomeRegularCheckQuery } from '../api';
 import { isRegularReply } from '../homeRules';
 import { ChallanUpdate } from '../sections/ChallanUpdate';
 import { HighlightProduct } from '../sections/HighlightProduct';
@@ -40,13 +41,10 @@ const PRELOADED = [
   LazyNewUserDashboard,
 ];
 
-type Check = { body: Read<typeof RegularCheckReply> | null };
-
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
 export function RegularDashboard() {
-  const token = useAppSelector(selectAccessToken);
   // Unknown until the reply: the skeleton stays, also when the request fails.
-  const [check, setCheck] = useState<Check | null>(null);
+  const check = useHomeRegularCheckQuery(useOwnEntry()).data;
 
   // While the check is out, the code of either run is fetched, so that its sections draw and ask
   // for their data together once the answer is in.
@@ -54,18 +52,8 @@ export function RegularDashboard() {
     for (const section of PRELOADED) void section.preload().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.Regular(token), RegularCheckReply).then((outcome) => {
-      if (live && outcome.kind !== 'failed') setCheck({ body: outcome.data });
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
-
   if (!check) return <RegularDashboardSkeleton />;
-  if (!isRegularReply(check.body))
+  if (!isRegularReply(check))
     return (
       <Slot>
         <LazyNewUserDashboard />

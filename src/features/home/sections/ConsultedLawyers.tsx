@@ -1,33 +1,22 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  CallLogListReply,
-  CallLogRequest,
-  LawyerListReply,
-  read,
-  TalkToLawyerRequest,
-  VideoCallListReply,
-} from '../../../core/api';
+import { useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtAvatar } from '../../../ui/kit';
 import { ShineBlock, useShine } from '../../../ui/skeleton';
-import { emptyFilter } from '../../lawyers';
+import { useHomeConsultedLawyersQuery, useHomeTopLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
-import { consultedLawyerTiles, firstWord, type LawyerTile } from '../homeRules';
+import { firstWord, type LawyerTile } from '../homeRules';
 
 export const TOP_LAWYERS = 'Our top lawyers';
-const NO_SEARCH = { page: 1, paginate: 10, search: '' };
 
 /** The tiles of the strip, or null while they are not known (a failed request keeps it so). */
-async function loadTiles(token: string, top: boolean): Promise<LawyerTile[] | null> {
-  if (top) {
-    const outcome = await read(
-      TalkToLawyerRequest.talkToLawyerList(token, NO_SEARCH, emptyFilter()),
-      LawyerListReply,
-    );
-    const lawyers = outcome.kind === 'failed' ? null : outcome.data.lawyers_details;
+function useTiles(top: boolean): LawyerTile[] | null {
+  const lawyers = useHomeTopLawyersQuery(useOwnEntry(), { skip: !top }).data?.lawyers_details;
+  const consulted = useHomeConsultedLawyersQuery(useOwnEntry(), { skip: top }).data;
+  return useMemo(() => {
+    if (!top) return consulted ?? null;
     return (
       lawyers?.map((lawyer) => ({
         lawyer_id: lawyer.lawyer_id,
@@ -35,16 +24,7 @@ async function loadTiles(token: string, top: boolean): Promise<LawyerTile[] | nu
         avatar: String(lawyer.lawyer_avatar ?? ''),
       })) ?? null
     );
-  }
-  const calls = await read(CallLogRequest.callLogList(token, { ...NO_SEARCH }), CallLogListReply);
-  const callRows = calls.kind === 'failed' ? null : calls.data.call_lists;
-  if (!callRows) return null;
-  const videos = await read(
-    CallLogRequest.videoLogList(token, { ...NO_SEARCH }),
-    VideoCallListReply,
-  );
-  const videoRows = videos.kind === 'failed' ? null : videos.data.video_call_list;
-  return videoRows ? consultedLawyerTiles(callRows, videoRows) : null;
+  }, [top, lawyers, consulted]);
 }
 
 export type HomeConsultedLawyerItemProps = { items: LawyerTile };
@@ -108,24 +88,14 @@ export const ConsultedLawyers = memo(function ConsultedLawyers({
   activeRecentCall,
 }: ConsultedLawyersProps) {
   const s = useDashboardStyles();
-  const token = useAppSelector(selectAccessToken);
   const { width } = useWindowDimensions();
-  const [tiles, setTiles] = useState<LawyerTile[] | null>(null);
-  const top = title === TOP_LAWYERS;
+  const tiles = useTiles(title === TOP_LAWYERS);
 
   useEffect(() => {
-    let live = true;
-    void loadTiles(token, top).then((next) => {
-      if (!live || !next) return;
-      setTiles(next);
-      activeRecentCall(next.length > 0);
-    });
-    return () => {
-      live = false;
-    };
-    // The dashboard's setter is not a reason to ask again.
+    if (tiles) activeRecentCall(tiles.length > 0);
+    // The dashboard's setter is not a reason to report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, top]);
+  }, [tiles]);
 
   return (
     <View style={s.sectionFull} testID="consulted-lawyers">

@@ -3,19 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  AskLogRequest,
-  CallEnvelopeReply,
-  read,
-  ScheduleListReply,
-  TalkToLawyerRequest,
-  type Id,
-  type ScheduledCall,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { serverErrorMessage, useOwnEntry, type Id, type ScheduledCall } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
 import { ConfirmationDialog } from '../../account';
+import { useHomeCancelScheduleMutation, useHomeScheduleCallsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { shownText } from '../homeRules';
 import { PROCESSING_ERROR } from './PendingChallanBanner';
@@ -96,48 +88,39 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   isVisibleUpcomingSchedule,
 }: CorporateScheduleCallProps) {
   const s = useDashboardStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [calls, setCalls] = useState<ScheduledCall[]>([]);
+  const list = useHomeScheduleCallsQuery(useOwnEntry()).data?.scheduled_list;
+  const [sendCancel] = useHomeCancelScheduleMutation();
+  // A cancelled call leaves the section; the list is not asked for again.
+  const [cancelled, setCancelled] = useState<string[]>([]);
+  const calls = (list ?? []).filter((call) => !cancelled.includes(String(call.schedule_id)));
   const [confirming, setConfirming] = useState(false);
   const [scheduleId, setScheduleId] = useState<Id | null>(null);
   const cancelling = useRef(false);
 
+  // The count of the reply, once; a cancellation does not report.
   useEffect(() => {
-    let live = true;
-    read(
-      TalkToLawyerRequest.scheduleCallList(token, { page: 1, paginate: 2, search: '' }),
-      ScheduleListReply,
-    ).then((outcome) => {
-      const list = outcome.kind === 'failed' ? null : outcome.data.scheduled_list;
-      if (!live || !list) return;
-      setCalls(list);
-      isVisibleUpcomingSchedule(list.length);
-    });
-    return () => {
-      live = false;
-    };
-    // The dashboard's setter is not a reason to ask again.
+    if (list) isVisibleUpcomingSchedule(list.length);
+    // The dashboard's setter is not a reason to report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  }, [list]);
 
   const cancel = async () => {
     // One cancel at a time: a second press while the first is on its way sends nothing.
     if (cancelling.current || scheduleId === null) return;
     cancelling.current = true;
     const id = scheduleId;
-    const outcome = await read(AskLogRequest.scheduleCallCancel(token, id), CallEnvelopeReply);
+    const outcome = await sendCancel(id);
     cancelling.current = false;
-    if (outcome.kind === 'failed') {
-      VtToast.error(PROCESSING_ERROR);
-      return;
-    }
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (outcome.error) {
+      const refused = 'kind' in outcome.error && outcome.error.kind === 'refused';
+      VtToast.error(
+        refused ? serverErrorMessage(outcome.error, PROCESSING_ERROR) : PROCESSING_ERROR,
+      );
       return;
     }
     setConfirming(false);
-    setCalls((list) => list.filter((call) => String(call.schedule_id) !== String(id)));
-    VtToast.success(outcome.message);
+    setCancelled((ids) => [...ids, String(id)]);
+    VtToast.success(outcome.data.message);
   };
 
   return (

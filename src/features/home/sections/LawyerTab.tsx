@@ -2,16 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  FavouriteLawyerListReply,
-  read,
-  RecentViewsLawyerListReply,
-  TalkToLawyerRequest,
-  type LawyerRecord,
-} from '../../../core/api';
+import { useOwnEntry, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { TalkToLawyerCard } from '../../lawyers';
+import { useHomeFavouriteLawyersQuery, useHomeRecentLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
@@ -22,40 +16,35 @@ export type LawyerTabProps = { setIsLawyerActive: (active: boolean) => void };
 export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTabProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
   const { width } = useWindowDimensions();
-  const [lists, setLists] = useState<Record<TabKey, LawyerRecord[]>>({
-    recentlyViewed: [],
-    favoriteLawyers: [],
-  });
-  const [offered, setOffered] = useState({ recentlyViewed: true, favoriteLawyers: true });
-  const [current, setCurrent] = useState<TabKey>('recentlyViewed');
+  const recentList = useHomeRecentLawyersQuery(useOwnEntry()).data?.lawyer_list;
+  const favouriteList = useHomeFavouriteLawyersQuery(useOwnEntry()).data?.all_lawyers_details;
+  // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
+  const lists = recentList && favouriteList ? { recentList, favouriteList } : null;
+  // The arrival of the lists opens the tab that has lawyers, over a tap made before it.
+  const [picked, setPicked] = useState<{ tab: TabKey; withLists: boolean } | null>(null);
+  const current: TabKey =
+    picked && picked.withLists === !!lists
+      ? picked.tab
+      : lists?.recentList.length === 0
+        ? 'favoriteLawyers'
+        : 'recentlyViewed';
+  const setCurrent = (tab: TabKey) => setPicked({ tab, withLists: !!lists });
+  const offered = {
+    recentlyViewed: !lists || lists.recentList.length > 0,
+    favoriteLawyers: !lists || lists.favouriteList.length > 0,
+  };
+  const shown: Record<TabKey, LawyerRecord[]> = {
+    recentlyViewed: lists?.recentList ?? [],
+    favoriteLawyers: lists?.favouriteList ?? [],
+  };
 
+  const active = lists ? lists.recentList.length > 0 || lists.favouriteList.length > 0 : null;
   useEffect(() => {
-    let live = true;
-    Promise.all([
-      read(TalkToLawyerRequest.recentViewsLawyerList(token), RecentViewsLawyerListReply),
-      read(TalkToLawyerRequest.favoriteLawyerList(token), FavouriteLawyerListReply),
-    ]).then(([recent, favourite]) => {
-      if (!live || recent.kind === 'failed' || favourite.kind === 'failed') return;
-      const recentList = recent.data.lawyer_list;
-      const favouriteList = favourite.data.all_lawyers_details;
-      // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
-      if (!recentList || !favouriteList) return;
-      setLists({ recentlyViewed: recentList, favoriteLawyers: favouriteList });
-      setOffered({
-        recentlyViewed: recentList.length > 0,
-        favoriteLawyers: favouriteList.length > 0,
-      });
-      setIsLawyerActive(recentList.length > 0 || favouriteList.length > 0);
-      setCurrent(recentList.length === 0 ? 'favoriteLawyers' : 'recentlyViewed');
-    });
-    return () => {
-      live = false;
-    };
-    // The dashboard's setter is not a reason to ask again.
+    if (active !== null) setIsLawyerActive(active);
+    // The dashboard's setter is not a reason to report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  }, [active]);
 
   const tab = (key: TabKey, label: string) =>
     offered[key] ? (
@@ -92,7 +81,7 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
       </View>
       <FlatList
         horizontal
-        data={lists[current]}
+        data={shown[current]}
         keyExtractor={(item, at) => `${String(item.lawyer_id)}-${at}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 10 }}

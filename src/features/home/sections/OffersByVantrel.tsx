@@ -1,9 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { DashboardRequest, OfferListReply, read, type Offer } from '../../../core/api';
+import { useOwnEntry, type Offer } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useHomeOffersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { offerRoute } from '../../../ui/constants';
 import { offerColours } from '../homeRules';
@@ -55,21 +55,15 @@ export const OffersByVantrel = memo(function OffersByVantrel({
 }: OffersByVantrelProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [offers, setOffers] = useState<ColouredOffer[]>([]);
+  const list = useHomeOffersQuery(useOwnEntry()).data?.offer_list;
+  const offers = useMemo<ColouredOffer[]>(
+    () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),
+    [list],
+  );
 
   useEffect(() => {
-    let live = true;
-    read(DashboardRequest.offerList(token), OfferListReply).then((outcome) => {
-      const list = outcome.kind === 'failed' ? null : outcome.data.offer_list;
-      if (!live || !list) return;
-      setOfferAvailable(list.length > 0);
-      setOffers(list.map((offer, at) => ({ ...offer, ...offerColours(at) })));
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, setOfferAvailable]);
+    if (list) setOfferAvailable(list.length > 0);
+  }, [list, setOfferAvailable]);
 
   return (
     <View style={s.sectionFull} testID="offers">

@@ -1,22 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  PaymentLinkListReply,
-  PaymentListRequest,
-  read,
-  type PaymentLinkItem,
-} from '../../../core/api';
+import { useOwnEntry, type PaymentLinkItem } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtAvatar } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
 import { paymentRequestProductInfo } from '../../checkout';
+import { useHomePaymentLinksQuery } from '../api';
 import { SectionHead } from './SectionHead';
-
-const PENDING = { paymentDate: [], paymentStatus: ['Pending'], isExpiry: false };
-const FIRST = { page: 1, paginate: 1, search: '' };
 
 export type PaymentLinkCardProps = { item: PaymentLinkItem };
 
@@ -61,25 +53,14 @@ export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => vo
 export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [links, setLinks] = useState<PaymentLinkItem[]>([]);
+  const list = useHomePaymentLinksQuery(useOwnEntry()).data?.p_link_list;
 
+  // A reply without the list reports nothing.
   useEffect(() => {
-    let live = true;
-    read(PaymentListRequest.paymentLinkList(token, PENDING, FIRST), PaymentLinkListReply).then(
-      (outcome) => {
-        const list = outcome.kind === 'failed' ? null : outcome.data.p_link_list;
-        if (!live || !list) return;
-        setIsPaymentLinkActive(list.length > 0);
-        setLinks(list);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The dashboard's setter is not a reason to ask again.
+    if (list) setIsPaymentLinkActive(list.length > 0);
+    // The dashboard's setter is not a reason to report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  }, [list]);
 
   return (
     <View style={s.section} testID="payment-list">
@@ -88,7 +69,7 @@ export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }:
         link="See All"
         onLink={() => navigation.navigate('PaymentLinks')}
       />
-      {links.slice(0, 1).map((link, at) => (
+      {(list ?? []).slice(0, 1).map((link, at) => (
         <PaymentLinkCard key={`${String(link.id)}-${at}`} item={link} />
       ))}
     </View>

@@ -1,10 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { ChallanRequest, ChallanSearchReply, read } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
+import { useHomeRecentChallanSearchMutation } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { unpaidChallanHeading } from '../homeRules';
 
@@ -21,7 +20,7 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
 }: PendingChallanBannerProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
+  const [search] = useHomeRecentChallanSearchMutation();
   const [redirecting, setRedirecting] = useState(false);
   // A second press before the first redraw sends nothing either.
   const busy = useRef(false);
@@ -30,15 +29,16 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
     if (busy.current) return;
     busy.current = true;
     setRedirecting(true);
-    const outcome = await read(ChallanRequest.recentlySearchedChallans(token), ChallanSearchReply);
+    const outcome = await search();
     busy.current = false;
     setRedirecting(false);
-    if (outcome.kind === 'refused') {
-      VtToast.error(outcome.data.details.message);
+    const body = outcome.data;
+    if (body && body.code !== 200) {
+      VtToast.error(body.details.message);
       return;
     }
-    const challans = outcome.kind === 'ok' ? outcome.data.challan_details?.challans : null;
-    if (outcome.kind === 'failed' || !challans) {
+    const challans = body?.challan_details?.challans;
+    if (!body || !challans) {
       VtToast.error(PROCESSING_ERROR);
       return;
     }
@@ -46,8 +46,8 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
       challanDetails: challans
         .map((record) => ({ ...record, isCheck: false }))
         .filter((record) => PAYABLE.includes(record.challan_status)),
-      productId: outcome.data.product_id,
-      productType: outcome.data.product_type,
+      productId: body.product_id,
+      productType: body.product_type,
     });
   };
 

@@ -1,15 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  DashboardProductListReply,
-  DashboardRequest,
-  read,
-  type ProductCategoryGroup,
-  type ProductListItem,
-} from '../../../core/api';
+import { useOwnEntry, type ProductCategoryGroup, type ProductListItem } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useHomeProductsQuery } from '../api';
 import { VtImage } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
@@ -47,24 +41,13 @@ export function ProductCarouselItem({
   );
 }
 
+const NO_MENU: ProductCategoryGroup[] = [];
+
 /** One card per product category, each with a sideways strip of its products. */
 export const ProductSection = memo(function ProductSection() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [menu, setMenu] = useState<ProductCategoryGroup[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.dashboardProductListRevamp(token), DashboardProductListReply).then(
-      (outcome) => {
-        if (live && outcome.kind !== 'failed') setMenu(outcome.data.menu_list);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  const menu = useHomeProductsQuery(useOwnEntry()).data?.menu_list ?? NO_MENU;
 
   return (
     <View testID="product-section">

@@ -1,22 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  HomeTransactionListReply,
-  read,
-  TransactionRequest,
-  type HomeTransaction,
-} from '../../../core/api';
+import { useOwnEntry, type HomeTransaction } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { filePreview } from '../../../ui/files';
 import { VtImage } from '../../../ui/kit';
 import { useDashboardStyles } from '../DashboardStyles';
+import { useHomeRecentPurchasesQuery } from '../api';
 import { hasInvoice, invoiceFileName, purchaseDate } from '../homeRules';
 import { SectionHead } from './SectionHead';
-
-const FIRST_THREE = { page: 1, paginate: 3, search: '', startDate: '', endDate: '' };
 
 export type PurchasedCardProps = { item: HomeTransaction };
 
@@ -57,21 +50,7 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
 export const RecentlyPurchased = memo(function RecentlyPurchased() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [rows, setRows] = useState<HomeTransaction[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    read(TransactionRequest.transactionsList(token, FIRST_THREE), HomeTransactionListReply).then(
-      (outcome) => {
-        const list = outcome.kind === 'failed' ? null : outcome.data.transactionList;
-        if (live && list) setRows(list);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  const rows = useHomeRecentPurchasesQuery(useOwnEntry()).data?.transactionList ?? [];
 
   return (
     <View style={s.section} testID="recently-purchased">
