@@ -45,11 +45,35 @@ export function sanitizePersisted(state: unknown): Record<string, unknown> | und
   return out;
 }
 
+type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The store is written after every change of state, also when only server data or live presence
+ * changed, which are not kept. A write of the text last written for a key is skipped, so the
+ * phone writes only when a kept slice changed.
+ */
+export function skippingRepeats(storage: Storage): Storage {
+  const written = new Map<string, string>();
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: async (key, value) => {
+      if (written.get(key) === value) return;
+      written.delete(key);
+      await storage.setItem(key, value);
+      written.set(key, value);
+    },
+    removeItem: async (key) => {
+      written.delete(key);
+      await storage.removeItem(key);
+    },
+  };
+}
+
 export function makePersistConfig<S>(timeout: number): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: AsyncStorage,
+    storage: skippingRepeats(AsyncStorage),
     whitelist: [...PERSISTED_SLICES] as string[],
     timeout,
     migrate: async (state: PersistedState) => sanitizePersisted(state) as unknown as PersistedState,

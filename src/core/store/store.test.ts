@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serverApi } from '../api/serverApi';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
+import { skippingRepeats } from './persistence';
 import {
   makeStore,
   selectAccessToken,
@@ -231,5 +232,22 @@ describe('server data', () => {
     await store.dispatch(probe.endpoints.storeProbe.initiate());
     await Promise.resolve();
     expect(seen).toContain(7);
+  });
+});
+
+describe('persisted writes', () => {
+  it('skips a write of the text last written, and writes again after a failed one', async () => {
+    const setItem = jest.fn(async (_key: string, _value: string) => undefined);
+    const storage = skippingRepeats({ getItem: jest.fn(), setItem, removeItem: jest.fn() });
+    await storage.setItem('root', 'a');
+    await storage.setItem('root', 'a');
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(storage.setItem('root', 'b')).rejects.toThrow('disk full');
+    await storage.setItem('root', 'b');
+    await storage.removeItem('root');
+    await storage.setItem('root', 'b');
+    expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['a', 'b', 'b', 'b']);
   });
 });
