@@ -10,6 +10,7 @@ export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
 export { ask } from './ask';
 export { askFor, refusalOf } from './askFor';
+export { useWhileOpen } from './useWhileOpen';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';
