@@ -302,7 +302,8 @@ describe('OrderDetails', () => {
     await act(async () => {
       store.dispatch(setUser({ name: 'A. Verma' }));
     });
-    await settle();
+    // The store tells its readers of a failed request at the next frame.
+    await act(() => pass(20));
     expect(detailsRequest).toHaveBeenCalledTimes(4);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
@@ -398,7 +399,9 @@ describe('OrderAssignedLawyer', () => {
       answer({ assignment_details: rawDetails({ new_msg: 1, room_id: 'room-3001' }) }),
     );
     await openDetails({ orderId: 5101, orderType: 'DD' });
-    await settle();
+    // The server cache notes its readers for the developer tools half a second after they
+    // subscribe, which draws them once more; the count starts after that.
+    await act(() => pass(600));
     expect(screen.getByTestId('order-unread-badge')).toHaveTextContent('1');
     const before = { ...renders };
     expect(Math.min(before.assigned, before.lawyer, before.header)).toBeGreaterThan(0);
