@@ -24,9 +24,9 @@ export function FavoriteLawyer() {
     [colors, fontSizes, fontWeights],
   );
   // Asked at every mount; a failure keeps the rows shown before.
-  const list = useFavouriteLawyersQuery(undefined, { refetchOnMountOrArgChange: true });
+  const [round, setRound] = useState(0);
+  const list = useFavouriteLawyersQuery(round, { refetchOnMountOrArgChange: true });
   useFailureToast(list.error);
-  const { refetch } = list;
   const [refreshing, setRefreshing] = useState(false);
   // A pull to refresh brings the placeholders back until its reply.
   const [pulled, setPulled] = useState(false);
@@ -38,13 +38,14 @@ export function FavoriteLawyer() {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
     setPulled(true);
-    refetch().finally(() => setPulled(false));
+    setRound((n) => n + 1);
   };
 
   // After a removal the rows stay until the reloaded list replaces them.
   const reload = useCallback(() => {
-    refetch();
-  }, [refetch]);
+    setPulled(false);
+    setRound((n) => n + 1);
+  }, []);
 
   const renderCard: ListRenderItem<LawyerRecord> = useCallback(
     ({ item }) => (

@@ -151,10 +151,10 @@ describe('opening', () => {
     // The load the schedule block runs after a request.
     await act(async () => {
       await store.dispatch(
-        lawyerProfileApi.endpoints.lawyerDetails.initiate(7, {
-          forceRefetch: true,
-          subscribe: false,
-        }),
+        lawyerProfileApi.endpoints.lawyerDetails.initiate(
+          { lawyerId: 7, round: 0 },
+          { forceRefetch: true, subscribe: false },
+        ),
       );
     });
     await settleList();

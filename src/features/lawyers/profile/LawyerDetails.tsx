@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { trackScreenView } from '../../../core/analytics';
@@ -32,7 +32,8 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
 
   // Asked on every opening; a failed load keeps the record shown, and before any there is
   // nothing to show.
-  const details = useLawyerDetailsQuery(named ? lawyerId : skipToken, {
+  const [round, setRound] = useState(0);
+  const details = useLawyerDetailsQuery(named ? { lawyerId, round } : skipToken, {
     refetchOnMountOrArgChange: true,
   });
   useFailureToast(details.error);
@@ -59,7 +60,7 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
     if (named) markViewed(lawyerId);
   }, [named, lawyerId, markViewed]);
 
-  const load = details.refetch;
+  const load = useCallback(() => setRound((n) => n + 1), []);
   useRoomAvailability(profile?.room_id, setUserCall);
 
   const achievement = useMemo(() => (profile ? achievementsOf(profile) : []), [profile]);

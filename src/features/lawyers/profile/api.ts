@@ -17,6 +17,12 @@ import {
 /** A reply as `ask` reads it: the schema's fields with the envelope. */
 type Reply<S extends Parameters<typeof ask>[1]> = Read<S> & { code: number; message: string };
 
+/**
+ * A lawyer's profile; `round` counts the reloads the schedule block asks for, each a request of
+ * its own (only the latest round's reply is shown).
+ */
+export type LawyerAsk = { lawyerId: Id; round: number };
+
 /** A new schedule request, or a change to the one the lawyer already holds. */
 export type ScheduleCallAsk =
   | { change: false; body: ScheduleCallRequest }
@@ -27,8 +33,8 @@ export type ScheduleCallAsk =
 // opening and kept no longer than the screen or dialog that shows them.
 export const lawyerProfileApi = serverApi.injectEndpoints({
   endpoints: (build) => ({
-    lawyerDetails: build.query<LawyerDetailsRecord, Id>({
-      queryFn: (lawyerId, _api, _extra, baseQuery) =>
+    lawyerDetails: build.query<LawyerDetailsRecord, LawyerAsk>({
+      queryFn: ({ lawyerId }, _api, _extra, baseQuery) =>
         askFor(
           baseQuery,
           ask(
