@@ -51,6 +51,10 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
       })
         .prepend(effects.middleware)
         .concat(serverApi.middleware),
+    // A reply's result reaches the screens in the microtask after it lands, as a screen's own
+    // state did, rather than at the next animation frame: the same on every platform and in
+    // tests that move a fake clock.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   holder.persistor = persistor;

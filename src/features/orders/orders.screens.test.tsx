@@ -302,8 +302,7 @@ describe('OrderDetails', () => {
     await act(async () => {
       store.dispatch(setUser({ name: 'A. Verma' }));
     });
-    // The store tells its readers of a failed request at the next frame.
-    await act(() => pass(20));
+    await settle();
     expect(detailsRequest).toHaveBeenCalledTimes(4);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
@@ -399,9 +398,7 @@ describe('OrderAssignedLawyer', () => {
       answer({ assignment_details: rawDetails({ new_msg: 1, room_id: 'room-3001' }) }),
     );
     await openDetails({ orderId: 5101, orderType: 'DD' });
-    // The server cache notes its readers for the developer tools half a second after they
-    // subscribe, which draws them once more; the count starts after that.
-    await act(() => pass(600));
+    await settle();
     expect(screen.getByTestId('order-unread-badge')).toHaveTextContent('1');
     const before = { ...renders };
     expect(Math.min(before.assigned, before.lawyer, before.header)).toBeGreaterThan(0);
