@@ -6,7 +6,7 @@ import { VTButton } from '../kit/VTButton';
 
 export const OPEN_AGAIN_TITLE = 'Please open this page again';
 export const OPEN_AGAIN_TEXT =
-  'This page shows what the screen before it handed over, and that is not kept when the page is reloaded or its address is opened on its own.';
+  'What it shows comes from the screen that opened it, and is not kept when the page is reloaded or opened from a link. Please open it again from there.';
 
 /**
  * Whether a route was opened from the browser's address (a reload or a shared link) rather than
@@ -33,7 +33,13 @@ export function OpenAgain({ testID = 'open-again' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   title: {
     fontFamily: fontFamilies.DMSansBold,
     fontSize: 18,
