@@ -13,9 +13,11 @@ const visible = (page: Page, testId: string) =>
 /** Lets the shine and the slide-ins settle before a picture. */
 const settled = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
+/** Waits until the page is at `path`; a path ending in "/" also takes the ids that follow it. */
 async function untilPath(page: Page, path: string, timeout = 10000) {
   const started = Date.now();
-  while (at(page) !== path) {
+  const there = () => (path.endsWith('/') ? at(page).startsWith(path) : at(page) === path);
+  while (!there()) {
     if (Date.now() - started > timeout) throw new Error(`expected ${path}, at ${at(page)}`);
     await page.waitForTimeout(50);
   }
@@ -110,7 +112,8 @@ const regularRun: Flow = {
       .first();
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    await untilPath(page, '/product-details');
+    // A product page's address carries what names the product.
+    await untilPath(page, '/product-details/');
     await back(page);
 
     // Recently purchased: the latest three payments.

@@ -9,6 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { mainStackRouteNames } from '../../core/navigation/routeNames';
+import { detailAddresses } from './addressParams';
 import type {
   AppRouteParamList,
   MainStackParamList,
@@ -27,7 +28,11 @@ export const toPath = (name: string): string =>
 const lawyerStack = (path: string) => ({
   path,
   initialRouteName: 'VTTalkToLawyer' as const,
-  screens: { VTTalkToLawyer: '', LawyerDetails: 'lawyer-details', DRCProduct: 'drc-product' },
+  screens: {
+    VTTalkToLawyer: '',
+    LawyerDetails: detailAddresses.LawyerDetails,
+    DRCProduct: 'drc-product',
+  },
 });
 const productStack = (path: string) => ({
   path,
@@ -35,18 +40,25 @@ const productStack = (path: string) => ({
   screens: {
     VtProduct: '',
     ProductListByCategory: 'product-list-by-category',
-    ProductDetails: 'product-details',
+    ProductDetails: detailAddresses.ProductDetails,
     CheckoutOrderSummery: 'checkout-order-summery',
   },
 });
 const orderStack = (path: string) => ({
   path,
   initialRouteName: 'VtOrder' as const,
-  screens: { VtOrder: '', OrderDetails: 'order-details' },
+  screens: { VtOrder: '', OrderDetails: detailAddresses.OrderDetails },
 });
 
 const pageScreens = Object.fromEntries(
-  mainStackRouteNames.filter((name) => name !== 'Root').map((name) => [name, toPath(name)]),
+  mainStackRouteNames
+    .filter((name) => name !== 'Root')
+    .map((name) => [
+      name,
+      name in detailAddresses
+        ? detailAddresses[name as keyof typeof detailAddresses]
+        : toPath(name),
+    ]),
 );
 
 // Intermediate navigators carry no path of their own, so only screens have addresses.
@@ -78,7 +90,7 @@ const screens: PathConfigMap<RootStackParamList> = {
           AskALawyer: {
             path: 'ask-a-lawyer',
             initialRouteName: 'AskALawyers',
-            screens: { AskALawyers: '', EnquiryDetails: 'enquiry-details' },
+            screens: { AskALawyers: '', EnquiryDetails: detailAddresses.EnquiryDetails },
           },
           CallLog: 'call-log',
           Transaction: 'transaction',
@@ -102,8 +114,8 @@ const screens: PathConfigMap<RootStackParamList> = {
 
 export const linkingConfig = { screens };
 
-// Route parameters live only in memory: they never go into the address, and an address's
-// query is not read back into them.
+// Route parameters live only in memory, except the ids that detail pages carry in their path
+// (./addressParams): nothing goes into the address's query, and its query is not read back.
 const withoutQuery = (path: string) => path.split('?')[0];
 
 // The bare address, where every fresh start opens, is the start-up screen's. It is answered

@@ -9,9 +9,11 @@ export type * from './types';
 export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
 export { ask, askAnyCode } from './ask';
+export { askFor, refusalOf } from './askFor';
 export { askList, listOutcome, nextAsk, PAGED } from './lists';
 export type { Asked, Page } from './lists';
 export { useOwnEntry } from './ownEntry';
+export { useWhileOpen } from './useWhileOpen';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';

@@ -2,8 +2,8 @@ import type { DevServer } from '../../../devserver';
 import { samplePdf, sampleText } from '../../../devserver/areas/catalogueSamples';
 import { signInByApi, startSiteStandIn, untilCalls } from '../../../test/standin';
 import type { FormPart } from '../../core/api';
-import type * as Details from './details/productDetailsRules';
-import type * as Lists from './listSteps';
+import type * as Store from '../../core/store';
+import type * as Api from './api';
 import type * as Review from './review/drcSteps';
 
 // Under Node a file part is the picked file's bytes, as the browser build sends them.
@@ -22,15 +22,15 @@ jest.mock('../../core/api/multipart', () => ({
 }));
 
 let server: DevServer;
-let lists: typeof Lists;
-let details: typeof Details;
+let api: typeof Api;
+let store: typeof Store;
 let review: typeof Review;
 let token: string;
 
 beforeAll(async () => {
   server = await startSiteStandIn();
-  lists = require('./listSteps');
-  details = require('./details/productDetailsRules');
+  api = require('./api');
+  store = require('../../core/store');
   review = require('./review/drcSteps');
 });
 afterAll(() => server.stop());
@@ -38,8 +38,47 @@ afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   server.reset();
   ({ accessToken: token } = await signInByApi(server));
+  store.store.dispatch(
+    store.setSignIn({ accessToken: token, jwt: '', refreshToken: '', isLoggedIn: true }),
+  );
   server.controls.requests = [];
 });
+
+type Asked<T> = { data?: T; error?: unknown };
+type Step<K extends string, T> = ({ ok: true } & Record<K, T>) | { ok: false; message: string };
+
+/** What a screen is given: the record under `key`, or the message to show instead. */
+function stepOf<K extends string, T>(key: K, { data, error }: Asked<T>): Step<K, T> {
+  if (error) return { ok: false, message: (error as { message: string }).message };
+  return { ok: true, [key]: data } as Step<K, T>;
+}
+
+/** Asks an endpoint afresh, as a screen opening does, through the app's own store. */
+const ask = <T>(endpoint: { initiate: (arg: never, options: object) => unknown }, arg: unknown) =>
+  store.store.dispatch(
+    endpoint.initiate(arg as never, { subscribe: false, forceRefetch: true }) as never,
+  ) as unknown as Promise<Asked<T>>;
+
+type Groups = { name: string }[];
+const lists = {
+  loadMenu: async () =>
+    stepOf('groups', await ask<Groups>(api.catalogueApi.endpoints.catalogueMenu, undefined)),
+  loadCategory: async (productCategory: string) =>
+    stepOf(
+      'groups',
+      await ask<Groups>(api.catalogueApi.endpoints.catalogueCategory, {
+        productCategory,
+        round: 0,
+      }),
+    ),
+};
+const details = {
+  loadProductDetails: async (route: Api.ProductAsk) =>
+    stepOf(
+      'record',
+      await ask<Record<string, unknown>>(api.catalogueApi.endpoints.catalogueProductDetails, route),
+    ),
+};
 
 const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
 const GENERAL = 'Something went wrong. Please try again.';
@@ -65,9 +104,9 @@ const asked = () => server.controls.requests.map((r) => r.url.split('?')[0]);
 
 describe('the catalogue lists', () => {
   it('the menu and a category are shown whatever the code, as long as the list is there', async () => {
-    const menu = await lists.loadMenu(token);
+    const menu = await lists.loadMenu();
     expect(menu.ok && menu.groups.length).toBeGreaterThan(5);
-    const category = await lists.loadCategory(token, 'SU');
+    const category = await lists.loadCategory('SU');
     expect(category.ok && category.groups.map((g) => g.name)).toEqual([
       'Registrations',
       'Agreements',
@@ -83,13 +122,11 @@ describe('the catalogue lists', () => {
     ['a refusal without a list', { body: { code: 500, message: 'Menu is down' } }, 'Menu is down'],
   ])('%s gives the message to show', async (_case, rule, message) => {
     server.controls.addRule({ path: 'dashboard/product-list-revamp', ...rule });
-    expect(await lists.loadMenu(token)).toEqual({ ok: false, message });
+    expect(await lists.loadMenu()).toEqual({ ok: false, message });
   });
 
   it('no reply after the retries gives the connection message', async () => {
-    const step = await withoutReply('product-list-revamp/DD', () =>
-      lists.loadCategory(token, 'DD'),
-    );
+    const step = await withoutReply('product-list-revamp/DD', () => lists.loadCategory('DD'));
     expect(step).toEqual({ ok: false, message: NO_REPLY });
   });
 });
@@ -124,13 +161,13 @@ describe('the details request by kind', () => {
       9001,
     ],
   ])('%s', async (_case, asks, path, productId) => {
-    const step = await details.loadProductDetails(token, asks);
+    const step = await details.loadProductDetails(asks);
     expect(asked()).toEqual([`/api/v1/customer${path}`]);
     expect(step.ok && step.record.product_id).toBe(productId);
   });
 
   it('a "DMP" record is priced by its standard variant', async () => {
-    const step = await details.loadProductDetails(token, route('DMP', '', 601));
+    const step = await details.loadProductDetails(route('DMP', '', 601));
     expect(step.ok && step.record.fixed_pricing).toEqual({
       amount_now: 1499,
       amount_was: 1949,
@@ -142,7 +179,7 @@ describe('the details request by kind', () => {
     ['a refused plain product', route('DD', 'no-such-product'), 'This product is not available'],
     ['a "DMP" reply without its record', route('DMP', '', 301), 'This document is not available'],
   ])('%s gives the message to show', async (_case, asks, message) => {
-    expect(await details.loadProductDetails(token, asks)).toEqual({ ok: false, message });
+    expect(await details.loadProductDetails(asks)).toEqual({ ok: false, message });
   });
 
   it('a record without the fields it names reads as empty, never as a failure', async () => {
@@ -154,7 +191,7 @@ describe('the details request by kind', () => {
         { field: 'howItWorksArr', op: 'object' },
       ],
     });
-    const step = await details.loadProductDetails(token, route('DD', 'rent-agreement-drafting'));
+    const step = await details.loadProductDetails(route('DD', 'rent-agreement-drafting'));
     if (!step.ok) throw new Error(step.message);
     expect([
       step.record.related_products,
@@ -178,9 +215,12 @@ describe('uploads and removals against the stand-in', () => {
     const started = review.startUpload(selection, file);
     const entry = started.files[started.files.length - 1];
     const percents: number[] = [];
-    const outcome = await review.sendUpload(token, entry, 3, selection.newJCId, (p) =>
-      percents.push(p),
-    );
+    const outcome = await review.uploadCall({
+      file: entry,
+      lawyerId: 3,
+      newJCId: selection.newJCId,
+      onProgress: (p) => percents.push(p),
+    })(token);
     const next = outcome.ok
       ? review.uploadDone(started, outcome.data)
       : review.uploadFailed(started, review.totalsOf(selection));
@@ -206,7 +246,7 @@ describe('uploads and removals against the stand-in', () => {
     let selection = two.next;
     for (const file of [...selection.files]) {
       selection = review.startRemoval(selection, file);
-      const outcome = await review.sendRemoval(token, selection.newJCId, file);
+      const outcome = await review.removalCall({ newJCId: selection.newJCId, file })(token);
       if (!outcome.ok) throw new Error(outcome.message);
       selection = review.removalDone(selection, outcome.data);
     }
@@ -276,7 +316,7 @@ describe('uploads and removals against the stand-in', () => {
     });
     const removing = review.startRemoval(selection, middle);
     expect(removing.files.map((f) => f.name)).toEqual(['a.pdf', 'c.pdf']);
-    const outcome = await review.sendRemoval(token, selection.newJCId, middle);
+    const outcome = await review.removalCall({ newJCId: selection.newJCId, file: middle })(token);
     expect(outcome).toMatchObject({
       kind: 'refused',
       message: 'This document is already with the lawyer',

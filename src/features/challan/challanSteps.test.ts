@@ -1,6 +1,7 @@
 import type { DevServer } from '../../../devserver';
 import { signInByApi, startSiteStandIn, untilCalls } from '../../../test/standin';
-import type * as MineSteps from './mine/myChallanSteps';
+import type * as Store from '../../core/store';
+import type * as Api from './api';
 import type * as Steps from './search/searchSteps';
 
 // Named here: the module under test loads only once the stand-in is the site.
@@ -8,22 +9,44 @@ const GENERAL = 'An error occurred while processing your request.';
 
 let server: DevServer;
 let steps: typeof Steps;
-let mine: typeof MineSteps;
+let api: typeof Api;
+let store: typeof Store;
 
 beforeAll(async () => {
   server = await startSiteStandIn();
   steps = require('./search/searchSteps');
-  mine = require('./mine/myChallanSteps');
+  api = require('./api');
+  store = require('../../core/store');
 });
 afterAll(() => server.stop());
 afterEach(() => jest.useRealTimers());
 beforeEach(() => server.reset());
 
+/** Signs the customer in on the app's own store, which every request takes its token from. */
 async function signedIn(mobile = '9988776655') {
   const { accessToken } = await signInByApi(server, mobile);
+  store.store.dispatch(
+    store.setSignIn({ accessToken, jwt: '', refreshToken: '', isLoggedIn: true }),
+  );
   server.controls.requests = [];
   return accessToken;
 }
+
+// As the screens ask: the search sent once, the reads afresh at every opening.
+const endpoints = () => api.challanApi.endpoints;
+const search = async (rcNumber: string) =>
+  steps.searchStepOf(await store.store.dispatch(endpoints().challanSearch.initiate(rcNumber)));
+const opened = async <T>(endpoint: {
+  initiate: (arg: undefined, options: object) => unknown;
+}): Promise<T | null> => {
+  const result = (await store.store.dispatch(
+    endpoint.initiate(undefined, { subscribe: false, forceRefetch: true }) as never,
+  )) as { data?: T };
+  return result.data ?? null;
+};
+const loadChallanContent = () => opened<Steps.ChallanContent>(endpoints().challanContent as never);
+const loadMyChallans = () =>
+  opened<{ pending: unknown[]; disposed: unknown[] }>(endpoints().myChallans as never);
 
 /** Runs `call` while every call of `path` fails, until the client has given up on it. */
 async function whileFailing<T>(path: string, rule: object, call: () => Promise<T>): Promise<T> {
@@ -49,7 +72,7 @@ const searches = () =>
 describe('the search by registration number', () => {
   it('sends only the number as typed and hands the payable challans to the selection', async () => {
     const token = await signedIn();
-    const step = await steps.searchChallans(token, 'mh12ab1234');
+    const step = await search('mh12ab1234');
     expect(searches().map((r) => r.body)).toEqual([{ rc_number: 'mh12ab1234' }]);
     expect(searches()[0].url).toBe(
       `/api/v1/customer/challan/vahan/search-by-rc?x_access_token=${token}`,
@@ -76,7 +99,8 @@ describe('the search by registration number', () => {
   });
 
   it('a vehicle with only disposed challans opens an empty selection', async () => {
-    const step = await steps.searchChallans(await signedIn(), 'DL01XY0001');
+    await signedIn();
+    const step = await search('DL01XY0001');
     expect(step).toEqual({
       ok: true,
       params: { challanDetails: [], productId: 71, productType: 'CLN' },
@@ -109,16 +133,16 @@ describe('the search by registration number', () => {
       GENERAL,
     ],
   ])('%s', async (_case, number, mangle, message) => {
-    const token = await signedIn();
+    await signedIn();
     if (mangle.length)
       server.controls.addRule({ path: 'challan/vahan/search-by-rc', mangle: mangle as never });
-    expect(await steps.searchChallans(token, number)).toEqual({ ok: false, message });
+    expect(await search(number)).toEqual({ ok: false, message });
   });
 
   it('no reply after the client’s retries shows the general message', async () => {
-    const token = await signedIn();
+    await signedIn();
     const step = await whileFailing('challan/vahan/search-by-rc', { drop: true }, () =>
-      steps.searchChallans(token, 'MH12AB1234'),
+      search('MH12AB1234'),
     );
     expect(step).toEqual({ ok: false, message: steps.SEARCH_FAILED_MESSAGE });
   });
@@ -126,7 +150,8 @@ describe('the search by registration number', () => {
 
 describe('the page content', () => {
   it('reads the four lists, the blog entries in the blog list shape', async () => {
-    const content = await steps.loadChallanContent(await signedIn());
+    await signedIn();
+    const content = await loadChallanContent();
     expect(content?.client_reviews.map((r) => r.name)).toHaveLength(3);
     expect(content?.howItWork[0]).toMatchObject({
       is_base64: true,
@@ -149,16 +174,16 @@ describe('the page content', () => {
   });
 
   it('a list missing from the reply is empty; a failed request gives nothing', async () => {
-    const token = await signedIn();
+    await signedIn();
     server.controls.addRule({
       path: 'challan/content-list',
       mangle: { field: 'faq_list', op: 'drop' },
     });
-    const content = await steps.loadChallanContent(token);
+    const content = await loadChallanContent();
     expect(content?.faq_list).toEqual([]);
     expect(content?.howItWork).toHaveLength(3);
     const failed = await whileFailing('challan/content-list', { status: 500 }, () =>
-      steps.loadChallanContent(token),
+      loadChallanContent(),
     );
     expect(failed).toBeNull();
   });
@@ -169,20 +194,21 @@ describe('my challans', () => {
     ['9876543210', 12, 25],
     ['9123456780', 0, 0],
   ])('%s has %i pending and %i disposed', async (mobile, pending, disposed) => {
-    const lists = await mine.loadMyChallans(await signedIn(mobile));
+    await signedIn(mobile);
+    const lists = await loadMyChallans();
     expect([lists?.pending.length, lists?.disposed.length]).toEqual([pending, disposed]);
   });
 
   it('a list that is not a list is empty; a failed request keeps the placeholders', async () => {
-    const token = await signedIn('9876543210');
+    await signedIn('9876543210');
     server.controls.addRule({
       path: 'challan/dispose-off-list',
       mangle: { field: 'diposed_list', op: 'object' },
     });
-    const lists = await mine.loadMyChallans(token);
+    const lists = await loadMyChallans();
     expect([lists?.pending.length, lists?.disposed]).toEqual([12, []]);
     const failed = await whileFailing('challan/pending-list', { status: 500 }, () =>
-      mine.loadMyChallans(token),
+      loadMyChallans(),
     );
     expect(failed).toBeNull();
   });

@@ -1,5 +1,5 @@
 // The app's own controls; screens take every one of them from here.
-export { VtToast, type ToastType } from '../toast';
+export { useFailureToast, VtToast, type ToastType } from '../toast';
 export { VtAvatar, type VtAvatarProps } from './VtAvatar';
 export { VtSearch, type VtSearchProps } from './VtSearch';
 export { VTButton, type VTButtonProps } from './VTButton';

@@ -122,6 +122,8 @@ export type EnquiryLawyerReply = Read<typeof EnquiryLawyerRow>;
 
 export const EnquiryDetailsReply = reply({
   enq_details: field.maybeRecord({
+    // The question, as the list's record holds it (`message`).
+    message: field.text(),
     docket_no: field.text(),
     service: field.text(),
     posted_on: field.text(),

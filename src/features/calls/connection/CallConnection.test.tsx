@@ -15,6 +15,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { setUser } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { MEETING_FLAGS, NO_ANSWER_MS } from './callRules';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { NO_CALL_MESSAGE } from './CallConnection';
 import { MEETING_UNAVAILABLE_MESSAGE } from './MeetingCall';
 
@@ -88,7 +89,7 @@ const back = async () => {
 const LAWYER_LIST = ['MainStack', 'Root', 'Dashboard', 'TalkToLawyer', 'VTTalkToLawyer'];
 
 /** Signed in as Asha, on the call screen opened as the call button opens it. */
-async function openCall(lawyerInfo: LawyerInfo | null = LAWYER) {
+async function openCall(lawyerInfo: LawyerInfo | null = LAWYER, path?: string) {
   await AppStorage.setAuthDetails(
     JSON.stringify({ accessToken: 'A', jwt: 'J', refreshToken: 'R', isLoggedIn: true }),
   );
@@ -100,9 +101,11 @@ async function openCall(lawyerInfo: LawyerInfo | null = LAWYER) {
     );
   });
   await act(async () => {
-    screenNavigation
-      .get('VTHome')!
-      .navigate('CallConnection', lawyerInfo ? { lawyerInfo } : undefined);
+    screenNavigation.get('VTHome')!.navigate({
+      name: 'CallConnection',
+      params: lawyerInfo ? { lawyerInfo } : undefined,
+      path,
+    });
   });
   await flush();
   return app;
@@ -141,6 +144,15 @@ describe('opening', () => {
     expect(reject).not.toHaveBeenCalled();
     expect(toastError).toHaveBeenCalledWith(NO_CALL_MESSAGE);
     expect(path()).toEqual(LAWYER_LIST);
+    expect(sound.playing).toBe(false);
+  });
+
+  it('opened from its address (a reload) it rings nothing, sends nothing and says to start again', async () => {
+    await openCall(null, '/call-connection');
+    await wait(NO_ANSWER_MS + 1000);
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(reject).not.toHaveBeenCalled();
+    expect(toastError).not.toHaveBeenCalled();
     expect(sound.playing).toBe(false);
   });
 

@@ -14,6 +14,7 @@ import { selectName, selectProfileImage, useAppSelector } from '../../../core/st
 import { soundPlayer } from '../../../platform/sound';
 import { VtToast } from '../../../ui/kit';
 import { useCallsEndReportMutation } from '../api';
+import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
 import { callOf, NO_ANSWER_MS, RINGTONE, secondsSince, type CallRecord } from './callRules';
 import { CallConnectionStyles } from './CallConnectionStyles';
 import { MeetingCall } from './MeetingCall';
@@ -174,8 +175,24 @@ function createCall(deps: () => Deps, show: (phase: CallPhase, start: number) =>
 
 type CallSession = ReturnType<typeof createCall>;
 
-/** The customer's side of an internet call: ringing, the meeting, and the end report. */
+/**
+ * The customer's side of an internet call. A call is connected from the lawyer's card; the
+ * page's address alone (a reload, a shared link) holds no call, so it says to start it again.
+ */
 export function CallConnection() {
+  const route = useRoute<RouteProp<MainStackParamList, 'CallConnection'>>();
+  const s = useMemo(() => CallConnectionStyles(), []);
+  if (!route.params?.lawyerInfo && openedByAddress(route))
+    return (
+      <View style={s.screen} testID="call-connection">
+        <OpenAgain />
+      </View>
+    );
+  return <CallScreen />;
+}
+
+/** Ringing, the meeting, and the end report. */
+function CallScreen() {
   const s = useMemo(() => CallConnectionStyles(), []);
   const route = useRoute<RouteProp<MainStackParamList, 'CallConnection'>>();
   const navigation = useAppNavigation();

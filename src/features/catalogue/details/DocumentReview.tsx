@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageRateListReply, read, TalkToLawyerRequest, type Read } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import type { PageRateListReply, Read } from '../../../core/api';
 import { LawyerDetailsStyles } from '../../lawyers';
+import { useCataloguePageRatesQuery } from '../api';
 import { useThemed } from '../useThemed';
 
 type PageRate = Read<typeof PageRateListReply>['data_list'][number];
+const NO_RATES: PageRate[] = [];
 
 export type DocumentReviewCardProps = { item: PageRate };
 
@@ -26,19 +26,10 @@ export function DocumentReviewCard({ item }: DocumentReviewCardProps) {
 /** "Document review" and the current price of each page range; it loads the rates itself. */
 export function DocumentReview() {
   const s = useThemed(LawyerDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
-  const [docReviewList, setDocReviewList] = useState<PageRate[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    read(() => TalkToLawyerRequest.JCDRCPageRateList(token), PageRateListReply).then((outcome) => {
-      // A failed request leaves the heading alone.
-      if (current && outcome.kind !== 'failed') setDocReviewList(outcome.data.data_list);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token]);
+  // Asked when the section is created; a failed request leaves the heading alone.
+  const { data: docReviewList = NO_RATES } = useCataloguePageRatesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
 
   return (
     <View style={styles.section} testID="document-review">

@@ -5,10 +5,10 @@ import { FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from
 import { useWaitingForConnection, type RelatedProduct } from '../../../core/api';
 import { productAddToCart, productView } from '../../../core/analytics';
 import { useAppNavigation, type AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VtImage, VTLoader, VtToast } from '../../../ui/kit';
+import { useFailureToast, VtImage, VTLoader } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { ProductBuyNow } from '../../checkout';
+import { useCatalogueProductDetailsQuery } from '../api';
 import { useThemed } from '../useThemed';
 import { AssociateProductsModal } from './AssociateProductsModal';
 import { DeliverableDetails } from './DeliverableDetails';
@@ -25,13 +25,10 @@ import {
   handOffProductInfo,
   hasDeliverables,
   kindOf,
-  loadProductDetails,
   productEvent,
   variantOf,
   type AddOnChoice,
-  type DetailsRecord,
   type DetailsRoute,
-  type DetailsStep,
   type DetailsState,
   type Variant,
 } from './productDetailsRules';
@@ -43,14 +40,6 @@ import { RecommendedProduct } from './RecommendedProduct';
 // After a related product is opened, the page goes back near its top once the new one shows.
 const SCROLL_AFTER_MS = 1000;
 const SCROLL_TOP = 10;
-
-const EMPTY_ROUTE: DetailsRoute = {
-  productName: '',
-  productCategory: '',
-  productUrl: '',
-  productId: '',
-  totalPurchased: '',
-};
 
 const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -96,54 +85,42 @@ function NoProduct({ title }: { title: string }) {
 function DetailsPage({ route }: { route: DetailsRoute }) {
   const s = useThemed(ProductDetailsStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<DetailsState | null>(null);
-  const [failed, setFailed] = useState(false);
   const [isDeliverables, setIsDeliverables] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const kind = kindOf(route.productCategory);
   const { productCategory, productId, productUrl } = route;
-  // The wait indicator covers the page until the reply for the product asked is in.
-  const asked = `${token}|${productCategory}|${productId}|${productUrl}`;
-  const [settled, setSettled] = useState('');
+  // Asked when the page opens and for every product it is given in place.
+  const details = useCatalogueProductDetailsQuery(
+    { productCategory, productId, productUrl },
+    { refetchOnMountOrArgChange: true },
+  );
+  useFailureToast(details);
   // While the request waits for the connection, the page's placeholder and the app's offline
-  // bar stand in for the indicator, which would hold the whole app (the tabs too) for minutes.
+  // bar stand in for the wait indicator, which would hold the whole app (the tabs too) for minutes.
   const waiting = useWaitingForConnection();
-  const isLoading = settled !== asked && !waiting;
+  const isLoading = details.isFetching && !waiting;
+  const failed = !details.isFetching && details.isError;
 
-  const productDetailsSet = (record: DetailsRecord) => {
+  // Each record that comes in starts from its own price and the standard variant; until the
+  // next one lands, the product shown before stays under the wait indicator.
+  const [shown, setShown] = useState<DetailsState | null>(null);
+  const [applied, setApplied] = useState<string | undefined>(undefined);
+  if (details.currentData && details.requestId !== applied) {
+    setApplied(details.requestId);
+    setShown(detailsStateOf(details.currentData));
+  }
+  const viewed = useEffectEvent(() => {
+    const record = details.currentData;
+    if (!record) return;
     const state = detailsStateOf(record);
-    setShown(state);
-    setFailed(false);
     productView(productEvent(state, route, record.product_id, state.fixedPricing.amount_now));
-  };
-
-  const settle = useEffectEvent((key: string, step: DetailsStep) => {
-    setSettled(key);
-    if (step.ok) {
-      productDetailsSet(step.record);
-      return;
-    }
-    setShown(null);
-    setFailed(true);
-    VtToast.error(step.message);
   });
-
   useEffect(() => {
-    let current = true;
-    const key = `${token}|${productCategory}|${productId}|${productUrl}`;
-    loadProductDetails(token, { ...EMPTY_ROUTE, productCategory, productId, productUrl }).then(
-      (step) => {
-        if (current) settle(key, step);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [token, productCategory, productId, productUrl]);
+    if (details.fulfilledTimeStamp) viewed();
+  }, [details.fulfilledTimeStamp]);
 
   useEffect(
     () => () => {
@@ -189,7 +166,7 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
     else toggleModal();
   };
 
-  if (failed && !shown)
+  if (failed)
     return (
       <>
         <NoProduct title={route.productName} />

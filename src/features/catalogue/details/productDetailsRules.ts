@@ -1,14 +1,4 @@
-import {
-  ProductDetailsReply,
-  ProductRequest,
-  read,
-  REFUSED_MESSAGE,
-  WrappedProductDetailsReply,
-  type AssociateProductRead,
-  type FixedPricingRead,
-  type ProductDetailsRead,
-  type Token,
-} from '../../../core/api';
+import type { AssociateProductRead, FixedPricingRead, ProductDetailsRead } from '../../../core/api';
 import type { EcommerceEvent } from '../../../core/analytics';
 import type { ProductDetailsParams, ProductInfo } from '../../../core/navigation';
 
@@ -55,10 +45,8 @@ export function detailsRouteOf(
 
 export type DetailsRecord = ProductDetailsRead;
 
-export type DetailsStep = { ok: true; record: DetailsRecord } | { ok: false; message: string };
-
 /** A "DMP" record priced by its standard variant. */
-const withStandardPrice = (record: DetailsRecord): DetailsRecord => ({
+export const withStandardPrice = (record: DetailsRecord): DetailsRecord => ({
   ...record,
   fixed_pricing: {
     amount_now: record.standard_rate_amount_now,
@@ -66,38 +54,6 @@ const withStandardPrice = (record: DetailsRecord): DetailsRecord => ({
     discount: record.standard_rate_amount_discount,
   },
 });
-
-/**
- * Asks for the product's details by its kind: the fixed document-review path, a "DMP"
- * product's id, or any other product's category and key. The reply's code is not looked at:
- * a reply that holds the record is shown; one without it gives the message to show.
- */
-export async function loadProductDetails(token: Token, route: DetailsRoute): Promise<DetailsStep> {
-  const kind = kindOf(route.productCategory);
-  if (kind === 'plain') {
-    const outcome = await read(
-      () => ProductRequest.productListDetails(token, route.productCategory, route.productUrl),
-      ProductDetailsReply,
-    );
-    if (outcome.kind === 'failed') return { ok: false, message: outcome.message };
-    // The record is the reply itself; a reply that names no product holds none.
-    if (outcome.data.product_id === '')
-      return { ok: false, message: outcome.kind === 'refused' ? outcome.message : REFUSED_MESSAGE };
-    return { ok: true, record: outcome.data };
-  }
-  const outcome = await read(
-    () =>
-      kind === 'JCDRC'
-        ? ProductRequest.productListJCDRCDetails(token)
-        : ProductRequest.DMPProductDetails(token, route.productId),
-    WrappedProductDetailsReply,
-  );
-  if (outcome.kind === 'failed') return { ok: false, message: outcome.message };
-  const record = outcome.data.details;
-  if (!record)
-    return { ok: false, message: outcome.kind === 'refused' ? outcome.message : REFUSED_MESSAGE };
-  return { ok: true, record: kind === 'DMP' ? withStandardPrice(record) : record };
-}
 
 /** A price as a number: a number or a numeric text, else 0 (so that no sum shows "NaN"). */
 export function amountNumber(value: unknown): number {

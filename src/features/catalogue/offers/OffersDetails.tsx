@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import {
-  DashboardRequest,
-  OfferListReply,
-  read,
-  REFUSED_MESSAGE,
-  type OfferBannerRead,
-  type Token,
-} from '../../../core/api';
+import type { OfferBannerRead } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { BannerCarousel } from '../../../ui/banner';
 import { offerRoute } from '../../../ui/constants';
-import { VtToast } from '../../../ui/kit';
+import { useFailureToast } from '../../../ui/kit';
 import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { useCatalogueOffersQuery } from '../api';
 import { useThemed } from '../useThemed';
 import { OfferCard } from './OfferCard';
 import { OfferCardSkeleton } from './OfferCardSkeleton';
@@ -30,60 +23,35 @@ const BANNER_TURN_MS = 2500;
 const BANNER_HEIGHT = 144;
 
 type Offers = { offers: ColouredOffer[]; banners: OfferBannerRead[] };
-type Step = { ok: true; lists: Offers } | { ok: false; message: string };
-
-async function loadOffers(token: Token): Promise<Step> {
-  const outcome = await read(() => DashboardRequest.offerList(token), OfferListReply);
-  if (outcome.kind === 'failed') return { ok: false, message: outcome.message };
-  const { offer_list, banner_offer_list } = outcome.data;
-  if (!offer_list)
-    return { ok: false, message: outcome.kind === 'refused' ? outcome.message : REFUSED_MESSAGE };
-  return {
-    ok: true,
-    lists: { offers: colourOffers(offer_list), banners: banner_offer_list ?? [] },
-  };
-}
 
 /** The current offers: a turning banner carousel and a ticket per offer. */
 export function OffersDetails() {
   const s = useThemed(OffersDetailsStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  // Null while loading; "none" once a first load brought no offers list.
-  const [lists, setLists] = useState<Offers | 'none' | null>(null);
+  // Asked at every visit and at every pull to refresh; a refresh that fails keeps what is on
+  // show, and a first load that fails ends its placeholders.
+  const offers = useCatalogueOffersQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureToast(offers);
+  const { data, refetch } = offers;
+  const lists = useMemo<Offers | null>(
+    () =>
+      data
+        ? { offers: colourOffers(data.offer_list ?? []), banners: data.banner_offer_list ?? [] }
+        : null,
+    [data],
+  );
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      mounted.current = false;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     },
     [],
   );
 
-  // A refresh keeps what is on show; a first load that fails ends its placeholders.
-  const apply = useCallback((step: Step, isRefresh: boolean) => {
-    if (step.ok) setLists(step.lists);
-    else if (!isRefresh) setLists('none');
-    if (!step.ok) VtToast.error(step.message);
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    loadOffers(token).then((step) => {
-      if (current) apply(step, false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, apply]);
-
   const onRefresh = () => {
     setRefreshing(true);
-    loadOffers(token).then((step) => {
-      if (mounted.current) apply(step, true);
-    });
+    refetch();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
@@ -97,8 +65,8 @@ export function OffersDetails() {
     [navigation],
   );
 
-  const loading = lists === null;
-  const shown = lists && lists !== 'none' ? lists : null;
+  const loading = offers.isLoading;
+  const shown = lists;
   const header = (
     <View>
       <View style={s.carousel}>

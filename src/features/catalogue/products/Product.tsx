@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ProductCategoryGroup } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtBanner } from '../../../ui/banner';
-import { VtToast } from '../../../ui/kit';
+import { useFailureToast } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
-import { loadMenu } from '../listSteps';
+import { useCatalogueMenuQuery } from '../api';
 import { categoryRoute, openCategoryRoute } from '../routing';
 import { useThemed } from '../useThemed';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -16,31 +14,18 @@ import { productStyles } from './productStyles';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, n) => n);
 
-// What the last reply gave, and for which token: a menu, or none to show.
-type Menu = { token: string; groups: ProductCategoryGroup[] | null };
-
 /** The product tab: the banner slot and one card per category the server offers. */
 export function Product() {
   const s = useThemed(productStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  const [menu, setMenu] = useState<Menu | null>(null);
-  // The placeholders show until the reply for the current token is in.
-  const loading = menu?.token !== token;
+  // The tab is unmounted when left, so every visit asks again; the placeholders show until the
+  // reply, and a reply without a menu leaves "No record found".
+  const menu = useCatalogueMenuQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureToast(menu);
+  const loading = menu.isFetching;
+  const groups = menu.isError ? null : (menu.data ?? null);
   // The slot goes for the rest of the visit once it reports that it has no banner.
   const [isBanner, setIsBanner] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    loadMenu(token).then((step) => {
-      if (!current) return;
-      setMenu({ token, groups: step.ok ? step.groups : null });
-      if (!step.ok) VtToast.error(step.message);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token]);
 
   const redirectHandler = useCallback<ProductCardProps['redirectHandler']>(
     (productName, productType, productUrl, productId, totalPurchased) =>
@@ -71,9 +56,9 @@ export function Product() {
       ) : null}
       <View style={s.content}>
         {loading ? PLACEHOLDERS.map((n) => <ProductCardSkeleton key={n} />) : null}
-        {!loading && !menu.groups ? <NoRecordFound /> : null}
-        {!loading && menu.groups
-          ? menu.groups.map((group, index) => (
+        {!loading && !groups ? <NoRecordFound /> : null}
+        {!loading && groups
+          ? groups.map((group, index) => (
               <ProductCard
                 key={index}
                 item={group}

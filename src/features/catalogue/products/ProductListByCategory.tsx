@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { ProductCategoryGroup, ProductListItem } from '../../../core/api';
+import type { ProductListItem } from '../../../core/api';
 import { useAppNavigation, type AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VtSearch, VtToast } from '../../../ui/kit';
+import { useFailureToast, VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { VtTabs, type VtTab } from '../../../ui/tabs';
-import { loadCategory } from '../listSteps';
+import { useCatalogueCategoryQuery } from '../api';
 import { productDetailsParams } from '../routing';
 import { narrows, shownGroups, type Narrowing } from './categorySearch';
 import { ProductCategoryCard } from './ProductCategoryCard';
@@ -38,57 +37,37 @@ type Props = { productCategory: string; productIndex: number };
 
 function CategoryList({ productCategory, productIndex }: Props) {
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
-  // The groups of the last reply; null until one carried a list.
-  const [loaded, setLoaded] = useState<ProductCategoryGroup[] | null>(null);
-  // The category the last reply was for, and whether a short search has asked again since.
-  const [settled, setSettled] = useState('');
-  const [reloading, setReloading] = useState(false);
   const [search, setSearch] = useState('');
   const [tabIndex, setTabIndex] = useState(productIndex);
   const [narrowing, setNarrowing] = useState<Narrowing>(NO_NARROWING);
-  const asked = `${token}|${productCategory}`;
-  const isLoading = reloading || settled !== asked;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // Each short search asks for the category again: a new round is a new request, and only the
+  // latest round's reply is shown.
+  const [round, setRound] = useState(0);
+  const category = useCatalogueCategoryQuery(
+    { productCategory, round },
+    { refetchOnMountOrArgChange: true },
   );
+  useFailureToast(category);
+  // The groups of the last reply that carried a list, kept through a failed reload.
+  const loaded = category.data ?? null;
+  const isLoading = category.isFetching;
 
-  // The text in the box when a reply lands, which narrows it.
-  const searchNow = useRef('');
-
-  // Replies are applied in the order they arrive; each replaces every group.
-  const request = useCallback(
-    (key: string) =>
-      loadCategory(token, productCategory).then((step) => {
-        if (!mounted.current) return;
-        const text = searchNow.current;
-        setSettled(key);
-        setReloading(false);
-        setTabIndex(productIndex);
-        setNarrowing(narrows(text) ? { [productIndex]: text } : NO_NARROWING);
-        if (step.ok) setLoaded(step.groups);
-        else VtToast.error(step.message);
-      }),
-    [token, productCategory, productIndex],
-  );
-
-  useEffect(() => {
-    request(`${token}|${productCategory}`);
-  }, [request, token, productCategory]);
+  // Every reply, or failure, brings the tabs back at the first one asked for, narrowed by the
+  // text in the box when it lands.
+  const [settledId, setSettledId] = useState<string | undefined>(undefined);
+  if (!category.isFetching && category.requestId !== settledId) {
+    setSettledId(category.requestId);
+    setTabIndex(productIndex);
+    setNarrowing(narrows(search) ? { [productIndex]: search } : NO_NARROWING);
+  }
 
   const onChangeText = (text: string) => {
     setSearch(text);
-    searchNow.current = text;
     if (narrows(text)) {
       setNarrowing((before) => ({ ...before, [tabIndex]: text }));
       return;
     }
-    setReloading(true);
-    request(asked);
+    setRound((n) => n + 1);
   };
 
   const groups = useMemo(

@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import {
-  AskLogRequest,
-  ConcernAreaListReply,
-  LanguageListReply,
-  read,
-  type Id,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import type { Id } from '../../../core/api';
 import { VtAnimatableText } from '../../../ui/kit';
 import { SelectField, type ListItem } from '../../../ui/select';
+import { useCatalogueLanguagesQuery, useCatalogueProblemTypesQuery } from '../api';
 import { ProductDetailsStyles } from '../details/ProductDetailsStyles';
 import { useThemed } from '../useThemed';
+
+const NO_ITEMS: ListItem[] = [];
 
 export type DRCFormValues = { problemTypeId: Id | ''; languageId: Id | '' };
 
@@ -57,23 +52,13 @@ function Field({ control, name, label, placeholder, required, items }: FieldProp
 /** The problem type and the language of a document review, both required, side by side. */
 export function DRCFormControl({ control }: DRCFormControlProps) {
   const s = useThemed(ProductDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
-  const [problemTypes, setProblemTypes] = useState<ListItem[]>([]);
-  const [languages, setLanguages] = useState<ListItem[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    read(() => AskLogRequest.concernAreaList(token), ConcernAreaListReply).then((outcome) => {
-      if (current && outcome.kind !== 'failed')
-        setProblemTypes(outcome.data.concern_area_list ?? []);
-    });
-    read(() => AskLogRequest.languageList(token), LanguageListReply).then((outcome) => {
-      if (current && outcome.kind !== 'failed') setLanguages(outcome.data.language_list ?? []);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token]);
+  // Both lists are asked for when the form is shown; a failed one leaves its choice empty.
+  const { data: problemTypes = NO_ITEMS } = useCatalogueProblemTypesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  const { data: languages = NO_ITEMS } = useCatalogueLanguagesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
 
   return (
     <View style={s.formRow} testID="drc-form-control">

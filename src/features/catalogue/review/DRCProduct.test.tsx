@@ -5,6 +5,7 @@ import { Dialog } from 'react-native-paper';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { TalkToLawyerRequest, type UploadProgress } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { openScreen, settle, visits } from '../testing/screens';
 import { DRCProduct, NO_REVIEW_MESSAGE } from './DRCProduct';
 
@@ -298,5 +299,16 @@ describe('how pricing works', () => {
 it('opened without the lawyer’s record it sends nothing and shows "No record found"', async () => {
   await open(undefined);
   expect(screen.getByText('No record found')).toBeTruthy();
+  expect(screen.queryByTestId('drc-upload')).toBeNull();
+});
+
+it('opened from its address (a reload), it asks to be opened again, with the way back', async () => {
+  // The address holds no record: only the browser gives a route its path.
+  const FromAddress = (props: Parameters<typeof DRCProduct>[0]) => (
+    <DRCProduct {...props} route={{ ...props.route, path: '/drc-product' }} />
+  );
+  await openScreen('DRCProduct', FromAddress, undefined);
+  expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   expect(screen.queryByTestId('drc-upload')).toBeNull();
 });

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../../core/api';
+import { REFUSED_MESSAGE, serverErrorMessage, useWhileOpen, type Id } from '../../../core/api';
 import { useAppNavigation, type AppScreenProps, type ProductInfo } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTLoader, VtToast } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { pickDocument } from '../../../ui/pickers';
+import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
+import { useCatalogueReviewRemovalMutation, useCatalogueReviewUploadMutation } from '../api';
 import { ProductDetailsStyles } from '../details/ProductDetailsStyles';
 import { useThemed } from '../useThemed';
 import { UploadBox } from './DocFileUpload';
@@ -17,8 +18,6 @@ import {
   EMPTY_SELECTION,
   removalDone,
   removalFailed,
-  sendRemoval,
-  sendUpload,
   startRemoval,
   startUpload,
   totalsOf,
@@ -41,11 +40,12 @@ const isId = (value: unknown): value is Id =>
 export function DRCProduct({ route }: AppScreenProps<'DRCProduct'>) {
   const productInfo = route.params?.productInfo;
   const lawyerId = productInfo?.lawyerId;
-  // Opened without the lawyer's record (a reload, a link), there is nothing to review.
+  // Opened without the lawyer's record there is nothing to review; from its address (a
+  // reload, a link) it must be opened again from the lawyer's profile.
   if (!productInfo || !isId(lawyerId))
     return (
       <View style={styles.empty} testID="drc-product-screen">
-        <NoRecordFound />
+        {openedByAddress(route) ? <OpenAgain /> : <NoRecordFound />}
       </View>
     );
   return <DocumentReviewUpload productInfo={productInfo} lawyerId={lawyerId} />;
@@ -60,7 +60,10 @@ function DocumentReviewUpload({
 }) {
   const s = useThemed(ProductDetailsStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
+  const [sendUpload] = useCatalogueReviewUploadMutation();
+  const [sendRemoval] = useCatalogueReviewRemovalMutation();
+  // What follows a reply (its figures, a toast) happens only while the screen is open.
+  const whileOpen = useWhileOpen();
   const [fileSelected, setShownSelection] = useState<FileSelected>(EMPTY_SELECTION);
   const [progress, setProgress] = useState<number | null>(null);
   const [isUploading, setIsUploading] = useState(false);
@@ -77,41 +80,41 @@ function DocumentReviewUpload({
     setShownSelection(selection.current);
   };
   const uploading = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const upload = async () => {
     if (uploading.current) return;
     uploading.current = true;
     const picked = (await pickDocument(true))?.[0];
-    if (!picked || !mounted.current) {
+    if (!picked) {
       uploading.current = false;
       return;
     }
-    const before = selection.current;
-    const started = startUpload(before, picked);
-    const file = started.files[started.files.length - 1];
-    setFileSelected((now) => startUpload(now, picked));
-    setIsUploading(true);
-    const outcome = await sendUpload(token, file, lawyerId, before.newJCId, (percent) => {
-      if (mounted.current) setProgress(percent);
+    // A picker that answers after the screen has gone starts nothing.
+    whileOpen(async () => {
+      const before = selection.current;
+      const started = startUpload(before, picked);
+      const file = started.files[started.files.length - 1];
+      setFileSelected((now) => startUpload(now, picked));
+      setIsUploading(true);
+      const { data, error } = await sendUpload({
+        file,
+        lawyerId,
+        newJCId: before.newJCId,
+        onProgress: setProgress,
+      });
+      uploading.current = false;
+      whileOpen(() => {
+        setIsUploading(false);
+        if (data) {
+          setFileSelected((now) => uploadDone(now, data));
+          // The file stays listed with its figures; the next upload asks for a review again.
+          if (selection.current.newJCId === null) VtToast.error(NO_REVIEW_MESSAGE);
+          return;
+        }
+        setFileSelected((now) => uploadFailed(now, totalsOf(before)));
+        VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
+      });
     });
-    uploading.current = false;
-    if (!mounted.current) return;
-    setIsUploading(false);
-    if (outcome.ok) {
-      setFileSelected((now) => uploadDone(now, outcome.data));
-      // The file stays listed with its figures; the next upload asks for a review again.
-      if (selection.current.newJCId === null) VtToast.error(NO_REVIEW_MESSAGE);
-      return;
-    }
-    setFileSelected((now) => uploadFailed(now, totalsOf(before)));
-    VtToast.error(outcome.message);
   };
 
   const removeFile = async (_name: string, docId: Id) => {
@@ -119,15 +122,16 @@ function DocumentReviewUpload({
     const file = uploadedFile(held, docId);
     if (!file) return;
     setFileSelected((now) => startRemoval(now, file));
-    const outcome = await sendRemoval(token, held.newJCId, file);
-    if (!mounted.current) return;
-    if (outcome.ok) {
-      setFileSelected((now) => removalDone(now, outcome.data));
-      return;
-    }
-    // The server still bills the file: it goes back into the list.
-    setFileSelected((now) => removalFailed(now, file));
-    VtToast.error(outcome.message);
+    const { data, error } = await sendRemoval({ newJCId: held.newJCId, file });
+    whileOpen(() => {
+      if (data) {
+        setFileSelected((now) => removalDone(now, data));
+        return;
+      }
+      // The server still bills the file: it goes back into the list.
+      setFileSelected((now) => removalFailed(now, file));
+      VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
+    });
   };
 
   const continueToPay = () => {

@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import {
-  PageRateChartReply,
-  read,
-  TalkToLawyerRequest,
-  type Id,
-  type PageRateBand,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VTLoader, VtToast } from '../../../ui/kit';
+import type { Id, PageRateBand } from '../../../core/api';
+import { useFailureToast, VTLoader } from '../../../ui/kit';
+import { useCatalogueRateChartQuery } from '../api';
 import { ProductDetailsStyles } from '../details/ProductDetailsStyles';
 import { useThemed } from '../useThemed';
 import { DialogPortal } from '../../../ui/dialog';
+
+const NO_BANDS: PageRateBand[] = [];
 
 export type PricingWorksProps = {
   dialogVisible: boolean;
@@ -24,30 +19,15 @@ export type PricingWorksProps = {
 /** "Page wise amount breakup": the lawyer's rate bands, fetched afresh at every opening. */
 export function PricingWorks({ dialogVisible, hideDialog, lawyerId }: PricingWorksProps) {
   const s = useThemed(ProductDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
-  const [bands, setBands] = useState<PageRateBand[]>([]);
-  // The wait shows until the chart asked for is in, whatever the outcome.
-  const asked = `${token}|${lawyerId}`;
-  const [settled, setSettled] = useState('');
-  const isLoading = dialogVisible && settled !== asked;
-
-  useEffect(() => {
-    if (!dialogVisible) return;
-    let current = true;
-    const key = `${token}|${lawyerId}`;
-    read(() => TalkToLawyerRequest.JCDRCPageRateChart(token, lawyerId), PageRateChartReply).then(
-      (outcome) => {
-        if (!current) return;
-        setSettled(key);
-        const chart = outcome.kind === 'failed' ? null : outcome.data.fetch_drc_rate;
-        if (chart) setBands(chart);
-        else VtToast.error(outcome.message);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [dialogVisible, token, lawyerId]);
+  // Asked at every opening; the wait shows until the chart is in, whatever the outcome, and a
+  // chart that cannot be had leaves the bands shown before.
+  const chart = useCatalogueRateChartQuery(lawyerId, {
+    skip: !dialogVisible,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureToast(chart);
+  const bands = chart.data ?? NO_BANDS;
+  const isLoading = dialogVisible && chart.isFetching;
 
   return (
     <>

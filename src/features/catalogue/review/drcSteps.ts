@@ -7,7 +7,6 @@ import {
   type DocumentReviewUpload,
   type FormPart,
   type Id,
-  type Outcome,
   type Read,
   type Token,
   type UploadProgress,
@@ -182,26 +181,29 @@ export function progressOf(event: UploadProgress): number | null {
   return Math.round((loaded / total) * 100);
 }
 
-/** Sends one file of the review. */
-export function sendUpload(
-  token: Token,
-  file: ReviewFile,
-  lawyerId: Id,
-  newJCId: Id | null,
-  onProgress: (percent: number) => void,
-): Promise<Outcome<Read<typeof DocumentReviewUploadReply>>> {
-  return read(async () => {
-    const form = await toMultipartForm(uploadParts(file, lawyerId, newJCId));
-    return TalkToLawyerRequest.JCDRCDocumentUploadFile(
-      token,
-      form,
-      (event) => {
-        const percent = progressOf(event);
-        if (percent !== null) onProgress(percent);
-      },
-      uploadTail(newJCId),
-    );
-  }, DocumentReviewUploadReply);
+export type UploadArg = {
+  file: ReviewFile;
+  lawyerId: Id;
+  /** The review's identifier before this upload; none before the first. */
+  newJCId: Id | null;
+  onProgress: (percent: number) => void;
+};
+
+/** Sends one file of the review: the request as the server api takes it. */
+export function uploadCall({ file, lawyerId, newJCId, onProgress }: UploadArg) {
+  return (token: Token) =>
+    read(async () => {
+      const form = await toMultipartForm(uploadParts(file, lawyerId, newJCId));
+      return TalkToLawyerRequest.JCDRCDocumentUploadFile(
+        token,
+        form,
+        (event) => {
+          const percent = progressOf(event);
+          if (percent !== null) onProgress(percent);
+        },
+        uploadTail(newJCId),
+      );
+    }, DocumentReviewUploadReply);
 }
 
 const count = (value: Id) => {
@@ -209,20 +211,20 @@ const count = (value: Id) => {
   return Number.isFinite(n) ? n : 0;
 };
 
+export type RemovalArg = { newJCId: Id | null; file: ReviewFile };
+export type RemovalReply = Read<typeof DocumentReviewRemoveReply>;
+
 /** Asks the server to drop one uploaded file from the review. */
-export function sendRemoval(
-  token: Token,
-  newJCId: Id | null,
-  file: ReviewFile,
-): Promise<Outcome<Read<typeof DocumentReviewRemoveReply>>> {
-  return read(
-    () =>
-      TalkToLawyerRequest.JCDRRemoveDocument(token, {
-        new_jc_id: newJCId ?? '',
-        total_pages: count(file.filePageNumber),
-        total_amount: file.amountOfTotalPage,
-        doc_upload_id: file.docId,
-      }),
-    DocumentReviewRemoveReply,
-  );
+export function removalCall({ newJCId, file }: RemovalArg) {
+  return (token: Token) =>
+    read(
+      () =>
+        TalkToLawyerRequest.JCDRRemoveDocument(token, {
+          new_jc_id: newJCId ?? '',
+          total_pages: count(file.filePageNumber),
+          total_amount: file.amountOfTotalPage,
+          doc_upload_id: file.docId,
+        }),
+      DocumentReviewRemoveReply,
+    );
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import { ChallanRequest } from '../../../core/api';
-import { setSignIn } from '../../../core/store';
 import { MyChallan } from './MyChallan';
 
 const pending = jest.spyOn(ChallanRequest, 'challanPendingList');
@@ -103,14 +102,13 @@ it('"Challan" opens a new search', async () => {
   expect(opened).toEqual(['Challan']);
 });
 
-it('a new access token fetches both lists again with it', async () => {
+it('every opening asks for both lists again', async () => {
   pending.mockImplementation(() => replyOf({ code: 200, diposed_list: [] }));
   disposed.mockImplementation(() => replyOf({ code: 200, diposed_list: [row('D1', 'Disposed')] }));
-  const { store } = await open();
-  act(() => {
-    store.dispatch(setSignIn({ accessToken: 'NEW', jwt: '', refreshToken: 'R', isLoggedIn: true }));
-  });
-  await settle();
-  expect(pending).toHaveBeenLastCalledWith('NEW');
-  expect(disposed).toHaveBeenLastCalledWith('NEW');
+  const first = await open();
+  first.unmount();
+  await open();
+  expect(pending).toHaveBeenCalledTimes(2);
+  expect(disposed).toHaveBeenCalledTimes(2);
+  expect(inTab('disposed').getByText('offence of D1')).toBeTruthy();
 });

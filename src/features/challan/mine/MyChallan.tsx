@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { NoRecordFound } from '../../../ui/list';
 import { VtTabs, type VtTab } from '../../../ui/tabs';
 import { ChallanCard } from '../selection/ChallanCard';
 import type { ChallanRecord } from '../types';
 import { ChallanSkeleton } from './ChallanSkeleton';
-import { loadMyChallans } from './myChallanSteps';
+import { useMyChallansQuery } from '../api';
 import { useMyChallanStyles } from './MyChallanStyles';
 import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 
@@ -19,6 +18,7 @@ const TABS: readonly VtTab[] = [
 ];
 
 const PLACEHOLDERS = Array.from({ length: 9 }, (_, i) => i);
+const NO_CHALLANS: ChallanRecord[] = [];
 
 // The cards here carry no selection: a box still shows, and pressing it does nothing.
 const renderCard: ListRenderItem<ChallanRecord> = ({ item }) => <ChallanCard item={item} />;
@@ -27,25 +27,13 @@ const renderCard: ListRenderItem<ChallanRecord> = ({ item }) => <ChallanCard ite
 export function MyChallan() {
   const navigation = useAppNavigation();
   const s = useMyChallanStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [pendingChallanList, setPendingChallanList] = useState<ChallanRecord[]>([]);
-  const [disposeChallanList, setDisposeChallanList] = useState<ChallanRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // Asked at every opening. Neither list shows before both have come; a failed request keeps
+  // the placeholders.
+  const { data: lists } = useMyChallansQuery(undefined, { refetchOnMountOrArgChange: true });
+  const isLoading = !lists;
+  const pendingChallanList = lists?.pending ?? NO_CHALLANS;
+  const disposeChallanList = lists?.disposed ?? NO_CHALLANS;
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    loadMyChallans(token).then((lists) => {
-      // Neither list shows before both have come; a failed request keeps the placeholders.
-      if (!current || !lists) return;
-      setPendingChallanList(lists.pending);
-      setDisposeChallanList(lists.disposed);
-      setIsLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token]);
 
   const renderScene = useCallback(
     (tab: VtTab) => {

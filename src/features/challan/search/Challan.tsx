@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   Image,
@@ -11,19 +11,17 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
-import {
-  selectAccessToken,
-  selectIsChallanTermsAndConditionsAccepted,
-  useAppSelector,
-} from '../../../core/store';
+import { useWhileOpen } from '../../../core/api';
+import { selectIsChallanTermsAndConditionsAccepted, useAppSelector } from '../../../core/store';
 import { VTLoader, VtToast } from '../../../ui/kit';
 import { ProductFAQs, ProductHowToUse, ProductReviews } from '../../catalogue';
 import { RecentBlogs } from '../../home';
+import { useChallanContentQuery, useChallanSearchMutation } from '../api';
 import { consentGiven } from '../challanRules';
 import { ChallanForm, type ChallanFormValues } from './ChallanForm';
 import { useChallanStyles } from './ChallanStyles';
 import { ProductGetDetails } from './ProductGetDetails';
-import { EMPTY_CONTENT, loadChallanContent, searchChallans } from './searchSteps';
+import { EMPTY_CONTENT, searchStepOf } from './searchSteps';
 
 const featurePicture = require('../../../../assets/images/challan-feature.png') as number;
 
@@ -38,16 +36,20 @@ export function Challan() {
   const navigation = useAppNavigation();
   const styles = useChallanStyles();
   const { width } = useWindowDimensions();
-  const token = useAppSelector(selectAccessToken);
   const accepted = useAppSelector(selectIsChallanTermsAndConditionsAccepted);
   const focused = useIsFocused();
   // The box starts from the stored consent and lives only here; it is never sent or stored.
   const [agreed, setAgreed] = useState(accepted);
   const [isLoading, setIsLoading] = useState(false);
-  const [content, setContent] = useState(EMPTY_CONTENT);
+  // The page content is asked for at every opening; a failed request leaves the sections empty.
+  const { data: content = EMPTY_CONTENT } = useChallanContentQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  const [searchByRC] = useChallanSearchMutation();
+  // A search answered after the screen has gone opens nothing.
+  const whileOpen = useWhileOpen();
   const scroll = useRef<ScrollView>(null);
   const searching = useRef(false);
-  const mounted = useRef(true);
   const {
     control,
     handleSubmit,
@@ -55,39 +57,22 @@ export function Challan() {
     formState: { errors },
   } = useForm<ChallanFormValues>({ defaultValues: { vehicleNumber: '' } });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    loadChallanContent(token).then((loaded) => {
-      // A failed request leaves the sections empty.
-      if (current && loaded) setContent(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token]);
-
   const search = async ({ vehicleNumber }: ChallanFormValues) => {
     if (searching.current) return;
     searching.current = true;
     setIsLoading(true);
-    const step = await searchChallans(token, vehicleNumber);
+    const step = searchStepOf(await searchByRC(vehicleNumber));
     searching.current = false;
     setIsLoading(false);
-    if (!mounted.current) return;
-    if (step.ok) {
-      // Emptied only on success; the rules then wait for the next press again.
-      reset({ vehicleNumber: '' });
-      navigation.navigate('ChallanDetails', step.params);
-    } else {
-      VtToast.error(step.message);
-    }
+    whileOpen(() => {
+      if (step.ok) {
+        // Emptied only on success; the rules then wait for the next press again.
+        reset({ vehicleNumber: '' });
+        navigation.navigate('ChallanDetails', step.params);
+      } else {
+        VtToast.error(step.message);
+      }
+    });
   };
 
   const keyBoardHandler = useCallback(() => {

@@ -1,10 +1,7 @@
 import {
-  ChallanContentReply,
-  ChallanRequest,
-  ChallanSearchReply,
-  read,
+  refusalOf,
   type ChallanContentReplyRead,
-  type Token,
+  type ChallanSearchReplyRead,
 } from '../../../core/api';
 import { keptChallans } from '../challanRules';
 import type { ChallanRecord } from '../types';
@@ -20,24 +17,28 @@ export type SelectionParams = {
 
 export type SearchStep = { ok: true; params: SelectionParams } | { ok: false; message: string };
 
-/** Looks the vehicle up, with the number exactly as typed, and gives what the selection needs. */
-export async function searchChallans(token: Token, rcNumber: string): Promise<SearchStep> {
-  const outcome = await read(
-    () => ChallanRequest.challanSearchByRC(token, { rc_number: rcNumber }),
-    ChallanSearchReply,
-  );
-  if (outcome.kind === 'failed') return { ok: false, message: SEARCH_FAILED_MESSAGE };
-  if (outcome.kind === 'refused')
-    return { ok: false, message: outcome.data.details.message || SEARCH_FAILED_MESSAGE };
-  const kept = keptChallans(outcome.data);
+/**
+ * What the search's answer gives the screen: the selection's parameters, or the message. A
+ * refusal says the reason inside its `details`.
+ */
+export function searchStepOf({
+  data,
+  error,
+}: {
+  data?: ChallanSearchReplyRead;
+  error?: unknown;
+}): SearchStep {
+  const refused = refusalOf(error);
+  if (refused) {
+    const reason = (refused.data as ChallanSearchReplyRead | undefined)?.details.message;
+    return { ok: false, message: reason || SEARCH_FAILED_MESSAGE };
+  }
+  if (!data) return { ok: false, message: SEARCH_FAILED_MESSAGE };
+  const kept = keptChallans(data);
   if (!kept) return { ok: false, message: SEARCH_FAILED_MESSAGE };
   return {
     ok: true,
-    params: {
-      challanDetails: kept,
-      productId: outcome.data.product_id,
-      productType: outcome.data.product_type,
-    },
+    params: { challanDetails: kept, productId: data.product_id, productType: data.product_type },
   };
 }
 
@@ -53,10 +54,10 @@ export const EMPTY_CONTENT: ChallanContent = {
   blog_list: [],
 };
 
-/** The page's content whatever the reply's code; null when the request failed. */
-export async function loadChallanContent(token: Token): Promise<ChallanContent | null> {
-  const outcome = await read(() => ChallanRequest.challanContentList(token), ChallanContentReply);
-  if (outcome.kind === 'failed') return null;
-  const { client_reviews, howItWork, faq_list, blog_list } = outcome.data;
-  return { client_reviews, howItWork, faq_list, blog_list };
-}
+/** The page's content of a reply, whatever its code. */
+export const contentOf = ({
+  client_reviews,
+  howItWork,
+  faq_list,
+  blog_list,
+}: ChallanContentReplyRead): ChallanContent => ({ client_reviews, howItWork, faq_list, blog_list });

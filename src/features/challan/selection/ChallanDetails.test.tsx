@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -5,6 +6,7 @@ import { Text } from 'react-native';
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/screenStack';
 import { VtToast } from '../../../ui/kit';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { ChallanDetails, NOTHING_SELECTED_MESSAGE } from './ChallanDetails';
 
 // Each card and the total bar note their mockRenders; the real components draw underneath.
@@ -161,6 +163,22 @@ describe('choosing challans', () => {
       expect(error).toHaveBeenCalledWith(NOTHING_SELECTED_MESSAGE);
     },
   );
+
+  it('opened from its address (a reload) it asks to be opened again from the search', async () => {
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'ChallanDetails', path: '/challan-details' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="ChallanDetails" component={ChallanDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: await makeTestStore() },
+    );
+    await settle();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Pay Now')).toBeNull();
+  });
 
   it('a new list from the route starts a new selection', async () => {
     await open({

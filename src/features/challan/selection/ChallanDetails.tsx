@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import type { AppRouteParamList } from '../../../core/navigation/types';
 import { VtToast } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
+import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
 import { challanPayInfo, challanTotal, openSelection, toggleChallan } from '../challanRules';
 import type { ChallanRecord } from '../types';
 import { ChallanCard } from './ChallanCard';
@@ -56,6 +57,14 @@ export function ChallanDetails() {
     ({ item }) => <ChallanCard item={item} challanHandler={challanHandler} />,
     [challanHandler],
   );
+
+  // The challans come from the search that opened the page; its address alone does not hold them.
+  if (given === undefined && openedByAddress(route))
+    return (
+      <View style={s.page} testID="challan-details-screen">
+        <OpenAgain />
+      </View>
+    );
 
   return (
     <View style={s.page} testID="challan-details-screen">

@@ -1,9 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ChatRequest, NO_REPLY_MESSAGE } from '../../../core/api';
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { settle } from '../../../../test/screenStack';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { chatMessage, fakeSocket, renderChat, type FakeSocket } from '../testKit';
 import { MessageDetails, NO_CHAT_MESSAGE } from './MessageDetails';
 import { MessageDetailsHeader } from './MessageDetailsHeader';
@@ -246,4 +249,22 @@ describe('the conversation', () => {
       );
     },
   );
+
+  it('opened from its address (a reload) asks nothing and says to open the chat again', async () => {
+    const Stack = createNativeStackNavigator();
+    renderChat(
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'MessageDetails', path: '/message-details' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="MessageDetails" component={MessageDetails as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      socket,
+    );
+    await settle();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(history).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+  });
 });

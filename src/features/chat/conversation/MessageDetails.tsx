@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '../../../core/navigation';
 import { VtToast } from '../../../ui/kit';
+import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
 import { SendMessageSection } from '../composer/SendMessageSection';
 import { ChatOptionsDialog } from '../options/ChatOptionsDialog';
 import { EditMessage } from '../options/EditMessage';
@@ -25,14 +26,23 @@ const isId = (value: unknown): value is number | string =>
 export function MessageDetails({ route, navigation }: AppScreenProps<'MessageDetails'>) {
   const { productType, productId, lawyerId } = route.params ?? {};
   const usable = typeof productType === 'string' && productType !== '' && isId(productId);
+  // The order and its lawyer come from the screen that opened the chat; its address alone (a
+  // reload, a shared link) does not hold them, so the page says to open the chat again.
+  const fromAddress = !usable && openedByAddress(route);
 
   // Opened without its order (a push names only the route): nothing can be asked or sent.
   useEffect(() => {
-    if (usable) return;
+    if (usable || fromAddress) return;
     VtToast.error(NO_CHAT_MESSAGE);
     navigation.dispatch(StackActions.replace('Messages'));
-  }, [usable, navigation]);
+  }, [usable, fromAddress, navigation]);
 
+  if (fromAddress)
+    return (
+      <View style={s.safeArea} testID="message-details">
+        <OpenAgain />
+      </View>
+    );
   if (!usable) return <View style={s.safeArea} />;
 
   return (

@@ -158,6 +158,16 @@ describe('loading the details', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByTestId(/^lawyer-block-/)).toBeNull();
   });
+  it('opened from its address alone, it shows the question as the enquiry holds it', async () => {
+    details.mockImplementation(() =>
+      replyOf(
+        detailsReply([], { enq_details: { ...enquiry, message: 'Can my landlord evict me?' } }),
+      ),
+    );
+    await openDetails({ questionId: 7300 });
+    expect(screen.getAllByText('Can my landlord evict me?').length).toBeGreaterThan(0);
+  });
+
   it('a reply that arrives after a newer one is dropped', async () => {
     serve([lawyer(1, 1)]);
     await openDetails();

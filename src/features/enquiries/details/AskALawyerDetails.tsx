@@ -1,32 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import {
-  AskLogRequest,
-  EnquiryDetailsReply,
-  read,
-  type EnquiryDetails,
-  type Id,
-} from '../../../core/api';
+import type { EnquiryDetails, Id } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtBadge, VtReadMore } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
 import { keyOf } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
+import { useEnquiryDetailsQuery } from './api';
 import { AskALawyerDetailsSkeleton } from './AskALawyerDetailsSkeleton';
 import { AskALawyerDetailsStyles } from './AskALawyerDetailsStyles';
 import { BlockMemory, BlockMemoryContext } from './blockMemory';
 import { EnquiryReplyList, type LawyerChat } from './EnquiryReplyList';
-
-type DetailsState = {
-  enquiryDetails: EnquiryDetails | null;
-  lawyerList: LawyerChat[];
-  isLoading: boolean;
-};
-
-const LOADING: DetailsState = { enquiryDetails: null, lawyerList: [], isLoading: true };
 
 /** The enquiry's own lines above the lawyers' blocks. */
 function EnquiryHead({ details, question }: { details: EnquiryDetails; question: string }) {
@@ -79,38 +66,28 @@ function EnquiryHead({ details, question }: { details: EnquiryDetails; question:
 /** One enquiry with every lawyer's answer and thread. */
 export function AskALawyerDetails({ route }: AppScreenProps<'EnquiryDetails'>) {
   const s = useThemedStyles(AskALawyerDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
   const questionId: Id | undefined = route.params?.questionId;
-  const question = route.params?.question ?? '';
-  const [state, setState] = useState<DetailsState>(LOADING);
+  // The question as the list holds it; opened from the address alone, the enquiry's own text.
+  const givenQuestion = route.params?.question;
   // The blocks' own state, kept by reply id across fetches and across the list's window.
   const [memory] = useState(() => new BlockMemory());
-  // Replies may overtake one another (two messages sent quickly): the newest request wins.
-  const sent = useRef(0);
-  const applied = useRef(0);
-
-  const fetchAskALawyer = useCallback(() => {
-    if (questionId === undefined) return;
-    const mine = ++sent.current;
-    read(AskLogRequest.enquiryDetailsRevamp(token, questionId), EnquiryDetailsReply).then(
-      (outcome) => {
-        // No reply, or one without the enquiry or its lawyers, leaves the screen as it was.
-        if (outcome.kind === 'failed' || mine < applied.current) return;
-        const { enq_details, lawyer_list } = outcome.data;
-        if (!enq_details || !lawyer_list) return;
-        applied.current = mine;
-        setState({
-          enquiryDetails: enq_details,
-          lawyerList: lawyer_list.map((reply) => ({ ...reply, questionId })),
-          isLoading: false,
-        });
-      },
-    );
-  }, [token, questionId]);
-
-  useEffect(() => {
-    fetchAskALawyer();
-  }, [fetchAskALawyer]);
+  // Asked at every opening and again after each message sent (two messages sent quickly, two
+  // fetches; the latest is shown). A failure leaves the screen as it was.
+  const [round, setRound] = useState(0);
+  const { data } = useEnquiryDetailsQuery(
+    questionId === undefined ? skipToken : { questionId, round },
+    { refetchOnMountOrArgChange: true },
+  );
+  const fetchAskALawyer = useCallback(() => setRound((n) => n + 1), []);
+  const lawyerList = useMemo<LawyerChat[]>(
+    () =>
+      data && questionId !== undefined
+        ? data.lawyer_list.map((reply) => ({ ...reply, questionId }))
+        : [],
+    [data, questionId],
+  );
+  const question =
+    typeof givenQuestion === 'string' ? givenQuestion : (data?.enq_details.message ?? '');
 
   const renderItem = useCallback(
     ({ item }: { item: LawyerChat }) => (
@@ -125,7 +102,7 @@ export function AskALawyerDetails({ route }: AppScreenProps<'EnquiryDetails'>) {
         <NoRecordFound />
       </View>
     );
-  if (state.isLoading || !state.enquiryDetails) return <AskALawyerDetailsSkeleton />;
+  if (!data) return <AskALawyerDetailsSkeleton />;
 
   return (
     <BlockMemoryContext.Provider value={memory}>
@@ -133,10 +110,10 @@ export function AskALawyerDetails({ route }: AppScreenProps<'EnquiryDetails'>) {
         style={s.page}
         testID="enquiry-details-screen"
         contentContainerStyle={s.content}
-        data={state.lawyerList}
+        data={lawyerList}
         keyExtractor={(item) => keyOf(item.id)}
         renderItem={renderItem}
-        ListHeaderComponent={<EnquiryHead details={state.enquiryDetails} question={question} />}
+        ListHeaderComponent={<EnquiryHead details={data.enq_details} question={question} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={4}
         windowSize={7}

@@ -2,17 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  AskLogRequest,
-  EnquiryActionReply,
-  read,
-  type EnquiryLawyerReply,
-  type Id,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { refusalOf, type EnquiryLawyerReply, type Id } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { ACTION_FAILED, contactControl } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
+import { useEnquiryRequestContactMutation } from './api';
 import { AskALawyerDetailsStyles } from './AskALawyerDetailsStyles';
 import { useBlockMemory } from './blockMemory';
 
@@ -26,7 +20,7 @@ const GREEN = '#01A63E';
 /** Asks the lawyer to get in contact, and shows how far that request has got. */
 export function ConnectRequest({ lawyerChat, questionId }: ConnectRequestProps) {
   const s = useThemedStyles(AskALawyerDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [requestContact] = useEnquiryRequestContactMutation();
   const { memory, id } = useBlockMemory();
   const [sent, setSent] = useState(() => memory.contactOf(id));
   const sending = useRef(false);
@@ -42,18 +36,18 @@ export function ConnectRequest({ lawyerChat, questionId }: ConnectRequestProps) 
   const requestConnect = async () => {
     if (sending.current) return;
     sending.current = true;
-    const outcome = await read(
-      AskLogRequest.requestContact(token, { enq_id: questionId, lawyer_id: lawyerChat.user_id }),
-      EnquiryActionReply,
-    );
+    const { data, error } = await requestContact({
+      enq_id: questionId,
+      lawyer_id: lawyerChat.user_id,
+    });
     sending.current = false;
-    if (outcome.kind === 'ok') {
-      VtToast.success(outcome.message);
+    if (data) {
+      VtToast.success(data.message);
       const next = { from: shownRecord.current, state: 1 };
       memory.keepContact(id, next);
       setSent(next);
     } else {
-      VtToast.error(outcome.kind === 'refused' ? outcome.message : ACTION_FAILED);
+      VtToast.error(refusalOf(error)?.message ?? ACTION_FAILED);
     }
   };
 

@@ -3,11 +3,11 @@ import { useRef, useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AskLogRequest, EnquiryActionReply, read, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { refusalOf, type Id } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { ACTION_FAILED } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
+import { useEnquirySendMessageMutation } from './api';
 import { AskALawyerDetailsStyles } from './AskALawyerDetailsStyles';
 import { useBlockMemory } from './blockMemory';
 
@@ -24,7 +24,7 @@ export type EnquiryReplyProps = {
 /** The box under a lawyer's thread in which the customer writes back to that lawyer. */
 export function EnquiryReply({ questionId, userId, fetchAskALawyer, inputRef }: EnquiryReplyProps) {
   const s = useThemedStyles(AskALawyerDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [sendMessage] = useEnquirySendMessageMutation();
   const { memory, id } = useBlockMemory();
   const [message, setMessage] = useState(() => memory.draftOf(id));
   const sending = useRef(false);
@@ -37,18 +37,11 @@ export function EnquiryReply({ questionId, userId, fetchAskALawyer, inputRef }: 
   const sendMsg = async () => {
     if (sending.current || message === '') return;
     sending.current = true;
-    const outcome = await read(
-      AskLogRequest.enquiryDetailsSendMessage(token, {
-        enq_id: questionId,
-        user_id: userId,
-        message,
-      }),
-      EnquiryActionReply,
-    );
+    const { data, error } = await sendMessage({ enq_id: questionId, user_id: userId, message });
     sending.current = false;
     // The text stays in the box either way.
-    if (outcome.kind === 'ok') fetchAskALawyer();
-    else VtToast.error(outcome.kind === 'refused' ? outcome.message : ACTION_FAILED);
+    if (data) fetchAskALawyer();
+    else VtToast.error(refusalOf(error)?.message ?? ACTION_FAILED);
   };
 
   return (

@@ -4,10 +4,11 @@ import { memo, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { EnvelopeOnlyReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
+import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
-import { selectAccessToken, selectName, useAppSelector } from '../../../core/store';
+import { selectName, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
+import { useLawyerQuoteCheckMutation } from '../profile/api';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { ComingSoonModal } from './ComingSoonModal';
 import { LegalDocumentReviewModal } from './LegalDocumentReviewModal';
@@ -24,7 +25,6 @@ type Refusal = { open: boolean; text: string };
 /** "My other offerings": document review, a personal appointment and a legal notice. */
 export const LawyerOfferings = memo(function LawyerOfferings({ lawyerId }: LawyerOfferingsProps) {
   const s = LawyerDetailsStyles();
-  const token = useAppSelector(selectAccessToken);
   const name = useAppSelector(selectName);
   const [documentOpen, setDocumentOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -37,14 +37,13 @@ export const LawyerOfferings = memo(function LawyerOfferings({ lawyerId }: Lawye
   };
 
   // Every tap asks afresh whether this customer may ask this lawyer for a quote.
+  const [checkQuote] = useLawyerQuoteCheckMutation();
   const legalNoticesHandler = async () => {
-    const outcome = await read(
-      TalkToLawyerRequest.legalNoticeCheckQuoteSendPossibility(token, lawyerId),
-      EnvelopeOnlyReply,
-    );
-    if (outcome.kind === 'ok') setNoticeOpen(true);
-    else if (outcome.kind === 'refused') setRefusal({ open: true, text: outcome.message });
-    else VtToast.error(outcome.message);
+    const { error } = await checkQuote(lawyerId);
+    const refused = refusalOf(error);
+    if (!error) setNoticeOpen(true);
+    else if (refused) setRefusal({ open: true, text: refused.message });
+    else VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
   };
 
   const tile = (

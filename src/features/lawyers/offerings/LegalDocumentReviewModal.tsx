@@ -1,19 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import {
-  PageRateChartReply,
-  read,
-  TalkToLawyerRequest,
-  type Id,
-  type PageRateChart,
-} from '../../../core/api';
+import type { Id, PageRateChart } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation, type ProductInfo } from '../../../core/navigation';
-import { selectAccessToken, selectName, useAppSelector } from '../../../core/store';
-import { VTButton, VTLoader, VtToast } from '../../../ui/kit';
+import { selectName, useAppSelector } from '../../../core/store';
+import { useFailureToast, VTButton, VTLoader } from '../../../ui/kit';
+import { useLawyerPageRateChartQuery } from '../profile/api';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { offeringGradients, offeringImages } from './offeringImages';
 import { SheetClose } from './SheetClose';
@@ -48,35 +42,14 @@ export function LegalDocumentReviewModal({
   lawyerId,
 }: LegalDocumentReviewModalProps) {
   const s = LawyerDetailsStyles();
-  const token = useAppSelector(selectAccessToken);
   const name = useAppSelector(selectName);
   const navigation = useAppNavigation();
-  // The chart and the token and lawyer it was asked for; it waits while they differ.
-  const asking = `${token}|${lawyerId}`;
-  const [held, setHeld] = useState<{ key: string; chart: PageRateChart | null }>({
-    key: '',
-    chart: null,
-  });
-  const loading = held.key !== asking;
-  const chart = held.chart;
-
-  useEffect(() => {
-    let shown = true;
-    read(TalkToLawyerRequest.JCDRCPageRateChart(token, lawyerId), PageRateChartReply).then(
-      (outcome) => {
-        if (!shown) return;
-        // A chart that could not be had ends the wait too, so the dialog can still be closed.
-        if (outcome.kind === 'failed') VtToast.error(outcome.message);
-        setHeld((state) => ({
-          key: `${token}|${lawyerId}`,
-          chart: outcome.kind === 'failed' ? state.chart : outcome.data,
-        }));
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [token, lawyerId]);
+  // Asked at every opening; a chart that could not be had ends the wait too, so the dialog can
+  // still be closed.
+  const asked = useLawyerPageRateChartQuery(lawyerId, { refetchOnMountOrArgChange: true });
+  useFailureToast(asked);
+  const loading = asked.isFetching;
+  const chart: PageRateChart | null = asked.data ?? null;
 
   const upload = () => {
     toggleLegalDocModal();

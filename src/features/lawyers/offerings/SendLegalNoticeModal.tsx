@@ -4,10 +4,11 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { EnvelopeOnlyReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
+import { serverErrorMessage, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
-import { selectAccessToken, selectName, useAppSelector } from '../../../core/store';
+import { selectName, useAppSelector } from '../../../core/store';
 import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
+import { useLawyerQuoteRequestMutation } from '../profile/api';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { offeringGradients, offeringImages } from './offeringImages';
 import { SheetClose } from './SheetClose';
@@ -33,10 +34,10 @@ export function SendLegalNoticeModal({
   lawyerId,
 }: SendLegalNoticeModalProps) {
   const s = LawyerDetailsStyles();
-  const token = useAppSelector(selectAccessToken);
   const name = useAppSelector(selectName);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const [requestQuote] = useLawyerQuoteRequestMutation();
   const {
     control,
     handleSubmit,
@@ -48,20 +49,17 @@ export function SendLegalNoticeModal({
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    const pending = TalkToLawyerRequest.legalNoticeRequest(token, {
-      quote: message,
-      lawyer_id: lawyerId,
-    });
+    const pending = requestQuote({ quote: message, lawyer_id: lawyerId });
     customEvents('sendLegalNotice', { VTUser: name });
-    const outcome = await read(pending, EnvelopeOnlyReply);
+    const outcome = await pending;
     sendingNow.current = false;
     setSending(false);
-    if (outcome.kind === 'ok') {
+    if (outcome.data) {
       toggleLegalNoticeModal();
-      VtToast.success(outcome.message);
+      VtToast.success(outcome.data.message);
     } else {
       // A refusal or no reply at all: the text stays for another try.
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(outcome.error, ''));
     }
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import {
@@ -8,7 +9,6 @@ import {
   TalkToLawyerRequest,
 } from '../../../core/api';
 import { useAppNavigation, type LawyerDetailsParams } from '../../../core/navigation';
-import { setSignIn } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import {
   eventsNamed,
@@ -18,6 +18,7 @@ import {
   serverSends,
   settleList,
 } from '../testing/fixtures';
+import { lawyerProfileApi } from './api';
 import { LawyerDetails } from './LawyerDetails';
 
 const details = jest.spyOn(TalkToLawyerRequest, 'talkToLawyerDetails');
@@ -82,17 +83,22 @@ beforeEach(() => {
     .mockImplementation(() => replyOf({ code: 200, client_details: { first_name: 'Asha' } }));
 });
 
+// Hands the open profile new route parameters, as a new opening of the same route does.
+let setParams: ((params: Partial<LawyerDetailsParams>) => void) | undefined;
+
 /** The profile opened with these route parameters; null opens it with none. */
 async function openProfile(params: Partial<LawyerDetailsParams> | null = { lawyerId: 7 }) {
   function Host() {
     const navigation = useAppNavigation();
+    const [shown, setShown] = useState(params);
+    setParams = (next) => setShown(next);
     return (
       <LawyerDetails
         navigation={navigation}
         route={{
           key: 'profile',
           name: 'LawyerDetails',
-          params: (params ?? undefined) as LawyerDetailsParams,
+          params: (shown ?? undefined) as LawyerDetailsParams,
         }}
       />
     );
@@ -136,39 +142,40 @@ describe('opening', () => {
     expect(callBar()).toBeNull();
   });
 
-  it('a later load that fails keeps the record shown; an overtaken reply is dropped', async () => {
+  it('a later load that fails keeps the record shown', async () => {
     answers();
     const { store } = await openProfile();
     details.mockImplementation(() => replyOf({ code: 400, message: 'Try later' }));
+    // The load the schedule block runs after a request.
     await act(async () => {
-      store.dispatch(
-        setSignIn({ accessToken: 'T2', jwt: '', refreshToken: 'R', isLoggedIn: true }),
+      await store.dispatch(
+        lawyerProfileApi.endpoints.lawyerDetails.initiate(
+          { lawyerId: 7, round: 0 },
+          { forceRefetch: true, subscribe: false },
+        ),
       );
     });
     await settleList();
     expect(error).toHaveBeenCalledWith('Try later');
     expect(screen.getByTestId('lawyer-details-name')).toHaveTextContent('Adv. Kavita Rao');
     expect(callBar()).toBeTruthy();
+  });
 
-    // Two loads in flight: the first one's reply comes last and is not shown.
+  it('a reply for a lawyer no longer shown is dropped', async () => {
     const first = heldReply({ code: 200, lawyers_details: record({ lawyer_name: 'Old name' }) });
-    const second = heldReply({ code: 200, lawyers_details: record({ lawyer_name: 'New name' }) });
+    const second = heldReply({
+      code: 200,
+      lawyers_details: record({ lawyer_id: 8, lawyer_name: 'New name' }),
+    });
     details
       .mockImplementationOnce(() => first.pending)
       .mockImplementationOnce(() => second.pending);
-    await act(async () => {
-      store.dispatch(
-        setSignIn({ accessToken: 'T3', jwt: '', refreshToken: 'R', isLoggedIn: true }),
-      );
-    });
-    await act(async () => {
-      store.dispatch(
-        setSignIn({ accessToken: 'T4', jwt: '', refreshToken: 'R', isLoggedIn: true }),
-      );
-    });
+    await openProfile({ lawyerId: 7 });
+    await act(async () => setParams?.({ lawyerId: 8 }));
     await act(async () => second.release());
     await act(async () => first.release());
     await settleList();
+    expect(details.mock.calls.map((call) => call[1])).toEqual([7, 8]);
     expect(screen.getByTestId('lawyer-details-name')).toHaveTextContent('New name');
   });
 

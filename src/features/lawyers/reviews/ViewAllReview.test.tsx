@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { renderLawyerScreen, settleList } from '../testing/fixtures';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { ViewAllReview } from './ViewAllReview';
 
 type Params = {
@@ -11,11 +12,14 @@ type Params = {
   totalRatings?: number;
 };
 
-async function openReviews(params: Params | undefined) {
+async function openReviews(params: Params | undefined, path?: string) {
   function Host() {
     const navigation = useAppNavigation();
     return (
-      <ViewAllReview navigation={navigation} route={{ key: 'r', name: 'ViewAllReview', params }} />
+      <ViewAllReview
+        navigation={navigation}
+        route={{ key: 'r', name: 'ViewAllReview', params, path }}
+      />
     );
   }
   await renderLawyerScreen(Host);
@@ -43,6 +47,13 @@ it('with no list it shows the summary alone', async () => {
   expect(screen.getByText('Based on  reviews')).toBeTruthy();
   expect(screen.queryByTestId('review-list')).toBeNull();
   expect(bandWidths()).toEqual(['0%', '0%', '0%', '0%', '0%']);
+});
+
+it('opened from its address (a reload), it asks to be opened again from the profile', async () => {
+  await openReviews(undefined, '/view-all-review');
+  expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  expect(screen.queryByTestId('rating-summary')).toBeNull();
 });
 
 it('every review, in order, with the bands and the average as sent', async () => {

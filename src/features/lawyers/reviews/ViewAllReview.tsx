@@ -3,6 +3,7 @@ import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { parseReply, ReviewScreenParams, type LawyerReviewItem } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation';
+import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { LawyerReview } from './LawyerReview';
 import { RatingSummary } from './RatingSummary';
@@ -15,6 +16,13 @@ export function ViewAllReview({ route }: AppScreenProps<'ViewAllReview'>) {
   const s = LawyerDetailsStyles();
   const params = useMemo(() => parseReply(ReviewScreenParams, route.params), [route.params]);
   const reviews = params.lawyerReviews;
+  // The reviews come from the profile that opened the page; its address alone does not hold them.
+  if (!reviews && openedByAddress(route))
+    return (
+      <View style={s.reviewsScreen} testID="view-all-review">
+        <OpenAgain />
+      </View>
+    );
 
   return (
     <View style={s.reviewsScreen} testID="view-all-review">

@@ -5,22 +5,23 @@ import { KeyboardAvoidingView, PanResponder, Platform, Pressable, Text, View } f
 
 import {
   isRecord,
-  read,
-  ScheduleCallReply,
-  TalkToLawyerRequest,
+  NO_REPLY_MESSAGE,
+  refusalOf,
+  serverErrorMessage,
   type Id,
   type ScheduleCallRequest,
 } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, selectName, useAppSelector } from '../../../core/store';
+import { selectName, useAppSelector } from '../../../core/store';
 import type { TimeSlot } from '../../../ui/constants';
 import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { DatePickerField } from '../../../ui/pickers';
 import { SelectField, type ListItem } from '../../../ui/select';
 import { offeredTimeList, secondTimeList, slotByValue } from '../../../ui/time';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
+import { useLawyerScheduleCallMutation } from '../profile/api';
 import { hasRequest, stageOf, type ScheduleResult } from './scheduleRules';
 import { VtModal } from '../../../ui/dialog';
 
@@ -71,7 +72,6 @@ export function LawyerScheduleModal({
   setScheduleHandler,
 }: LawyerScheduleModalProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
   const name = useAppSelector(selectName);
   const navigation = useAppNavigation();
   const socket = useSocket();
@@ -83,6 +83,7 @@ export function LawyerScheduleModal({
   const [secondPreferredTimeList, setSecondPreferredTimeList] = useState<readonly TimeSlot[]>([]);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const [scheduleCall] = useLawyerScheduleCallMutation();
 
   const {
     control,
@@ -136,43 +137,42 @@ export function LawyerScheduleModal({
       schedule_time_one: `${form.date} ${first.label}`,
       schedule_time_two: `${form.date} ${second.label}`,
     };
-    const pending = change
-      ? TalkToLawyerRequest.vtcRescheduleCallAdd(token, { ...body, schedule_id: scheduleId ?? '' })
-      : TalkToLawyerRequest.vtcScheduleCallAdd(token, body);
+    const pending = scheduleCall(
+      change
+        ? { change: true, body: { ...body, schedule_id: scheduleId ?? '' } }
+        : { change: false, body },
+    );
     customEvents('LawyerSchedule', {
       VTUser: name,
       lawyer_id: lawyerId,
       schedule_time_one: body.schedule_time_one,
       schedule_time_two: body.schedule_time_two,
     });
-    const outcome = await read(pending, ScheduleCallReply);
+    const { data: outcome, error } = await pending;
     sendingNow.current = false;
     setSending(false);
 
-    if (outcome.kind === 'failed') {
-      // No answer: say so and keep every choice, so the customer can send again.
-      VtToast.error(outcome.message);
-      return;
-    }
-    if (outcome.code === 300) {
+    const refused = refusalOf(error);
+    if (refused?.code === 300) {
       navigation.navigate('VTCBuy');
-      VtToast.warning(outcome.message);
+      VtToast.warning(refused.message);
       setModalClosed();
       return;
     }
-    if (outcome.code !== 200) {
-      VtToast.error(outcome.message);
+    if (!outcome) {
+      // A refusal says why; no answer says so. Every choice stays, to send again.
+      VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
       return;
     }
     setModalClosed();
     VtToast.success(outcome.message);
-    const socketData = outcome.data.socket_data;
+    const socketData = outcome.socket_data;
     if (isRecord(socketData)) socket.emit('v2_schedule_call_request', socketData);
     setScheduleHandler({
       scheduleDateOne: form.date,
       preferredTime: first.label,
       secondPreferredTime: second.label,
-      scheduleId: hasValue(scheduleId) ? (scheduleId as Id) : outcome.data.schedule_id,
+      scheduleId: hasValue(scheduleId) ? (scheduleId as Id) : outcome.schedule_id,
     });
   };
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OrderActionReply, OrderRequest, read, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { OrderDetailsStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
+import { useOrderMarkCompleteMutation } from './api';
 import type { OrderInfo } from './orderInfo';
 import { VtModal } from '../../../ui/dialog';
 
@@ -30,7 +30,7 @@ export function MarkAsCompletedDialog({
   setOrderInfo,
 }: MarkAsCompletedDialogProps) {
   const s = useStyles(OrderDetailsStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [markAsComplete] = useOrderMarkCompleteMutation();
   const [sending, setSending] = useState(false);
   const pending = useRef(false);
 
@@ -39,23 +39,24 @@ export function MarkAsCompletedDialog({
     if (pending.current) return;
     pending.current = true;
     setSending(true);
-    const outcome = await read(
-      OrderRequest.markAsComplete(token, { product_id: productId, product_type: productType }),
-      OrderActionReply,
-    );
+    const { data, error } = await markAsComplete({
+      product_id: productId,
+      product_type: productType,
+    });
     pending.current = false;
     setSending(false);
-    if (outcome.kind === 'failed') {
+    const refused = refusalOf(error);
+    if (!data && !refused) {
       // No reply: the dialog stays for another try.
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
       return;
     }
     markAsCompleteHandler();
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (!data) {
+      VtToast.error(refused?.message ?? '');
       return;
     }
-    VtToast.success(outcome.message);
+    VtToast.success(data.message);
     assignmentCompleted();
     // After the stage change: every step of the timeline is done.
     setOrderInfo((info) => ({ ...info, stepperStep: 5 }));

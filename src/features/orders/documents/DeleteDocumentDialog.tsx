@@ -2,9 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { OrderActionReply, OrderRequest, read, type DocumentDeleteBody } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import {
+  NO_REPLY_MESSAGE,
+  refusalOf,
+  serverErrorMessage,
+  type DocumentDeleteBody,
+} from '../../../core/api';
 import { VTButton, VtToast } from '../../../ui/kit';
+import { useOrderDocumentDeleteMutation } from '../details/api';
 import { useStyles } from '../useStyles';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
 import { DialogPortal } from '../../../ui/dialog';
@@ -24,19 +29,20 @@ export function DeleteDocumentDialog({
   deleteInfo,
 }: DeleteDocumentDialogProps) {
   const s = useStyles(OrderDocumentStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [deleteDocument] = useOrderDocumentDeleteMutation();
 
   const remove = async () => {
-    const outcome = await read(OrderRequest.documentDelete(token, deleteInfo), OrderActionReply);
-    if (outcome.kind === 'failed') {
+    const { data, error } = await deleteDocument(deleteInfo);
+    const refused = refusalOf(error);
+    if (!data && !refused) {
       // No answer: the dialog stays, to try again.
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
       return;
     }
     onClose();
     fetchOrderDetails();
-    if (outcome.ok) VtToast.success(outcome.message);
-    else VtToast.error(outcome.message);
+    if (data) VtToast.success(data.message);
+    else VtToast.error(refused?.message ?? '');
   };
 
   return (

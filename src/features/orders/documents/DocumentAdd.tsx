@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { OrderActionReply, OrderRequest, read, toMultipartForm, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { DocFileUpload } from '../../catalogue';
+import { useOrderDocumentAddMutation } from '../details/api';
 import { useStyles } from '../useStyles';
 import { addDocumentParts, sizeInBytes, type PickedFile } from './documentRules';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
@@ -34,7 +34,7 @@ export function DocumentAdd({
   fetchOrderDetails,
 }: DocumentAddProps) {
   const s = useStyles(OrderDocumentStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [addDocument] = useOrderDocumentAddMutation();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -54,21 +54,16 @@ export function DocumentAdd({
     let closed = false;
     for (const file of files) {
       progress.set(0);
-      const outcome = await read(
-        async () =>
-          OrderRequest.assignmentDocumentAdd(
-            token,
-            await toMultipartForm(addDocumentParts(file, productId, productType)),
-            progress.report,
-          ),
-        OrderActionReply,
-      );
-      if (outcome.ok) {
+      const { data, error } = await addDocument({
+        parts: addDocumentParts(file, productId, productType),
+        onProgress: progress.report,
+      });
+      if (data) {
         if (!closed) onClose();
         closed = true;
         fetchOrderDetails();
-        VtToast.success(outcome.message);
-      } else VtToast.error(outcome.message);
+        VtToast.success(data.message);
+      } else VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
     }
     sendingNow.current = false;
     setSending(false);

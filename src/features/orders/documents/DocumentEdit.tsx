@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
-import { OrderActionReply, OrderRequest, read, toMultipartForm, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { DocFileUpload } from '../../catalogue';
+import { useOrderDocumentEditMutation } from '../details/api';
 import type { OrderDocument } from '../details/orderInfo';
 import { useStyles } from '../useStyles';
 import { editDocumentParts, sizeInBytes, type PickedFile } from './documentRules';
@@ -44,7 +44,7 @@ export function DocumentEdit({
   fetchOrderDetails,
 }: DocumentEditProps) {
   const s = useStyles(OrderDocumentStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [editDocument] = useOrderDocumentEditMutation();
   const progress = useSharedProgressStore();
   const [shown, setShown] = useState<ShownFile>(() => shownFileOf(docInfo));
   const [newFile, setNewFile] = useState<PickedFile | null>(null);
@@ -89,18 +89,14 @@ export function DocumentEdit({
     setSending(true);
     progress.set(0);
     const parts = editDocumentParts(values, { productId, docId: docInfo.id, productType }, newFile);
-    const outcome = await read(
-      async () =>
-        OrderRequest.assignmentDocumentUpdate(token, await toMultipartForm(parts), progress.report),
-      OrderActionReply,
-    );
+    const { data, error } = await editDocument({ parts, onProgress: progress.report });
     sendingNow.current = false;
     setSending(false);
-    if (outcome.ok) {
-      VtToast.success(outcome.message);
+    if (data) {
+      VtToast.success(data.message);
       onClose();
       fetchOrderDetails();
-    } else VtToast.error(outcome.message);
+    } else VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
   };
 
   return (

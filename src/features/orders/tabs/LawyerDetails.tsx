@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AssignmentLawyerDetailsReply,
-  OrderRequest,
-  read,
-  type AssignmentDetails,
-  type AssignmentLawyerFigures,
-} from '../../../core/api';
+import type { AssignmentDetails, AssignmentLawyerFigures } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtAvatar } from '../../../ui/kit';
 import { OrderDetailsStyles } from '../../../ui/styles';
+import { useOrderLawyerFiguresQuery } from '../details/api';
 import type { OrderCall } from '../details/orderInfo';
 import { useStyles } from '../useStyles';
 
@@ -50,22 +43,11 @@ export const ratingBadgeText = (figures: AssignmentLawyerFigures | null) =>
 export function LawyerDetails({ orderDetails }: LawyerDetailsProps) {
   const s = useStyles(OrderDetailsStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
   const lawyerId = orderDetails.lawyer_id;
-  const [figures, setFigures] = useState<AssignmentLawyerFigures | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    read(OrderRequest.assignmentLawyerDetails(token, lawyerId), AssignmentLawyerDetailsReply).then(
-      (outcome) => {
-        // The figures are taken whatever the code; no reply leaves them empty.
-        if (current && outcome.kind !== 'failed') setFigures(outcome.data);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [token, lawyerId]);
+  // Asked when the card is shown; the figures are taken whatever the code, and no reply leaves
+  // them empty.
+  const { data } = useOrderLawyerFiguresQuery(lawyerId, { refetchOnMountOrArgChange: true });
+  const figures: AssignmentLawyerFigures | null = data ?? null;
 
   return (
     <View style={[s.cardBox, local.card]} testID="order-lawyer-details">

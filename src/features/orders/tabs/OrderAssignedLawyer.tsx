@@ -2,17 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ChatRequest,
-  OrderChatMessageEvent,
-  parseReply,
-  type AssignmentDetails,
-} from '../../../core/api';
+import { OrderChatMessageEvent, parseReply, type AssignmentDetails } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { OrderDetailsStyles } from '../../../ui/styles';
 import { LawyerCallButton, LawyerWaitTime, useLiveCall } from '../../lawyers';
+import { useOrderChatReadMutation } from '../details/api';
 import { useStyles } from '../useStyles';
 
 export type OrderAssignedLawyerProps = { orderDetails: AssignmentDetails };
@@ -40,7 +35,7 @@ export function OrderAssignedLawyer({ orderDetails }: OrderAssignedLawyerProps) 
   const s = useStyles(OrderDetailsStyles);
   const navigation = useAppNavigation();
   const socket = useSocket();
-  const token = useAppSelector(selectAccessToken);
+  const [markRead] = useOrderChatReadMutation();
   // Set from the order when the card is first shown; a reload of the order leaves it alone.
   const [unread, setUnread] = useState(orderDetails.new_msg);
   // Idle when the card shows, then the wait-time events of the lawyer's room.
@@ -60,10 +55,8 @@ export function OrderAssignedLawyer({ orderDetails }: OrderAssignedLawyerProps) 
 
   const openChat = () => {
     setUnread(0);
-    ChatRequest.changeReadStatus(token, {
-      product_id: orderDetails.id,
-      product_type: orderDetails.type,
-    }).catch(() => undefined);
+    // Its reply is not read.
+    markRead({ product_id: orderDetails.id, product_type: orderDetails.type });
     navigation.navigate('MessageDetails', {
       productName: orderDetails.assignment_name,
       productType: orderDetails.type,
