@@ -173,6 +173,7 @@ describe('details', () => {
       `${C}enquiry/details-revamp/${SHOWCASE_ENQUIRY}?x_access_token=${token}`,
     );
     expect(outcome.ok && outcome.data.enq_details).toEqual({
+      message: expect.stringContaining('security deposit'),
       docket_no: `VT-ENQ-${SHOWCASE_ENQUIRY}`,
       service: 'Property',
       posted_on: expect.any(String),
