@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AuthRequest, BalanceReply, ClientDetailsReply, read } from '../../../core/api';
+import { AuthRequest, ClientDetailsReply, read } from '../../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
 import { useAppNavigation } from '../../../core/navigation';
 import {
   selectAccessToken,
   selectAddress,
+  selectBalance,
   selectEmail,
+  selectExpireOn,
   selectGender,
   selectMobile,
   selectName,
@@ -20,6 +22,7 @@ import {
   useAppSelector,
 } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
+import { useCreditsBalanceMutation } from '../../../core/user/credits';
 import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../../ui/kit';
 import { TitledDialog } from '../components/TitledDialog';
 import { BALANCE_ROW, ProfileItem, type ProfileRow } from './ProfileItem';
@@ -48,7 +51,13 @@ export function Profile() {
   const gender = useAppSelector(selectGender);
   const address = useAppSelector(selectAddress);
 
-  const [credits, setCredits] = useState<CreditsRecord | null>(null);
+  // The credits are the store's, which the balance request below writes.
+  const credits: CreditsRecord = {
+    balance: useAppSelector(selectBalance) ?? '',
+    expiry: useAppSelector(selectExpireOn) ?? '',
+    payment_date: '',
+  };
+  const [askCredits] = useCreditsBalanceMutation();
   // Fetched once per opening, with the token the screen opened with; a saved edit refreshes
   // the user slice itself.
   const [openingToken] = useState(token);
@@ -60,21 +69,19 @@ export function Profile() {
     let live = true;
     Promise.all([
       read(AuthRequest.userDetails(openingToken), ClientDetailsReply),
-      read(AuthRequest.vtcBalance(openingToken), BalanceReply),
-    ]).then(([details, balance]) => {
+      askCredits(),
+    ]).then(([details]) => {
       if (!live) return;
       // Whatever answered is applied, the user first, whatever its code; a failure or a reply
       // without its record leaves that part as it was.
       const record = details.kind === 'failed' ? null : details.data.client_details;
       if (record) dispatch(setUser(userDetailSetter(record)));
-      const account = balance.kind === 'failed' ? null : balance.data.account_details;
-      if (account) setCredits(account);
       setIsLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [openingToken, dispatch]);
+  }, [openingToken, dispatch, askCredits]);
 
   const cards: ProfileRow[][] = [
     [

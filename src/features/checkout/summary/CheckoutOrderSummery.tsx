@@ -5,24 +5,14 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
-  DashboardRequest,
   ProductRequest,
   PurchaseSummaryReply,
   read,
-  BalanceReply,
   useWaitingForConnection,
-  type Outcome,
-  type Read,
 } from '../../../core/api';
 import type { AppNavigation, AppScreenProps } from '../../../core/navigation';
-import {
-  selectAccessToken,
-  selectFirstRegStatus,
-  balanceRecordFromReply,
-  setUserBalance,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/store';
+import { selectAccessToken, selectFirstRegStatus, useAppSelector } from '../../../core/store';
+import { useCreditsBalance } from '../../../core/user/credits';
 import { VTLoader, VtToast } from '../../../ui/kit';
 import { ApplyCoupons } from '../coupons/ApplyCoupons';
 import { LPLDetails } from '../details/LPLDetails';
@@ -77,7 +67,6 @@ function Checkout({
   const styles = useCheckoutStyles();
   const token = useAppSelector(selectAccessToken);
   const firstRegStatus = useAppSelector(selectFirstRegStatus);
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   // While a request waits for the connection the app's offline bar says so; the indicator
   // steps aside, so that the customer can leave (nothing can be paid without a summary).
@@ -85,7 +74,9 @@ function Checkout({
   const product = useMemo(() => productView(productInfo), [productInfo]);
   const layout = layoutOf(product.productType);
 
-  const [gateway, setGateway] = useState('PAYTM');
+  // The server's preferred gateway comes with the credits balance; "PAYTM" until it has.
+  const credits = useCreditsBalance();
+  const gateway = credits.reply ? credits.reply.default_pg : 'PAYTM';
   const [summary, setSummary] = useState<OrderSummery | null>(null);
   const [coupon, setCoupon] = useState<CouponApplied | null>(null);
   const [isUseVTC, setIsUseVTC] = useState(false);
@@ -107,31 +98,6 @@ function Checkout({
     () => priceInfoOf(summary, coupon, isUseVTC),
     [summary, coupon, isUseVTC],
   );
-
-  // A refused reply (a sign-out, a server error) would blank the balance that every screen
-  // shows, so only an accepted one is taken.
-  const takeBalance = useCallback(
-    (outcome: Outcome<Read<typeof BalanceReply>>) => {
-      if (!outcome.ok) return;
-      const reply = outcome.data;
-      setGateway(reply.default_pg);
-      dispatch(setUserBalance(balanceRecordFromReply(reply)));
-    },
-    [dispatch],
-  );
-  const refreshBalance = () => {
-    void read(DashboardRequest.VTCBalance(token), BalanceReply).then(takeBalance);
-  };
-
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.VTCBalance(token), BalanceReply).then((outcome) => {
-      if (live) takeBalance(outcome);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, takeBalance]);
 
   // The summary is asked for again when the token or the product changes; the wait shows
   // until the request of the current pair has been answered.
@@ -184,7 +150,7 @@ function Checkout({
       gateway,
       setIsLoading,
       openPaymentStatus: (params) => navigation.navigate('PaymentStatus', params),
-      refreshBalance,
+      refreshBalance: credits.refresh,
     });
     if (productPriceInfo.isUseVTC && productPriceInfo.totalAmount === 0) {
       await completion.handlePaymentSuccessUsingVTC(paymentSummary);
