@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
+  isRecord,
   ProductRequest,
   PurchaseSummaryReply,
   read,
@@ -24,6 +25,8 @@ import { priceInfoOf } from '../pricing/price';
 import { PricingDetails } from '../pricing/PricingDetails';
 import { SafeAndSecurePayment } from '../pricing/SafeAndSecurePayment';
 import { createPaymentCompletion } from '../razorpay/paymentCompletion';
+import { dropRazorpayWay, holdRazorpayWay } from '../razorpay/razorpayWays';
+import { PageLost, PURCHASE_LOST } from '../reload/pageLost';
 import {
   CHECKOUT_FORM_DEFAULTS,
   type CheckoutForm,
@@ -41,19 +44,16 @@ import { SelectedProduct } from './SelectedProduct';
 
 /**
  * The order summary every purchase passes through. Opened without its `productInfo` (a reload
- * of its address in the browser), it sends nothing and goes back.
+ * of its address in the browser), it sends nothing and says that the purchase must be started
+ * again.
  */
 export function CheckoutOrderSummery({
   navigation,
   route,
 }: AppScreenProps<'CheckoutOrderSummery'>) {
   const productInfo = route.params?.productInfo;
-  useEffect(() => {
-    if (productInfo) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root');
-  }, [productInfo, navigation]);
-  if (!productInfo) return <View testID="checkout-screen" />;
+  if (!isRecord(productInfo))
+    return <PageLost reason={PURCHASE_LOST} navigation={navigation} testID="checkout-screen" />;
   return <Checkout productInfo={productInfo} navigation={navigation} />;
 }
 
@@ -93,6 +93,9 @@ function Checkout({
   const scroll = useRef<ScrollView>(null);
   // Set from a tap until its payment is handed on or ends, so that one tap pays once.
   const paying = useRef(false);
+  // The Razorpay ways this checkout has handed on; they go with it.
+  const handedOn = useRef<string[]>([]);
+  useEffect(() => () => handedOn.current.forEach(dropRazorpayWay), []);
 
   const productPriceInfo = useMemo(
     () => priceInfoOf(summary, coupon, isUseVTC),
@@ -156,14 +159,9 @@ function Checkout({
       await completion.handlePaymentSuccessUsingVTC(paymentSummary);
       return 'done';
     }
-    navigation.navigate('Payment', {
-      paymentSummary,
-      productInfo,
-      productPriceInfo,
-      initializeRazorpayPayment: completion.initializeRazorpayPayment as (
-        ...args: unknown[]
-      ) => unknown,
-    });
+    const razorpayWay = holdRazorpayWay(completion.initializeRazorpayPayment);
+    handedOn.current.push(razorpayWay);
+    navigation.navigate('Payment', { paymentSummary, productInfo, productPriceInfo, razorpayWay });
     return 'handed-on';
   };
 

@@ -4,10 +4,15 @@ import { BackHandler, View } from 'react-native';
 
 import { purchaseEvent } from '../../../core/analytics';
 import { isRecord, PaymentRequest, read, TransactionStatusReply } from '../../../core/api';
-import type { AppNavigation, AppScreenProps, MainStackParamList } from '../../../core/navigation';
+import type {
+  AppNavigation,
+  AppScreenProps,
+  PaymentCheckoutParams,
+} from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { WebPage } from '../../../platform/webview';
 import { VtToast } from '../../../ui/kit';
+import { backOrStart, PageLost, PAYMENT_LOST } from '../../checkout';
 import { ecommerceEventOf, paymentInfoOf } from '../gateway/paymentSteps';
 import { usePaymentStyles } from '../PaymentStyles';
 import { getHtmlContent, isReturnAddress, postableForm } from './bankPage';
@@ -19,7 +24,7 @@ import {
   type LoadWatch,
 } from './loadWatch';
 
-type BankPageParams = NonNullable<MainStackParamList['PaymentCheckout']>;
+type BankPageParams = PaymentCheckoutParams;
 
 /** The payment screen's records, or null when they are missing (a reload) or unusable. */
 function paramsOf(params: AppScreenProps<'PaymentCheckout'>['route']['params']) {
@@ -37,15 +42,17 @@ const toCheckout = (navigation: AppNavigation) => navigation.dispatch(StackActio
  * The bank page: the gateway's form posted from a web view, the bank's own pages after it, and
  * the status check that leads to the result or back. A phone's view names each address: the
  * first return address asks once. The browser's frame names none: its loads ask (see
- * loadWatch). Opened without its records it shows nothing and goes back.
+ * loadWatch). Opened without its records (a reload) it sends nothing and says that the payment
+ * must be started again; with records it cannot use, it goes back.
  */
 export function PaymentCheckout({ navigation, route }: AppScreenProps<'PaymentCheckout'>) {
   const params = paramsOf(route.params);
+  const unusable = !params && !!route.params;
   useEffect(() => {
-    if (params) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root');
-  }, [params, navigation]);
+    if (unusable) backOrStart(navigation);
+  }, [unusable, navigation]);
+  if (!route.params)
+    return <PageLost reason={PAYMENT_LOST} navigation={navigation} testID="payment-checkout" />;
   if (!params) return <View testID="payment-checkout" />;
   return <BankPage params={params} navigation={navigation} />;
 }

@@ -18,16 +18,20 @@ import {
   read,
   TransactionStatusReply,
 } from '../../../core/api';
-import type { PaymentSummary as PaymentInitializeBody } from '../../../core/api';
-import type {
-  AppNavigation,
-  AppScreenProps,
-  ProductInfo,
-  ProductPriceInfo,
-} from '../../../core/navigation';
+import type { AppNavigation, AppScreenProps, PaymentParams } from '../../../core/navigation';
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTLoader, VtToast } from '../../../ui/kit';
-import { PAYMENT_NOT_STARTED, PaymentHeader, shown } from '../../checkout';
+import {
+  backOrStart,
+  dropRazorpayWay,
+  PageLost,
+  PAYMENT_LOST,
+  PAYMENT_NOT_STARTED,
+  PaymentHeader,
+  razorpayWayOf,
+  shown,
+  type InitializeRazorpayPayment,
+} from '../../checkout';
 import { checkoutSecure, paymentGatewayLogos, paytmLogo } from '../images';
 import { PaymentOptions } from '../options/PaymentOptions';
 import { usePaymentStyles } from '../PaymentStyles';
@@ -48,42 +52,35 @@ import {
 } from './paymentSteps';
 import { PaymentSkeleton } from './PaymentSkeleton';
 
-type RazorpayWay = (paymentSummary: PaymentInitializeBody) => unknown;
+type GatewayParams = PaymentParams & { initializeRazorpayPayment: InitializeRazorpayPayment };
 
-type PaymentParams = {
-  paymentSummary: PaymentInitializeBody;
-  productInfo: ProductInfo;
-  productPriceInfo: ProductPriceInfo;
-  initializeRazorpayPayment: RazorpayWay;
-};
-
-/** The checkout's records, or null when the screen was opened without them (a reload). */
-function paramsOf(params: AppScreenProps<'Payment'>['route']['params']): PaymentParams | null {
+/**
+ * The checkout's records with its Razorpay way, or null when the screen cannot go on: opened
+ * without them (a reload), or with a way that is no longer held (a reload, or a screen opened
+ * again from the browser's history, which must not start the payment a second time).
+ */
+function paramsOf(params: AppScreenProps<'Payment'>['route']['params']): GatewayParams | null {
   if (!params) return null;
-  const { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment } = params;
+  const { paymentSummary, productInfo, productPriceInfo, razorpayWay } = params;
   if (!isRecord(paymentSummary) || !isRecord(productInfo) || !isRecord(productPriceInfo))
     return null;
-  // A reload keeps no function: the checkout's Razorpay way is gone with its records.
-  if (typeof initializeRazorpayPayment !== 'function') return null;
-  return { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment };
+  const initializeRazorpayPayment = razorpayWayOf(razorpayWay);
+  if (!initializeRazorpayPayment) return null;
+  return { ...params, initializeRazorpayPayment };
 }
 
 /** Back to the checkout, or to the start when there is nothing to go back to. */
-const leave = (navigation: AppNavigation) => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Root');
-};
+const leave = backOrStart;
 
 /**
  * The gateway payment of what credits do not cover. Opened without the checkout's records it
- * sends nothing and goes back.
+ * sends nothing and says that the payment must be started again.
  */
 export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
-  const params = paramsOf(route.params);
-  useEffect(() => {
-    if (!params) leave(navigation);
-  }, [params, navigation]);
-  if (!params) return <View testID="payment-screen" />;
+  // Read once: the screen takes the checkout's way when it starts, and keeps it.
+  const [params] = useState(() => paramsOf(route.params));
+  if (!params)
+    return <PageLost reason={PAYMENT_LOST} navigation={navigation} testID="payment-screen" />;
   return <GatewayPayment params={params} navigation={navigation} />;
 }
 
@@ -91,7 +88,7 @@ function GatewayPayment({
   params,
   navigation,
 }: {
-  params: PaymentParams;
+  params: GatewayParams;
   navigation: AppNavigation;
 }) {
   const styles = usePaymentStyles();
@@ -128,6 +125,8 @@ function GatewayPayment({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // One payment screen per tap: opened again with this key, it would find no way and stop.
+    dropRazorpayWay(opening.current.params.razorpayWay);
     const { token: openToken, params: openParams, navigation: nav } = opening.current;
     void (async () => {
       const outcome = await read(
