@@ -1,15 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation';
-import { OpenPageAgain } from '../../../ui/placeholder/OpenPageAgain';
+import { fontFamilies } from '../../../core/theme';
+import { OpenAgain } from '../../../ui/placeholder/OpenAgain';
 
-// What a page of the purchase says when a reload has taken the records it was opened with.
-export const PURCHASE_LOST =
-  'The purchase it showed was not kept when the page was reloaded. Go back and start it again.';
-export const PAYMENT_LOST =
-  'The payment it showed was not kept when the page was reloaded. If money was taken, check Transactions before you pay again.';
-export const RESULT_LOST =
-  'The result it showed was not kept when the page was reloaded. Your orders and Transactions show every payment.';
+/** What a reloaded payment page adds: the payment may have gone through before the reload. */
+export const PAYMENT_CAUTION = 'If money was taken, check Transactions before you pay again.';
 
 /** Back one page, or to the start when the reloaded page is all there is. */
 export const backOrStart = (navigation: AppNavigation) => {
@@ -17,20 +13,27 @@ export const backOrStart = (navigation: AppNavigation) => {
   else navigation.navigate('Root');
 };
 
-/** The page in place of one that cannot go on without its records; it sends nothing. */
-export function PageLost({
-  reason,
-  navigation,
-  testID,
-}: {
-  reason: string;
-  navigation: AppNavigation;
-  /** The screen's own id, kept on its outer view. */
-  testID: string;
-}) {
+/**
+ * In place of a page of the purchase whose records a reload has taken: it sends nothing, says
+ * the page must be opened again, and leads back.
+ */
+export function PageLost({ testID, caution }: { testID: string; caution?: string }) {
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      <OpenPageAgain reason={reason} onBack={() => backOrStart(navigation)} />
+    <View style={styles.page} testID={testID}>
+      <OpenAgain />
+      {caution ? <Text style={styles.caution}>{caution}</Text> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  caution: {
+    fontFamily: fontFamilies.DMSansMedium,
+    fontSize: 14,
+    color: '#DF2C4C',
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+});

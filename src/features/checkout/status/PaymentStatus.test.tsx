@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/screenStack';
 import { setUser } from '../../../core/store';
-import { OPEN_PAGE_AGAIN } from '../../../ui/placeholder/OpenPageAgain';
-import { RESULT_LOST } from '../reload/pageLost';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { PaymentStatus, paymentMethod } from './PaymentStatus';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +17,7 @@ const stub = (name: string) =>
     return <Text>{`stub ${name}`}</Text>;
   };
 const Order = stub('OrderDetails');
-const Start = stub('Root');
+const Start = stub('Home');
 
 async function showResult(params: Record<string, unknown> | undefined) {
   opened.length = 0;
@@ -40,7 +39,7 @@ async function showResult(params: Record<string, unknown> | undefined) {
         initialParams={params}
       />
       <Stack.Screen name="OrderDetails" component={Order} />
-      <Stack.Screen name="Root" component={Start} />
+      <Stack.Screen name="Home" component={Start} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -132,13 +131,12 @@ describe('the result screen', () => {
 
   it('opened with nothing (a reload), it says the result is no longer here and leads back', async () => {
     await showResult(undefined);
-    expect(screen.getByText(OPEN_PAGE_AGAIN)).toBeTruthy();
-    expect(screen.getByText(RESULT_LOST)).toBeTruthy();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
     expect(screen.queryByText('Continue')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Go back'));
     });
-    expect(opened.map((o) => o.route)).toEqual(['Root']);
+    expect(opened.map((o) => o.route)).toEqual(['Home']);
   });
 
   it('a record with missing fields shows nothing after their labels', async () => {

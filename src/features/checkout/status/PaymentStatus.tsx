@@ -11,7 +11,7 @@ import { VTButton } from '../../../ui/kit';
 import { rupees, shown } from '../pricing/price';
 import type { PaymentInfo } from '../types';
 import { isResultKind, PAYEE, PaymentResultTitle } from './PaymentResultTitle';
-import { PageLost, RESULT_LOST } from '../reload/pageLost';
+import { PageLost } from '../reload/pageLost';
 import { PaymentStatusStyles } from './PaymentStatusStyles';
 import { redirectHandler } from './redirect';
 import { SuccessTick } from './SuccessTick';
@@ -43,8 +43,7 @@ export const consumeBackPress = () => true;
  * reload of its address in the browser), it says the result is no longer here.
  */
 export function PaymentStatus({ navigation, route }: AppScreenProps<'PaymentStatus'>) {
-  if (!route.params)
-    return <PageLost reason={RESULT_LOST} navigation={navigation} testID="payment-status" />;
+  if (!route.params) return <PageLost testID="payment-status" />;
   return <PaymentResult navigation={navigation} params={route.params} />;
 }
 

@@ -18,9 +18,8 @@ import {
 import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { setSignIn, setUser, setUserBalance } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
-import { OPEN_PAGE_AGAIN } from '../../../ui/placeholder/OpenPageAgain';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { razorpayWayOf } from '../razorpay/razorpayWays';
-import { PURCHASE_LOST } from '../reload/pageLost';
 import { CheckoutOrderSummery } from './CheckoutOrderSummery';
 
 const summaryCall = jest.spyOn(ProductRequest, 'productPurchaseSummery');
@@ -278,8 +277,7 @@ describe('the purchase summary', () => {
 
   it('opened without productInfo sends nothing, says so and leads back', async () => {
     await openCheckout(undefined);
-    expect(screen.getByText(OPEN_PAGE_AGAIN)).toBeTruthy();
-    expect(screen.getByText(PURCHASE_LOST)).toBeTruthy();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('vt-loader')).toBeNull();
     expect([summaryCall, balanceCall, detailsCall].map((call) => call.mock.calls.length)).toEqual([
       0, 0, 0,

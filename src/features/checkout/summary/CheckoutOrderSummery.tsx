@@ -26,7 +26,7 @@ import { PricingDetails } from '../pricing/PricingDetails';
 import { SafeAndSecurePayment } from '../pricing/SafeAndSecurePayment';
 import { createPaymentCompletion } from '../razorpay/paymentCompletion';
 import { dropRazorpayWay, holdRazorpayWay } from '../razorpay/razorpayWays';
-import { PageLost, PURCHASE_LOST } from '../reload/pageLost';
+import { PageLost } from '../reload/pageLost';
 import {
   CHECKOUT_FORM_DEFAULTS,
   type CheckoutForm,
@@ -52,8 +52,7 @@ export function CheckoutOrderSummery({
   route,
 }: AppScreenProps<'CheckoutOrderSummery'>) {
   const productInfo = route.params?.productInfo;
-  if (!isRecord(productInfo))
-    return <PageLost reason={PURCHASE_LOST} navigation={navigation} testID="checkout-screen" />;
+  if (!isRecord(productInfo)) return <PageLost testID="checkout-screen" />;
   return <Checkout productInfo={productInfo} navigation={navigation} />;
 }
 

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { webPage as fakeWebPage } from '../../../../test/fakeWebView';
 import { container } from '../../../../test/navProbe';
 import { analyticsService } from '../../../platform/analytics';
-import { OPEN_PAGE_AGAIN } from '../../../ui/placeholder/OpenPageAgain';
-import { PAYMENT_LOST } from '../../checkout';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
+import { PAYMENT_CAUTION } from '../../checkout';
 import {
   answer,
   bankForm,
@@ -253,8 +253,8 @@ describe('going back', () => {
     await openFromHome('PaymentCheckout');
     await flush();
     expect(path().at(-1)).toBe('PaymentCheckout');
-    expect(screen.getByText(OPEN_PAGE_AGAIN)).toBeTruthy();
-    expect(screen.getByText(PAYMENT_LOST)).toBeTruthy();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.getByText(PAYMENT_CAUTION)).toBeTruthy();
     expect(webPage.pages).toEqual([]);
     expect(bodiesOf('transaction-status')).toHaveLength(0);
     await press('Go back');

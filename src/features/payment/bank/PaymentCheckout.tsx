@@ -12,7 +12,7 @@ import type {
 import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { WebPage } from '../../../platform/webview';
 import { VtToast } from '../../../ui/kit';
-import { backOrStart, PageLost, PAYMENT_LOST } from '../../checkout';
+import { backOrStart, PageLost, PAYMENT_CAUTION } from '../../checkout';
 import { ecommerceEventOf, paymentInfoOf } from '../gateway/paymentSteps';
 import { usePaymentStyles } from '../PaymentStyles';
 import { getHtmlContent, isReturnAddress, postableForm } from './bankPage';
@@ -51,8 +51,7 @@ export function PaymentCheckout({ navigation, route }: AppScreenProps<'PaymentCh
   useEffect(() => {
     if (unusable) backOrStart(navigation);
   }, [unusable, navigation]);
-  if (!route.params)
-    return <PageLost reason={PAYMENT_LOST} navigation={navigation} testID="payment-checkout" />;
+  if (!route.params) return <PageLost testID="payment-checkout" caution={PAYMENT_CAUTION} />;
   if (!params) return <View testID="payment-checkout" />;
   return <BankPage params={params} navigation={navigation} />;
 }

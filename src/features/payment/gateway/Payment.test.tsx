@@ -5,8 +5,8 @@ import { container } from '../../../../test/navProbe';
 import { NO_REPLY_MESSAGE } from '../../../core/api';
 import { SiteUrl } from '../../../core/config';
 import { analyticsService } from '../../../platform/analytics';
-import { OPEN_PAGE_AGAIN } from '../../../ui/placeholder/OpenPageAgain';
-import { PAYMENT_LOST, PAYMENT_NOT_STARTED } from '../../checkout';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
+import { PAYMENT_CAUTION, PAYMENT_NOT_STARTED } from '../../checkout';
 import {
   answer,
   bankForm,
@@ -104,8 +104,8 @@ describe('when the payment cannot start', () => {
     await startApp();
     await openFromHome('Payment');
     await flush();
-    expect(screen.getByText(OPEN_PAGE_AGAIN)).toBeTruthy();
-    expect(screen.getByText(PAYMENT_LOST)).toBeTruthy();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.getByText(PAYMENT_CAUTION)).toBeTruthy();
     expect(bodiesOf('revamp/payment-initialize')).toHaveLength(0);
     await press('Go back');
     expect(path().at(-1)).toBe('VTHome');
@@ -120,7 +120,7 @@ describe('when the payment cannot start', () => {
     await flush();
     await act(async () => container.current!.navigate('Payment', payment.params as never));
     await flush();
-    expect(screen.getByText(OPEN_PAGE_AGAIN)).toBeTruthy();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
     expect(bodiesOf('revamp/payment-initialize')).toHaveLength(1);
   });
 });

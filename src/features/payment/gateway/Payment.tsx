@@ -25,7 +25,7 @@ import {
   backOrStart,
   dropRazorpayWay,
   PageLost,
-  PAYMENT_LOST,
+  PAYMENT_CAUTION,
   PAYMENT_NOT_STARTED,
   PaymentHeader,
   razorpayWayOf,
@@ -79,8 +79,7 @@ const leave = backOrStart;
 export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
   // Read once: the screen takes the checkout's way when it starts, and keeps it.
   const [params] = useState(() => paramsOf(route.params));
-  if (!params)
-    return <PageLost reason={PAYMENT_LOST} navigation={navigation} testID="payment-screen" />;
+  if (!params) return <PageLost testID="payment-screen" caution={PAYMENT_CAUTION} />;
   return <GatewayPayment params={params} navigation={navigation} />;
 }
 
