@@ -9,6 +9,8 @@ export type * from './types';
 export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
 export { ask } from './ask';
+export { askList, listOutcome, nextAsk, PAGED } from './lists';
+export type { Asked, Page } from './lists';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';

@@ -1,0 +1,238 @@
+import { original } from '@reduxjs/toolkit';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import {
+  nextAsk,
+  REFUSED_MESSAGE,
+  serverApi,
+  serverErrorMessage,
+  type Asked,
+  type Page,
+} from '../../core/api';
+import { useAppDispatch } from '../../core/store';
+import { VtToast } from '../toast';
+import { useFlingPaging } from './paging';
+
+/**
+ * What the list shows while a new ask waits for its first page: the placeholders, the
+ * placeholders with the rows on screen dropped for good ("fresh"), the rows on screen with the
+ * footer's "Loading...", or the rows on screen as they are.
+ */
+export type Wait = 'placeholders' | 'fresh' | 'footer' | 'rows';
+
+/** The part of a paged endpoint's generated hook that a list reads. */
+type PagedResult<P> = {
+  currentData?: { pages: P[] };
+  isError: boolean;
+  error?: unknown;
+  requestId?: string;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
+/** A paged endpoint (`build.infiniteQuery` over `Page`s) as the list hook takes it. */
+export type PagedEndpoint<Q, P> = {
+  name: string;
+  /** Types only (undefined at run time): what the endpoint is asked with and gives a page of. */
+  Types: { QueryArg: Asked<Q>; ResultType: P };
+  useInfiniteQuery: (arg: Asked<Q> | typeof skipToken) => PagedResult<P>;
+};
+
+export type PagedListOptions = {
+  /** Which failures show their message in an error toast: of any page (the default), of a first page only, or none. */
+  toast?: 'any page' | 'first page' | 'never';
+  /**
+   * A first page that fails leaves the list waiting as it was (its placeholders stay). By default
+   * the rows on screen before the ask come back, with the query they were asked with, and the
+   * next page is theirs; when there were none, the list shows its empty view.
+   */
+  keepWaiting?: boolean;
+};
+
+type Held<Q> = { query: Q; ask: number };
+
+type Failure = { request: string; error: unknown };
+
+type Asking<Q> = Held<Q> & {
+  wait: Wait;
+  /** The placeholders stand until this ask's first page comes. */
+  placeholders: boolean;
+  /** The ask whose rows stay on screen until this one's first page comes; null when none. */
+  held: Held<Q> | null;
+  /** The failure of the ask this one went back from. */
+  failure?: Failure;
+};
+
+/** The row type of a page. */
+export type RowOf<P extends Page<unknown>> = P['rows'][number];
+
+const argOf = <Q>({ query, ask }: Held<Q>): Asked<Q> => ({ ...query, ask });
+
+/**
+ * A paged list over a paged endpoint. Every ask (opening, `restart`) is a cache entry of its own
+ * that starts at page 1, so a refresh asks page 1 only, and a reply to an earlier ask, or to a
+ * page of one, fills only that ask's entry: it never reaches the rows on screen. `next` asks the
+ * following page of the ask on screen when there is one and no request of it is out; `paging`
+ * holds the list properties that call it when a fling begins.
+ */
+export function usePagedList<Q extends object, P extends Page<unknown>>(
+  endpoint: PagedEndpoint<Q, P>,
+  first: Q,
+  options: PagedListOptions = {},
+) {
+  type Row = RowOf<P>;
+  const { toast = 'any page', keepWaiting = false } = options;
+  const dispatch = useAppDispatch();
+  const [asking, setAsking] = useState<Asking<Q>>(() => ({
+    query: first,
+    ask: nextAsk(),
+    wait: 'placeholders',
+    placeholders: true,
+    held: null,
+  }));
+
+  const current = endpoint.useInfiniteQuery(argOf(asking));
+  const hasPage = current.currentData !== undefined;
+  const failedFirst = !hasPage && current.isError;
+  // Until the first page comes, the rows on screen are those of the ask held.
+  const held = endpoint.useInfiniteQuery(!hasPage && asking.held ? argOf(asking.held) : skipToken);
+
+  const isLoading = !hasPage && asking.placeholders && (keepWaiting || !failedFirst);
+  const pages = useMemo(
+    () => current.currentData?.pages ?? (isLoading ? [] : (held.currentData?.pages ?? [])),
+    [current.currentData, held.currentData, isLoading],
+  );
+  const rows = useMemo(() => pages.flatMap((page): Row[] => page.rows), [pages]);
+  const isLoadMoreData = hasPage
+    ? current.isFetchingNextPage
+    : asking.wait === 'footer' && !isLoading && !current.isError;
+
+  // A first page that failed gives the screen back to the rows held, with their query.
+  if (failedFirst && !keepWaiting && asking.held)
+    setAsking({
+      ...asking.held,
+      wait: 'rows',
+      placeholders: false,
+      held: null,
+      failure: { request: current.requestId ?? '', error: current.error },
+    });
+
+  // Each failed request is told once, also when its ask comes back on screen.
+  const told = useRef(new Set<string>());
+  const failedRequest = current.isError ? current.requestId : undefined;
+  const tell = useEffectEvent(() => {
+    const say = (request: string, error: unknown, firstPage: boolean) => {
+      if (told.current.has(request)) return;
+      told.current.add(request);
+      if (toast === 'any page' || (toast === 'first page' && firstPage))
+        VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
+    };
+    if (failedRequest) say(failedRequest, current.error, !hasPage);
+    if (asking.failure) say(asking.failure.request, asking.failure.error, true);
+  });
+  useEffect(() => tell(), [failedRequest, asking.failure]);
+
+  /**
+   * A new ask with the query `change` makes of the latest one, shown as `wait` says until its
+   * first page comes; several in one event make one request. Gives the ask's number.
+   */
+  const restart = useCallback(
+    (change: (query: Q) => Q, wait: Wait) => {
+      const ask = nextAsk();
+      setAsking((prev) => {
+        // Only the ask on screen can have rows; one made earlier in this event has none yet.
+        const onScreen = prev.ask === asking.ask;
+        const shownAsPlaceholders = onScreen ? isLoading : prev.placeholders;
+        return {
+          query: change(prev.query),
+          ask,
+          wait,
+          placeholders: wait === 'placeholders' || wait === 'fresh' || shownAsPlaceholders,
+          held:
+            wait === 'fresh'
+              ? null
+              : onScreen && hasPage
+                ? { query: prev.query, ask: prev.ask }
+                : prev.held,
+        };
+      });
+      return ask;
+    },
+    [asking.ask, hasPage, isLoading],
+  );
+
+  const { hasNextPage, isFetching, fetchNextPage } = current;
+  /** The next page of the ask on screen, when there is one and nothing of it is loading. */
+  const next = useCallback(() => {
+    if (hasPage && hasNextPage && !isFetching) fetchNextPage();
+  }, [hasPage, hasNextPage, isFetching, fetchNextPage]);
+  const paging = useFlingPaging(next);
+
+  // Edits reach the asks of the latest render, also from a reply that comes later.
+  const asks = useRef<Held<Q>[]>([]);
+  useLayoutEffect(() => {
+    asks.current = asking.held ? [asking, asking.held] : [asking];
+  });
+  /** Changes the pages of the rows on screen (and of the ask they came from); no request is sent. */
+  const updatePages = useCallback(
+    (edit: (page: P) => P) => {
+      for (const ask of asks.current)
+        dispatch(
+          serverApi.util.updateQueryData(
+            endpoint.name as never,
+            argOf(ask) as never,
+            ((data: { pages: P[] }) => {
+              data.pages.forEach((page, at) => {
+                const before = (original(page as never) as P | undefined) ?? page;
+                const after = edit(before);
+                if (after !== before) data.pages[at] = after;
+              });
+            }) as never,
+          ),
+        );
+    },
+    [dispatch, endpoint.name],
+  );
+  /** Changes the rows on screen: `edit` gets each page's rows and gives them back, changed or not. */
+  const updateRows = useCallback(
+    (edit: (rows: Row[]) => Row[]) =>
+      updatePages((page) => {
+        const edited = edit(page.rows);
+        return edited === page.rows ? page : { ...page, rows: edited };
+      }),
+    [updatePages],
+  );
+
+  return {
+    /** The query of the latest ask. */
+    query: asking.query,
+    /** The number of the latest ask (what `restart` gave). */
+    ask: asking.ask,
+    pages,
+    rows,
+    /** The placeholders stand in place of the list. */
+    isLoading,
+    /** The footer shows "Loading...": a further page, or a new ask kept behind the rows, is out. */
+    isLoadMoreData,
+    /** The latest ask's first page is on its way. */
+    isAsking: !hasPage && !current.isError,
+    /** `totalPages` of the last page on screen; 0 before any. */
+    totalPages: pages.at(-1)?.totalPages ?? 0,
+    restart,
+    next,
+    paging,
+    updatePages,
+    updateRows,
+  };
+}
