@@ -100,14 +100,17 @@ async function main() {
     for (const item of LISTS) {
       const ctx = await openContext(bench);
       const { page } = ctx;
+      const start = asks(item);
       await startSignedIn(ctx, item.address);
       await openList(page, item);
-      const opened = asks(item);
+      const opened = asks(item) - start;
       report(`${item.name}: requests when opened: ${opened}`, opened > item.perOpen);
 
-      // Away and back by address: a new opening of the screen.
+      // Away and back by address: a new opening of the screen. Home's own sections ask for some
+      // of the same lists: they are let finish first.
       await page.goto(`${ctx.webUrl}/home`);
       await page.getByTestId('home-screen').waitFor();
+      await page.waitForTimeout(QUIET_MS);
       const before = asks(item);
       await page.goto(`${ctx.webUrl}${item.address}`);
       await openList(page, item);

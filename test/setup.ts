@@ -79,3 +79,11 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   });
   return { __esModule: true, default: StatusBar };
 });
+
+// The store tells its subscribers of server data on the next frame. A frame asked for as a test
+// ends (its screens unmounting) comes after the test's environment has gone, where the preset's
+// frame, which reads jest's clock, would throw; this one reads the clock jest fakes alike.
+if (typeof globalThis.requestAnimationFrame === 'function') {
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(Date.now()), 0) as unknown as number;
+}

@@ -10,3 +10,4 @@ export { setConnectivity } from './connectivitySlice';
 export type { ConnectivityState } from './connectivitySlice';
 export * from './selectors';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { useOnNewToken } from './useOnNewToken';

@@ -5,3 +5,4 @@ export { RenderFooter, type RenderFooterProps } from './RenderFooter';
 export { SearchFilter, type ListFilter, type SearchFilterProps } from './SearchFilter';
 export { SCROLL_PAUSE_MS, useFlingPaging, useNearEndPaging } from './paging';
 export { usePagedList, type PagedEndpoint, type PagedListOptions, type Wait } from './usePagedList';
+export { REFRESH_INDICATOR_MS, useRefreshIndicator } from './useRefreshIndicator';

@@ -298,6 +298,21 @@ describe('failures', () => {
   });
 });
 
+it('asks page 1 again for a new sign-in when told to', async () => {
+  const { store } = await open({ onNewToken: 'rows' });
+  await fling();
+  await settled();
+  const tokens = await signInByApi(server);
+  await act(async () => {
+    store.dispatch(storeModule.setSignIn({ ...tokens, isLoggedIn: true }));
+  });
+  await settled();
+  const lists = server.controls.requests.filter((r) => r.path.includes('/talk-to-lawyer-list/'));
+  expect(asked()).toEqual(['1/10 ', '2/10 ', '1/10 ']);
+  expect(lists.at(-1)?.query.x_access_token).toBe(tokens.accessToken);
+  expect(list().rows).toHaveLength(10);
+});
+
 it('an edit of the rows changes what is shown without a request, and stays after paging', async () => {
   await open();
   const first = list().rows[0].lawyer_id;

@@ -18,7 +18,7 @@ import {
   type Asked,
   type Page,
 } from '../../core/api';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch, useOnNewToken } from '../../core/store';
 import { VtToast } from '../toast';
 import { useFlingPaging } from './paging';
 
@@ -58,6 +58,8 @@ export type PagedListOptions = {
    * next page is theirs; when there were none, the list shows its empty view.
    */
   keepWaiting?: boolean;
+  /** When the signed-in token is replaced, the list asks its query again from page 1, shown so. */
+  onNewToken?: Wait;
 };
 
 type Held<Q> = { query: Q; ask: number };
@@ -77,6 +79,24 @@ type Asking<Q> = Held<Q> & {
 /** The row type of a page. */
 export type RowOf<P extends Page<unknown>> = P['rows'][number];
 
+/**
+ * Writes into a cached page only what changed, a row at a time when the rows keep their number:
+ * the cache copies what it is given, and a row copied for nothing draws its card again.
+ */
+function writeChanges<P extends Page<unknown>>(draft: P, before: P, after: P) {
+  for (const key of Object.keys(after) as (keyof P)[]) {
+    const was = before[key];
+    const now = after[key];
+    if (was === now) continue;
+    if (Array.isArray(was) && Array.isArray(now) && was.length === now.length) {
+      const rows = draft[key] as unknown[];
+      now.forEach((row, at) => {
+        if (row !== was[at]) rows[at] = row;
+      });
+    } else draft[key] = now;
+  }
+}
+
 const argOf = <Q>({ query, ask }: Held<Q>): Asked<Q> => ({ ...query, ask });
 
 /**
@@ -92,7 +112,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   options: PagedListOptions = {},
 ) {
   type Row = RowOf<P>;
-  const { toast = 'any page', keepWaiting = false } = options;
+  const { toast = 'any page', keepWaiting = false, onNewToken } = options;
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState<Asking<Q>>(() => ({
     query: first,
@@ -172,6 +192,10 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
     [asking.ask, hasPage, isLoading],
   );
 
+  useOnNewToken(() => {
+    if (onNewToken) restart((query) => query, onNewToken);
+  });
+
   const { hasNextPage, isFetching, fetchNextPage } = current;
   /** The next page of the ask on screen, when there is one and nothing of it is loading. */
   const next = useCallback(() => {
@@ -196,7 +220,7 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
               data.pages.forEach((page, at) => {
                 const before = (original(page as never) as P | undefined) ?? page;
                 const after = edit(before);
-                if (after !== before) data.pages[at] = after;
+                if (after !== before) writeChanges(data.pages[at], before, after);
               });
             }) as never,
           ),

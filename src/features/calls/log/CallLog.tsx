@@ -1,26 +1,27 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import type { FeedbackPayload } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { nextAsk, type Asked, type FeedbackPayload } from '../../../core/api';
+import { useAppDispatch } from '../../../core/store';
 import { Filter } from '../../../ui/constants';
-import { VtToast } from '../../../ui/kit';
-import { FilterModal, NoRecordFound, RenderFooter, SearchFilter } from '../../../ui/list';
+import {
+  FilterModal,
+  NoRecordFound,
+  RenderFooter,
+  SearchFilter,
+  useRefreshIndicator,
+} from '../../../ui/list';
+import { useFailureToast } from '../../../ui/toast';
+import { reviewed, useCallLogQuery, type CallLogQuery } from './api';
 import { CallLogCard } from './CallLogCard';
 import { CallLogSkeletonCard } from './CallLogSkeletonCard';
-import {
-  applyReview,
-  loadCallLog,
-  rowKey,
-  searchRows,
-  type CallLogItem,
-  type CallLogStatus,
-} from './callLogRules';
+import { rowKey, searchRows, type CallLogItem, type CallLogStatus } from './callLogRules';
 import { CallLogStyles } from './CallLogStyles';
 
 /** How long the pull-to-refresh spinner shows, whatever the load does. */
-export const REFRESH_SPINNER_MS = 2000;
+export { REFRESH_INDICATOR_MS as REFRESH_SPINNER_MS } from '../../../ui/list';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+const NO_ROWS: CallLogItem[] = [];
 
 type Reviewed = (key: string, payload: FeedbackPayload) => void;
 
@@ -42,78 +43,50 @@ const CallLogRow = memo(function CallLogRow({
 /** The customer's past calls: search, a status sheet, rating and calling again. */
 export function CallLog() {
   const s = useMemo(() => CallLogStyles(), []);
-  const token = useAppSelector(selectAccessToken);
-  // A change of the filter is a new request, also when the same entry is chosen again.
-  const [status, setStatus] = useState<{ chosen: CallLogStatus | null; ask: number }>({
-    chosen: null,
-    ask: 0,
-  });
+  const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const searchAtLoad = useRef('');
-  // The rows of the last load, and the filter request they answer: placeholders show until the
-  // newest request has its rows.
-  const [result, setResult] = useState<{ of: typeof status | null; rows: CallLogItem[] }>({
-    of: null,
-    rows: [],
+  // The load on screen: each change of the status is a load of its own, also when the same
+  // entry is chosen again, with the text the box holds when it starts.
+  const [load, setLoad] = useState<Asked<CallLogQuery>>(() => ({
+    status: null,
+    search: '',
+    ask: nextAsk(),
+  }));
+  const log = useCallLogQuery(load);
+  useFailureToast(log);
+  // Placeholders show until the newest load has its rows; a failed load shows none.
+  const loading = log.currentData === undefined && !log.isError;
+  const loaded = log.currentData ?? NO_ROWS;
+  // What the box searched since the load on screen came: every loaded row shows right after it.
+  const [searched, setSearched] = useState<{ text: string; ask: number } | null>(null);
+  const { refreshing, onRefresh } = useRefreshIndicator(() => {
+    setSearch('');
+    setLoad({ status: null, search: '', ask: nextAsk() });
   });
-  const loaded = result.rows;
-  const loading = result.of !== status;
-  // null right after a load: every loaded row shows, whatever the box holds.
-  const [searched, setSearched] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
-  const generation = useRef(0);
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const own = ++generation.current;
-    loadCallLog(token, status.chosen ?? undefined, searchAtLoad.current).then((got) => {
-      // A load followed by a newer one drops its result.
-      if (own !== generation.current) return;
-      if (!('rows' in got)) VtToast.error(got.message);
-      setResult({ of: status, rows: 'rows' in got ? got.rows : [] });
-      setSearched(null);
-    });
-  }, [token, status]);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-      if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-    },
-    [],
-  );
 
   const shown = useMemo(
-    () => (searched === null ? loaded : searchRows(loaded, searched)),
-    [loaded, searched],
+    () => (searched?.ask === load.ask ? searchRows(loaded, searched.text) : loaded),
+    [loaded, searched, load.ask],
   );
 
-  const onSearch = useCallback((text: string) => {
+  const onSearch = (text: string) => {
     setSearch(text);
-    searchAtLoad.current = text;
-    setSearched(text);
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    setSearch('');
-    searchAtLoad.current = '';
-    setStatus((current) => ({ chosen: null, ask: current.ask + 1 }));
-  }, []);
+    // Typed while a load is on its way, the text is sent with the next one, not searched.
+    setSearched(loading ? null : { text, ask: load.ask });
+  };
+  const chooseStatus = (chosen: CallLogStatus | null) =>
+    setLoad({ status: chosen, search, ask: nextAsk() });
 
   const onReviewed = useCallback<Reviewed>(
-    (key, payload) =>
-      setResult((current) => ({ ...current, rows: applyReview(current.rows, key, payload) })),
-    [],
+    (key, payload) => dispatch(reviewed(load, key, payload)),
+    [dispatch, load],
   );
   const renderItem = useCallback<ListRenderItem<CallLogItem>>(
     ({ item }) => <CallLogRow item={item} onReviewed={onReviewed} />,
     [onReviewed],
   );
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   return (
     <View style={s.page} testID="call-log-screen">
@@ -125,8 +98,8 @@ export function CallLog() {
           onFilterSearch={onSearch}
           filterModal={() => setSheetShown((shown) => !shown)}
           filter={{
-            callLogStatus: status.chosen ? [status.chosen] : [],
-            isFilterClear: !!status.chosen,
+            callLogStatus: load.status ? [load.status] : [],
+            isFilterClear: !!load.status,
           }}
         />
       </View>
@@ -160,16 +133,13 @@ export function CallLog() {
         setFilterVisible={() => setSheetShown(false)}
         filterItem={Filter.CallLogFilter}
         filterSectionName="Call Log"
-        selectedFilterItem={status.chosen}
+        selectedFilterItem={load.status}
         itemFilterModal={() => {
           setSheetShown(false);
-          setStatus((current) => ({ chosen: null, ask: current.ask + 1 }));
+          chooseStatus(null);
         }}
         filterStatusHandler={(chosen) =>
-          setStatus((current) => ({
-            chosen: (chosen[0] as CallLogStatus | undefined) ?? null,
-            ask: current.ask + 1,
-          }))
+          chooseStatus((chosen[0] as CallLogStatus | undefined) ?? null)
         }
       />
     </View>

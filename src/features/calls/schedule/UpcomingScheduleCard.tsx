@@ -4,13 +4,11 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
-  CallEnvelopeReply,
-  AskLogRequest,
-  read,
+  REFUSED_MESSAGE,
+  serverErrorMessage,
   type Id,
   type ScheduledCall,
 } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTButton, VtAvatar, VtToast } from '../../../ui/kit';
 import { ConfirmationDialog } from '../../account';
 import {
@@ -21,6 +19,7 @@ import {
   LawyerScheduleStatus,
   type UserCall,
 } from '../../lawyers';
+import { useScheduleCancelMutation } from './api';
 import { ACCEPTED_GREEN, PENDING_AMBER, ScheduleStyles } from './ScheduleStyles';
 
 export type UpcomingScheduleCardProps = {
@@ -44,7 +43,7 @@ export const UpcomingScheduleCard = memo(function UpcomingScheduleCard({
   cancelRequestedHandler,
 }: UpcomingScheduleCardProps) {
   const s = useMemo(() => ScheduleStyles(), []);
-  const token = useAppSelector(selectAccessToken);
+  const [cancelSchedule] = useScheduleCancelMutation();
   const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
   const [dialogShown, setDialogShown] = useState(false);
   const cancelling = useRef(false);
@@ -55,17 +54,14 @@ export const UpcomingScheduleCard = memo(function UpcomingScheduleCard({
   const confirmCancel = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
-    const outcome = await read(
-      AskLogRequest.scheduleCallCancel(token, item.schedule_id),
-      CallEnvelopeReply,
-    );
+    const result = await cancelSchedule(item.schedule_id);
     cancelling.current = false;
-    if (outcome.ok) {
+    if (result.data) {
       setDialogShown(false);
       cancelRequestedHandler(item.schedule_id);
-      VtToast.success(outcome.message);
+      VtToast.success(result.data.message);
     } else {
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(result.error, REFUSED_MESSAGE));
     }
   };
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { LawyerRecord } from '../../../core/api';
 import { useAppTheme } from '../../../core/theme';
 import { VtBanner } from '../../../ui/banner';
 import { VtSearch } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { NoRecordFound, RenderFooter, useRefreshIndicator } from '../../../ui/list';
 import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
 import { LawyerRowsContext } from '../card/lawyerRows';
 import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
@@ -15,12 +15,7 @@ import { useLawyerList } from './useLawyerList';
 
 const SKELETON_LIST = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
-/** Pull to refresh shows its indicator this long, whether or not the reply has come. */
-export const REFRESH_INDICATOR_MS = 2000;
-
-// The browser fires no momentum events: there the start of a scroll after a pause is the fling.
-const SCROLL_PAUSE_MS = 250;
-const isWeb = Platform.OS === 'web';
+export { REFRESH_INDICATOR_MS } from '../../../ui/list';
 
 const renderCard: ListRenderItem<LawyerRecord> = ({ item }) => (
   <TalkToLawyerCard item={item} isMyFavorite />
@@ -38,27 +33,11 @@ export function TalkToLawyer() {
   const list = useLawyerList();
   const [boxText, setBoxText] = useState('');
   const [isBanner, setIsBanner] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const flatListRef = useRef<FlatList<LawyerRecord>>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastScrollAt = useRef(0);
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const onRefresh = () => {
+  const { refreshing, onRefresh } = useRefreshIndicator(() => {
     setBoxText('');
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
     list.refresh();
-  };
-
-  const { fling } = list;
-  const onScroll = useCallback(() => {
-    const now = Date.now();
-    if (now - lastScrollAt.current > SCROLL_PAUSE_MS) fling();
-    lastScrollAt.current = now;
-  }, [fling]);
+  });
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const header = useMemo(
@@ -111,12 +90,7 @@ export function TalkToLawyer() {
                 <NoRecordFound />
               </View>
             }
-            onMomentumScrollBegin={isWeb ? undefined : fling}
-            onScroll={isWeb ? onScroll : undefined}
-            // A list scrolled to its end has no scroll left to start in the browser.
-            onEndReached={isWeb ? fling : undefined}
-            onEndReachedThreshold={0.5}
-            scrollEventThrottle={50}
+            {...list.paging}
             refreshControl={refreshControl}
             // Few cards mounted at a time: each holds live listeners and draws a shadow.
             initialNumToRender={4}

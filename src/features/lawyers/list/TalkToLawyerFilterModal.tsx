@@ -1,20 +1,13 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { productSearch } from '../../../core/analytics';
-import {
-  ConcernAreaListReply,
-  LanguageListReply,
-  read,
-  REFUSED_MESSAGE,
-  StateCityReply,
-  TalkToLawyerRequest,
-  type FilterListItem,
-  type Outcome,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { nextAsk } from '../../../core/api';
 import { useAppTheme } from '../../../core/theme';
 import { VTButton, VtToast } from '../../../ui/kit';
+import { useFailureToast } from '../../../ui/toast';
+import { useLawyerFilterListsQuery, useLawyerPlacesQuery, type FilterLists } from './api';
 import { emptyFilter, filterEventParams, type LawyerFilterRecord } from './filterRules';
 import type { LawyerListHandle } from './LawyerFilter';
 import {
@@ -45,15 +38,6 @@ type Suggestion = { title: string; id: number };
 
 const SUGGESTIONS_SHOWN = 10;
 
-type ListReply = { list: FilterListItem[] | null; message: string };
-
-/** The list of a reply whatever its code, or null with the reason it cannot be had. */
-function listOf<T>(outcome: Outcome<T>, pick: (data: T) => FilterListItem[] | null): ListReply {
-  if (outcome.kind === 'failed') return { list: null, message: outcome.message };
-  const list = pick(outcome.data);
-  return { list, message: outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message };
-}
-
 /** The full-screen filter panel: location, problem area, language, availability, gender. */
 export function TalkToLawyerFilterModal({
   isFilterVisible,
@@ -67,66 +51,42 @@ export function TalkToLawyerFilterModal({
     () => TalkToLawyerStyles(colors, fontSizes, fontFamilies, fontWeights),
     [colors, fontSizes, fontFamilies, fontWeights],
   );
-  const token = useAppSelector(selectAccessToken);
   const [record, setRecord] = useState<PanelRecord>(openingRecord);
   const [boxText, setBoxText] = useState('');
-  const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
-  const placeAsk = useRef(0);
-  const open = useRef(true);
+  // The text last typed in the place box, as an ask of its own.
+  const [place, setPlace] = useState({ text: '', ask: 0 });
   const derived = derivedFilter(record);
 
-  // Each change of the place box asks at once; only the answer for the latest text is shown.
-  const askPlaces = async (text: string) => {
-    const mine = ++placeAsk.current;
-    if (text === '') {
-      setSuggestions([]);
-      return;
-    }
-    const outcome = await read(
-      () => TalkToLawyerRequest.fetchStateCityAutocomplete(token, { search_item: text }),
-      StateCityReply,
-    );
-    if (!open.current || mine !== placeAsk.current) return;
-    if (outcome.kind === 'failed') {
-      VtToast.error(outcome.message);
-      return;
-    }
-    setSuggestions(
-      outcome.data.state_city.slice(0, SUGGESTIONS_SHOWN).map((title, id) => ({ title, id })),
-    );
-  };
+  // Every opening asks for the lists once; the panel is drawn from them once both have come.
+  const [opening] = useState(nextAsk);
+  const { currentData: lists } = useLawyerFilterListsQuery({ ask: opening });
+  const [drawnFrom, setDrawnFrom] = useState<FilterLists | undefined>(undefined);
 
+  // Each change of the place box asks at once; only the answer for the latest text is shown.
   const changeBox = (text: string) => {
     setBoxText(text);
-    askPlaces(text);
+    setPlace({ text, ask: nextAsk() });
   };
+  const places = useLawyerPlacesQuery(place.text === '' ? skipToken : place);
+  useFailureToast(places);
+  const suggestions: Suggestion[] = useMemo(
+    () =>
+      place.text === ''
+        ? []
+        : (places.data ?? []).slice(0, SUGGESTIONS_SHOWN).map((title, id) => ({ title, id })),
+    [place.text, places.data],
+  );
 
-  // One message for the panel, however many of its lists failed.
-  const settle = useEffectEvent((languages: ListReply, areas: ListReply) => {
-    const failed = [languages, areas].find((reply) => !reply.list);
-    if (failed) VtToast.error(failed.message);
-    setRecord(panelRecordOf(filterList, languages.list, areas.list));
+  if (lists && drawnFrom !== lists) {
+    setDrawnFrom(lists);
+    setRecord(panelRecordOf(filterList, lists.languages.list, lists.areas.list));
     changeBox(filterList.filterAddress);
-  });
-
+  }
+  // One message for the panel, however many of its lists failed.
   useEffect(() => {
-    open.current = true;
-    Promise.all([
-      read(() => TalkToLawyerRequest.languageList(token), LanguageListReply),
-      read(() => TalkToLawyerRequest.concernAreaList(token), ConcernAreaListReply),
-    ]).then(([languages, areas]) => {
-      if (!open.current) return;
-      settle(
-        listOf(languages, (data) => data.language_list),
-        listOf(areas, (data) => data.concern_area_list),
-      );
-    });
-    return () => {
-      open.current = false;
-    };
-    // Every opening asks once, with the token it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const failed = lists && [lists.languages, lists.areas].find((reply) => !reply.list);
+    if (failed) VtToast.error(failed.message);
+  }, [lists]);
 
   const pickPlace = (place: Suggestion) => {
     changeBox(place.title);
