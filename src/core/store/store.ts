@@ -20,6 +20,8 @@ import { makeStoreEffects } from './storeEffects';
 import { userBalanceReducer } from './userBalanceSlice';
 import { userReducer } from './userSlice';
 
+const endOfTurn = (notify: () => void) => void Promise.resolve().then(notify);
+
 // Mounted in this order.
 const rootReducer = combineReducers({
   auth: authReducer,
@@ -51,6 +53,10 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
       })
         .prepend(effects.middleware)
         .concat(serverApi.middleware),
+    // Server data's own actions tell the screens at the end of the current turn, not a frame
+    // later: a reply is drawn as soon as it is read, as it was when screens held it themselves.
+    enhancers: (getDefault) =>
+      getDefault({ autoBatch: { type: 'callback', queueNotification: endOfTurn } }),
   });
   const persistor = persistStore(store);
   holder.persistor = persistor;

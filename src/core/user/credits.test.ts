@@ -14,11 +14,7 @@ beforeAll(async () => {
   storeModule = require('../store');
 });
 
-// The store batches its notices on an animation frame: the last one lands before the stand-in stops.
-afterAll(async () => {
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await server.stop();
-});
+afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();

@@ -4,17 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import {
-  isRecord,
-  ProductRequest,
-  PurchaseSummaryReply,
-  read,
-  useWaitingForConnection,
-} from '../../../core/api';
+import { isRecord, useWaitingForConnection, type ServerError } from '../../../core/api';
 import type { AppNavigation, AppScreenProps } from '../../../core/navigation';
-import { selectAccessToken, selectFirstRegStatus, useAppSelector } from '../../../core/store';
+import { selectFirstRegStatus, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useCreditsBalance } from '../../../core/user/credits';
 import { VTLoader, VtToast } from '../../../ui/kit';
+import { useCheckoutPurchaseSummaryQuery } from '../api';
 import { ApplyCoupons } from '../coupons/ApplyCoupons';
 import { LPLDetails } from '../details/LPLDetails';
 import { PersonalDetails } from '../details/PersonalDetails';
@@ -31,7 +26,6 @@ import {
   CHECKOUT_FORM_DEFAULTS,
   type CheckoutForm,
   type CouponApplied,
-  type OrderSummery,
   type ProductInfo,
   type ProductPriceInfo,
 } from '../types';
@@ -64,7 +58,7 @@ function Checkout({
   navigation: AppNavigation;
 }) {
   const styles = useCheckoutStyles();
-  const token = useAppSelector(selectAccessToken);
+  const dispatch = useAppDispatch();
   const firstRegStatus = useAppSelector(selectFirstRegStatus);
   const focused = useIsFocused();
   // While a request waits for the connection the app's offline bar says so; the indicator
@@ -76,11 +70,9 @@ function Checkout({
   // The server's preferred gateway comes with the credits balance; "PAYTM" until it has.
   const credits = useCreditsBalance();
   const gateway = credits.reply ? credits.reply.default_pg : 'PAYTM';
-  const [summary, setSummary] = useState<OrderSummery | null>(null);
   const [coupon, setCoupon] = useState<CouponApplied | null>(null);
   const [isUseVTC, setIsUseVTC] = useState(false);
-  // The summary's wait, and the callback's (which the payment completion raises).
-  const [answered, setAnswered] = useState<object | null>(null);
+  // The callback's wait, which the payment completion raises.
   const [isPaying, setIsLoading] = useState(false);
   const [isEditPersonalDetails, setEditPersonalDetails] = useState(!firstRegStatus);
   const {
@@ -96,38 +88,32 @@ function Checkout({
   const handedOn = useRef<string[]>([]);
   useEffect(() => () => handedOn.current.forEach(dropRazorpayWay), []);
 
+  // The summary is asked for on every opening; the wait shows until it has been answered.
+  const summaryBody = useMemo(() => purchaseSummaryBody(product), [product]);
+  const summaryQuery = useCheckoutPurchaseSummaryQuery(summaryBody, {
+    refetchOnMountOrArgChange: true,
+  });
+  const summary = summaryQuery.currentData ?? null;
+  const isLoading = isPaying || summaryQuery.isFetching;
+  // A new summary replaces the whole breakdown: no coupon, no credits.
+  const [summaryShown, setSummaryShown] = useState(summary);
+  if (summary !== summaryShown) {
+    setSummaryShown(summary);
+    setCoupon(null);
+    setIsUseVTC(false);
+  }
+  const summaryError = summaryQuery.error as ServerError | undefined;
+  useEffect(() => {
+    if (summaryError)
+      VtToast.error(
+        summaryError.kind === 'refused' ? `Error: ${summaryError.message}` : summaryError.message,
+      );
+  }, [summaryError]);
+
   const productPriceInfo = useMemo(
     () => priceInfoOf(summary, coupon, isUseVTC),
     [summary, coupon, isUseVTC],
   );
-
-  // The summary is asked for again when the token or the product changes; the wait shows
-  // until the request of the current pair has been answered.
-  const summaryRequest = useMemo(() => ({ token, product }), [token, product]);
-  const isLoading = isPaying || answered !== summaryRequest;
-  useEffect(() => {
-    let live = true;
-    read(
-      ProductRequest.productPurchaseSummery(
-        summaryRequest.token,
-        purchaseSummaryBody(summaryRequest.product),
-      ),
-      PurchaseSummaryReply,
-    ).then((outcome) => {
-      if (!live) return;
-      setAnswered(summaryRequest);
-      if (outcome.ok) {
-        setSummary(outcome.data.product_details);
-        setCoupon(null);
-        setIsUseVTC(false);
-      } else {
-        VtToast.error(outcome.kind === 'refused' ? `Error: ${outcome.message}` : outcome.message);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [summaryRequest]);
 
   // Back from the payment screen, the next tap may pay again.
   useFocusEffect(
@@ -145,7 +131,7 @@ function Checkout({
     }
     const paymentSummary = paymentSummaryOf(product, summary, productPriceInfo, form);
     const completion = createPaymentCompletion({
-      token,
+      dispatch,
       product,
       summary,
       priceInfo: productPriceInfo,
