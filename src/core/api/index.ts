@@ -9,6 +9,7 @@ export type * from './types';
 export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
 export { ask } from './ask';
+export { useWhileOpen } from './useWhileOpen';
 export { askList, listOutcome, nextAsk, PAGED } from './lists';
 export type { Asked, Page } from './lists';
 
