@@ -136,9 +136,16 @@ export const checkoutApi = serverApi.injectEndpoints({
     >({
       infiniteQueryOptions: PAGED,
       keepUnusedDataFor: 0,
-      query: ({ queryArg, pageParam }) =>
+      query: ({ queryArg: { paginate, search, startDate, endDate }, pageParam }) =>
         askList(
-          (token) => TransactionRequest.transactionsList(token, { ...queryArg, page: pageParam }),
+          (token) =>
+            TransactionRequest.transactionsList(token, {
+              page: pageParam,
+              paginate,
+              search,
+              startDate,
+              endDate,
+            }),
           TransactionListReply,
           (data) => listPage(data.transactionList, data.total_pages),
         ),
