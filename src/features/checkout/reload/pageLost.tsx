@@ -20,20 +20,22 @@ export const backOrStart = (navigation: AppNavigation) => {
 export function PageLost({ testID, caution }: { testID: string; caution?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <OpenAgain />
-      {caution ? <Text style={styles.caution}>{caution}</Text> : null}
+      {/* Sized by what it holds, so that the word of caution stands right under the way back. */}
+      <View>
+        <OpenAgain />
+        {caution ? <Text style={styles.caution}>{caution}</Text> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   caution: {
     fontFamily: fontFamilies.DMSansMedium,
     fontSize: 14,
     color: '#DF2C4C',
     textAlign: 'center',
     paddingHorizontal: 24,
-    paddingBottom: 32,
   },
 });
