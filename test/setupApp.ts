@@ -14,16 +14,25 @@ const KNOWN_WARNINGS = [
   // The blog's drawer entry and the first route of the stack it holds share one name, as the
   // route table has them.
   /^Found screens with the same name nested inside one another\. Check:\s+MainStack > Root > LegalBlog, MainStack > Root > LegalBlog > LegalBlog\n/,
-  // The checkout hands the payment screen its Razorpay starter, a function, as a route
-  // parameter. Navigation state is never persisted and parameters never reach the address, so
-  // what the warning fears cannot happen.
-  /^Non-serializable values were found in the navigation state\. Check:\s+(MainStack > )?Payment > params\.initializeRazorpayPayment \(Function\)\n/,
 ];
+// A route parameter that cannot be kept (a function, an instance) is lost on a reload of the
+// browser build: React Navigation's warning about it fails the test that set it off.
+const UNKEPT_PARAMS = /^Non-serializable values were found in the navigation state/;
+const unkept: string[] = [];
 const consoleWarn = console.warn;
 console.warn = (...args: unknown[]) => {
   const message = format(...args);
+  if (UNKEPT_PARAMS.test(message))
+    unkept.push(...message.split('\n').filter((line) => line.includes(' > ')));
   if (!KNOWN_WARNINGS.some((known) => known.test(message))) consoleWarn(...args);
 };
+afterEach(() => {
+  if (unkept.length === 0) return;
+  const found = unkept.splice(0);
+  const failure = new Error(`route parameters that a reload would lose:\n  ${found.join('\n  ')}`);
+  failure.stack = failure.message;
+  throw failure;
+});
 
 // A state update that no test waited for is a race that a busier machine loses: React's warning
 // about it fails the test that printed it. Await what the test set off (a reply, a timer the test

@@ -82,4 +82,32 @@ const summaryFails: Flow = {
   },
 };
 
-export const flows = [paymentRequest, summaryFails];
+const reloaded: Flow = {
+  name: 'checkout-reloaded',
+  run: async (ctx) => {
+    const { page, server } = ctx;
+    await openFromPopUp(ctx);
+    await page.getByTestId('lpl-details').waitFor({ state: 'visible' });
+    // The address keeps the page, but not the purchase that the pop-up handed it.
+    const summaries = () =>
+      server.controls.requests.filter((r) => r.path.endsWith('/purchase-summery')).length;
+    const before = summaries();
+    await page.reload();
+    await page.getByTestId('load-screen').waitFor({ state: 'visible' });
+    await seeText(page, 'Please open this page again');
+    if (!page.url().endsWith('/checkout-order-summery'))
+      throw new Error(`the reload left ${page.url()}`);
+    if ((await page.getByTestId('vt-loader').filter({ visible: true }).count()) > 0)
+      throw new Error('a wait indicator stands over the page');
+    if (summaries() !== before) throw new Error('the reloaded page asked for a summary');
+    // The signed-in app offers this customer's pending request again, over the page.
+    await page.getByText('Kavita Rao Contract review').waitFor({ state: 'visible' });
+    await page.getByText('Later', { exact: true }).click();
+    await page.getByText('Kavita Rao Contract review').waitFor({ state: 'hidden' });
+    await ctx.screenshot('checkout-reloaded.page');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  },
+};
+
+export const flows = [paymentRequest, summaryFails, reloaded];

@@ -284,4 +284,39 @@ const razorpayWay: Flow = {
   },
 };
 
-export const flows = [upiApproved, cardDeclined, netBankingCancelled, walletByOtp, razorpayWay];
+const reloaded: Flow = {
+  name: 'payment-reloaded',
+  run: async (ctx) => {
+    const { page, server } = ctx;
+    await openCheckout(ctx, 'PAYTM');
+    await openPayment(ctx);
+    const initialised = () =>
+      server.controls.requests.filter((r) => r.path.endsWith('/revamp/payment-initialize')).length;
+    if (initialised() !== 1) throw new Error(`${initialised()} payments were initialised`);
+    // The payment's records were handed over by the checkout: a reload cannot go on with them,
+    // and starts no second payment.
+    await page.reload();
+    await page.getByTestId('load-screen').waitFor({ state: 'visible' });
+    await seeText(page, 'Please open this page again');
+    await seeText(page, 'If money was taken, check Transactions before you pay again.');
+    if (!page.url().endsWith('/payment')) throw new Error(`the reload left ${page.url()}`);
+    await expectNone(page, 'payment-skeleton');
+    if (initialised() !== 1) throw new Error('the reloaded page started a payment');
+    // The signed-in app offers this customer's pending request again, over the page.
+    await page.getByText('Kavita Rao Contract review').waitFor({ state: 'visible' });
+    await page.getByText('Later', { exact: true }).click();
+    await page.getByText('Kavita Rao Contract review').waitFor({ state: 'hidden' });
+    await ctx.screenshot('payment-reloaded.page');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  },
+};
+
+export const flows = [
+  upiApproved,
+  cardDeclined,
+  netBankingCancelled,
+  walletByOtp,
+  razorpayWay,
+  reloaded,
+];

@@ -1,28 +1,17 @@
-import { useEffect, useState } from 'react';
+import { countsOf, useCreditsBalance, type HeaderCounts } from '../../core/user/credits';
 
-import { selectAccessToken, useAppDispatch, useAppSelector } from '../../core/store';
-import { refreshBalance, type HeaderCounts } from '../../core/user/balanceRefresh';
-
-// The refresh itself lives in core, for the dashboards' balance cards write the slice the same way.
-export { refreshBalance, type HeaderCounts };
+export type { HeaderCounts };
 
 export const NO_COUNTS: HeaderCounts = { totalMSG: 0, totalNotification: 0, totalFavLawyer: 0 };
 
 /** A dot shows for any count other than 0. */
 export const hasDot = (count: number): boolean => count !== 0;
 
-/** The header's refresh: on first drawing and whenever the token changes, not on focus. */
+/**
+ * The header's refresh: on first drawing and after a new sign-in, not on focus. The balance goes
+ * into the store; the counts are this header's own, from its last accepted reply.
+ */
 export function useBalanceRefresh(): HeaderCounts {
-  const token = useAppSelector(selectAccessToken);
-  const dispatch = useAppDispatch();
-  const [counts, setCounts] = useState<HeaderCounts>(NO_COUNTS);
-
-  useEffect(() => {
-    if (!token) return;
-    refreshBalance(token, dispatch).then((next) => {
-      if (next) setCounts(next);
-    });
-  }, [token, dispatch]);
-
-  return counts;
+  const { reply } = useCreditsBalance();
+  return reply ? countsOf(reply) : NO_COUNTS;
 }

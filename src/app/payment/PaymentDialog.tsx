@@ -1,42 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VtAvatar } from '../../ui/kit';
 import { dialogStyles } from '../../ui/styles/dialogStyles';
-import { PaymentListPopUpReply, PaymentListRequest, read } from '../../core/api';
-import { selectAccessToken, useAppSelector } from '../../core/store';
+import { nextAsk } from '../../core/api';
+import { useOnNewToken } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 // The rule alone: checkout's index would bring most of the area into the signed-in shell.
 import { paymentRequestProductInfo } from '../../features/checkout/paymentList/paymentRequest';
-import { firstPendingPayment, type PaymentLinkItem } from './pendingPayment';
+import { usePendingPaymentPopUpQuery } from './api';
+import { firstPendingPayment } from './pendingPayment';
 import { VtModal } from '../../ui/dialog';
 
 /** Offers the first pending payment request when the signed-in app opens. */
 export function PaymentDialog() {
-  const token = useAppSelector(selectAccessToken);
   const navigation = useNavigation();
   const { colors, fontFamilies } = useAppTheme();
-  const [visible, setVisible] = useState(false);
-  const [entry, setEntry] = useState<PaymentLinkItem | null>(null);
+  // Asked when the signed-in app opens, and again for a new token; a failed ask offers nothing.
+  const [ask, setAsk] = useState(nextAsk);
+  useOnNewToken(() => setAsk(nextAsk()));
+  const popUp = usePendingPaymentPopUpQuery({ ask });
+  const entry = popUp.data ? firstPendingPayment(popUp.data) : null;
+  // The reply whose offer the customer has answered ("Later" or "Pay").
+  const [answered, setAnswered] = useState<unknown>(null);
+  const visible = answered !== popUp.data;
 
-  useEffect(() => {
-    let live = true;
-    read(PaymentListRequest.paymentListPopUp(token), PaymentListPopUpReply).then((outcome) => {
-      const first = outcome.kind === 'failed' ? null : firstPendingPayment(outcome.data);
-      if (live && first) {
-        setEntry(first);
-        setVisible(true);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
-
-  const close = () => setVisible(false);
+  const close = () => setAnswered(popUp.data);
   const pay = () => {
-    setVisible(false);
+    close();
     if (!entry) return;
     (navigation.navigate as (route: string, params: object) => void)('CheckoutOrderSummery', {
       productInfo: paymentRequestProductInfo(entry),

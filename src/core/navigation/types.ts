@@ -1,6 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PaymentSummary as PaymentInitializeBody } from '../api/types';
+import type { ChallanSummaryItem, Read } from '../api';
+import type { Amount, Id, PaymentSummary as PaymentInitializeBody } from '../api/types';
 
 // Records that screens hand to each other. The features that own them narrow the fields; the
 // index signature keeps the extra fields other senders add.
@@ -12,7 +13,27 @@ export type ProductInfo = OpenRecord & {
   productType?: string;
 };
 export type PaymentSummary = OpenRecord;
-export type ProductPriceInfo = OpenRecord;
+
+/** The checkout's price breakdown, handed on unchanged to the payment screens. */
+export type ProductPriceInfo = {
+  basePrice: Amount;
+  discount: Amount;
+  GSTAmount: Amount;
+  totalAmount: Amount;
+  productAmount: Amount;
+  VtCreditsBalance: Amount;
+  discountPercentage: Amount;
+  promoCodeId: Id | null;
+  isUseVTC: boolean;
+  service: string;
+  requestDate: string;
+  lawyerName: string;
+  lawyerCharge: Amount;
+  clerkage: Amount;
+  productDescription: string;
+  vtcBalance: Amount;
+  challanList: Read<typeof ChallanSummaryItem>[];
+};
 export type LawyerInfo = OpenRecord & {
   name?: string;
   avatar?: string;
@@ -63,6 +84,27 @@ export type ProductDetailsParams = {
   totalPurchased?: number | string;
 };
 export type CheckoutParams = { productInfo: ProductInfo };
+/**
+ * What the checkout hands the payment screen: plain records only, so that the state can be kept
+ * and restored. The checkout's Razorpay way stays with the checkout, named here by its key.
+ */
+export type PaymentParams = {
+  /** The initialise's body as the checkout built it. */
+  paymentSummary: PaymentInitializeBody;
+  productInfo: ProductInfo;
+  productPriceInfo: ProductPriceInfo;
+  /** The key under which the checkout holds its Razorpay way for this payment. */
+  razorpayWay: string;
+};
+/** The bank page's records: the gateway's form and what the payment screen had started. */
+export type PaymentCheckoutParams = {
+  redirectForm: BankForm;
+  productDetails: { orderId: string };
+  productInfo: ProductInfo;
+  productPriceInfo: ProductPriceInfo;
+  paytmDetails: PaytmDetails;
+  selectedPaymentMode: string;
+};
 export type OrderDetailsParams = {
   orderId: number | string;
   orderType: string;
@@ -84,21 +126,8 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Root: Maybe<NavigatorScreenParams<DrawerParamList>>;
   CheckoutOrderSummery: Maybe<CheckoutParams>;
-  Payment: Maybe<{
-    /** The initialise's body as the checkout built it. */
-    paymentSummary: PaymentInitializeBody;
-    productInfo: ProductInfo;
-    productPriceInfo: ProductPriceInfo;
-    initializeRazorpayPayment?: (...args: unknown[]) => unknown;
-  }>;
-  PaymentCheckout: Maybe<{
-    redirectForm: BankForm;
-    productDetails: { orderId: string };
-    productInfo: ProductInfo;
-    productPriceInfo: ProductPriceInfo;
-    paytmDetails: PaytmDetails;
-    selectedPaymentMode: string;
-  }>;
+  Payment: Maybe<PaymentParams>;
+  PaymentCheckout: Maybe<PaymentCheckoutParams>;
   MessageDetails: Maybe<{
     productName?: string;
     productType?: string;

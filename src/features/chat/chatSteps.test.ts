@@ -1,34 +1,59 @@
 import type { DevServer } from '../../../devserver';
 import { signInByApi, startSiteStandIn } from '../../../test/standin';
-import type * as History from './conversation/chatHistory';
+import type * as CoreApi from '../../core/api';
+import type * as Store from '../../core/store';
+import type * as ChatApi from './api';
 import type * as ListRules from './list/chatListRules';
 import type * as Send from './composer/sendMessage';
 
-// The chat's requests against the stand-in, read through the app's own reader.
+// The chat's requests against the stand-in, read through the app's own reader: the list and the
+// history through their endpoints, with the store's signed-in token.
 
 let server: DevServer;
 let token: string;
-let history: typeof History;
+let core: typeof CoreApi;
+let chat: typeof ChatApi;
 let list: typeof ListRules;
 let send: typeof Send;
+let storeModule: typeof Store;
+let store: Store.AppStore;
 
 beforeAll(async () => {
   server = await startSiteStandIn();
-  history = require('./conversation/chatHistory');
+  core = require('../../core/api');
+  chat = require('./api');
   list = require('./list/chatListRules');
   send = require('./composer/sendMessage');
+  storeModule = require('../../core/store');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  ({ accessToken: token } = await signInByApi(server));
+  const tokens = await signInByApi(server);
+  token = tokens.accessToken;
+  store = storeModule.makeStore({ persistTimeout: 0 }).store;
+  store.dispatch(storeModule.setSignIn({ ...tokens, isLoggedIn: true }));
   server.controls.requests = [];
 });
 
+const loadRooms = () =>
+  store.dispatch(
+    chat.chatApi.endpoints.chatRoomsAgain.initiate({ ask: core.nextAsk() }, { subscribe: false }),
+  );
 const rowsOf = async () => {
-  const result = await list.loadMessageList(token);
-  if (!('rows' in result)) throw new Error(result.message);
-  return result.rows;
+  const result = await loadRooms();
+  if (!result.data) throw new Error(String(result.error));
+  return result.data;
+};
+/** A page of a conversation's history, as the conversation asks it. */
+const historyPage = async (productId: number, page: number) => {
+  const result = await store.dispatch(
+    chat.chatApi.endpoints.chatHistory.initiate(
+      { productType: 'SU', productId, ask: core.nextAsk() },
+      { initialPageParam: page, subscribe: false },
+    ),
+  );
+  return result.data?.pages[0] ?? (result.error as { message: string });
 };
 
 describe('chat list against the stand-in', () => {
@@ -63,7 +88,7 @@ describe('chat list against the stand-in', () => {
     ['rows that are no list', { body: { code: 200, message_list: { a: 1 } } }],
   ])('%s reads as no rooms', async (_case, rule) => {
     server.controls.addRule({ path: 'assignment/message-list', ...rule });
-    expect(await list.loadMessageList(token)).toEqual({ rows: [] });
+    expect((await loadRooms()).data).toEqual([]);
   });
 
   it('a new message updates its room and orders rooms by their last message', async () => {
@@ -114,18 +139,18 @@ describe('chat list against the stand-in', () => {
 
 describe('conversation requests against the stand-in', () => {
   it('reads a page of history; a room the server does not know is no page', async () => {
-    const page = await history.loadHistoryPage(token, 'SU', 5103, 3);
+    const page = await historyPage(5103, 3);
     expect(server.controls.requests[0].url).toBe(
       `/api/v1/customer/chat/SU/5103/20/3?x_access_token=${token}`,
     );
-    expect(history.isPage(page) && page.chat_messages).toHaveLength(20);
-    expect(history.isPage(page) && page.pages).toBe(100);
-    expect(await history.loadHistoryPage(token, 'SU', 1, 1)).toEqual({ message: 'Chat not found' });
+    expect('rows' in page && page.rows).toHaveLength(20);
+    expect('rows' in page && page.totalPages).toBe(100);
+    expect(await historyPage(1, 1)).toMatchObject({ message: 'Chat not found' });
     server.controls.addRule({
       path: '/api/v1/customer/chat/SU/5103/20/1',
       mangle: { field: 'chat_details', op: 'drop' },
     });
-    expect(history.isPage(await history.loadHistoryPage(token, 'SU', 5103, 1))).toBe(false);
+    expect(await historyPage(5103, 1)).toMatchObject({ message: 'Could not load this chat.' });
   });
 
   it('sends a text trimmed and builds its record as typed', async () => {

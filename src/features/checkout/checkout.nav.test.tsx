@@ -11,6 +11,7 @@ import { SiteUrl } from '../../core/config';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { analyticsService } from '../../platform/analytics';
 import { VTLoader } from '../../ui/kit';
+import { razorpayWayOf } from './razorpay/razorpayWays';
 import { consumeBackPress } from './status/PaymentStatus';
 import { CheckoutOrderSummery } from './summary/CheckoutOrderSummery';
 
@@ -162,13 +163,12 @@ async function checkout(productType: string, summary: Record<string, unknown>) {
  */
 async function payThroughRazorpay() {
   const [payment] = routeOf('Payment');
-  const params = payment.params as {
-    paymentSummary: PaymentSummary;
-    initializeRazorpayPayment: (summary: PaymentSummary) => Promise<unknown>;
-  };
+  const params = payment.params as { paymentSummary: PaymentSummary; razorpayWay: string };
+  // The route names the way by its key; the checkout holds the way itself.
+  const initializeRazorpayPayment = razorpayWayOf(params.razorpayWay)!;
   let end: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    end = params.initializeRazorpayPayment(params.paymentSummary);
+    end = initializeRazorpayPayment(params.paymentSummary);
   });
   await flush();
   return { summary: params.paymentSummary, end };

@@ -1,27 +1,15 @@
-import { parseReply, PaymentLinkListReply, RechargePlanListReply } from '../../core/api';
+import {
+  listOutcome,
+  parseReply,
+  PaymentLinkListReply,
+  RechargePlanListReply,
+} from '../../core/api';
 import { vtcPackProductInfo, vtcTopUpParams } from './credits/packRules';
-import { mergeRows, pageOf } from './lists/pages';
+import { listPage } from './lists/pages';
 import { canPay, cardKind, paymentRequestProductInfo } from './paymentList/paymentRequest';
 import { paymentTime, rangeBand } from './transactions/transactionRules';
 
 // The credits lists' rules, and the records they hand on, one table each.
-
-describe('the merge rule', () => {
-  it.each([
-    ['page 1 replaces', 1, ['a', 'b'], ['c'], ['c']],
-    ['page 1 that is empty empties', 1, ['a'], [], []],
-    [
-      'a later page appends to the rows held at sending',
-      2,
-      ['a', 'b'],
-      ['c', 'd'],
-      ['a', 'b', 'c', 'd'],
-    ],
-    ['an empty later page leaves the rows', 3, ['a'], [], ['a']],
-  ])('%s', (_rule, page, held, incoming, rows) => {
-    expect(mergeRows(page, held, incoming)).toEqual(rows);
-  });
-});
 
 describe('a reply as a page', () => {
   const read = (body: unknown) => ({
@@ -31,12 +19,9 @@ describe('a reply as a page', () => {
     message: '',
     data: parseReply(PaymentLinkListReply, body),
   });
-  const page = (body: unknown) =>
-    pageOf(
-      read(body),
-      (data) => data.p_link_list,
-      (data) => data.total_pages,
-    );
+  const pick = (data: ReturnType<typeof read>['data']) =>
+    listPage(data.p_link_list, data.total_pages);
+  const page = (body: unknown) => listOutcome(read(body), pick);
 
   it.each([
     [
@@ -55,20 +40,19 @@ describe('a reply as a page', () => {
     const result = page({ code: 200, ...body });
     expect(result.ok).toBe(expected.ok);
     if (result.ok) {
-      expect(result.totalPages).toBe(expected.pages);
-      expect(result.rows.map((row) => row.id)).toEqual(expected.ids);
+      expect(result.data.totalPages).toBe(expected.pages);
+      expect(result.data.rows.map((row) => row.id)).toEqual(expected.ids);
     }
   });
 
   it('takes the list of a refusal, and says the server’s message when there is none', () => {
     const refused = (body: object) =>
-      pageOf(
+      listOutcome(
         { ...read(body), kind: 'refused', ok: false, code: 400, message: 'Not now' },
-        (data) => data.p_link_list,
-        (data) => data.total_pages,
+        pick,
       );
     expect(refused({ p_link_list: [{ id: 5 }] })).toMatchObject({ ok: true });
-    expect(refused({})).toEqual({ ok: false, message: 'Not now' });
+    expect(refused({})).toMatchObject({ ok: false, message: 'Not now' });
   });
 });
 

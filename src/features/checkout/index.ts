@@ -28,6 +28,8 @@ export {
   type PaymentCompletion,
   type PaymentStatusParams,
 } from './razorpay/paymentCompletion';
+export { dropRazorpayWay, razorpayWayOf } from './razorpay/razorpayWays';
+export { backOrStart, PageLost, PAYMENT_CAUTION } from './reload/pageLost';
 export { PaymentStatus } from './status/PaymentStatus';
 export { PaymentResultTitle, PAYEE, type PaymentResultKind } from './status/PaymentResultTitle';
 export { PaymentStatusStyles, type PaymentStatusStyleSheet } from './status/PaymentStatusStyles';

@@ -6,7 +6,7 @@ import type {
   OrderSummeryInfo,
   Read,
 } from '../../core/api';
-import type { ProductInfo } from '../../core/navigation';
+import type { ProductInfo, ProductPriceInfo } from '../../core/navigation';
 
 // The records that cross the checkout. `productInfo` arrives from many senders as a route
 // parameter, so it is read through `productView` and handed on unchanged.
@@ -19,26 +19,7 @@ export type OrderSummery = Read<typeof OrderSummeryInfo>;
 export type CouponApplied = Read<typeof CouponResult>;
 export type ChallanItem = Read<typeof ChallanSummaryItem>;
 
-/** The checkout's price breakdown, handed on unchanged to the payment screens. */
-export type ProductPriceInfo = {
-  basePrice: Amount;
-  discount: Amount;
-  GSTAmount: Amount;
-  totalAmount: Amount;
-  productAmount: Amount;
-  VtCreditsBalance: Amount;
-  discountPercentage: Amount;
-  promoCodeId: Id | null;
-  isUseVTC: boolean;
-  service: string;
-  requestDate: string;
-  lawyerName: string;
-  lawyerCharge: Amount;
-  clerkage: Amount;
-  productDescription: string;
-  vtcBalance: Amount;
-  challanList: ChallanItem[];
-};
+export type { ProductPriceInfo };
 
 /** A breakdown as the payment screens hand it back: any field may be missing. */
 export type PriceInfoLike = { [K in keyof ProductPriceInfo]?: unknown };

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyOf } from '../../../../test/replies';
 import { makeTestStore } from '../../../../test/render';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
-import { AuthRequest } from '../../../core/api';
+import { AuthRequest, DashboardRequest } from '../../../core/api';
 import { setUser } from '../../../core/store';
 import { Profile } from './Profile';
 import { genderLabel } from './profileSteps';
 
 const details = jest.spyOn(AuthRequest, 'userDetails');
-const balance = jest.spyOn(AuthRequest, 'vtcBalance');
+// The credits balance is asked through the one request that writes the store's credits.
+const balance = jest.spyOn(DashboardRequest, 'VTCBalance');
 
 const client = (extra: object = {}) => ({
   first_name: 'Asha',
@@ -127,7 +128,9 @@ describe('the credits', () => {
     const { store } = await open();
     expect(store.getState().user.name).toBe('');
     expect(screen.getByTestId('vt-loader')).toBeTruthy();
-    await act(async () => answer({ data: { account_details: { balance: 5, expiry: 'x' } } }));
+    await act(async () =>
+      answer({ data: { code: 200, account_details: { balance: 5, expiry: 'x' } } }),
+    );
     expect(store.getState().user.name).toBe('Asha Verma');
     expect(screen.getByText('5*')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('vt-loader')).toBeNull());

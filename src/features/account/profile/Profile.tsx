@@ -3,20 +3,15 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  AuthRequest,
-  BalanceReply,
-  read,
-  useOwnEntry,
-  type Outcome,
-  type Read,
-} from '../../../core/api';
+import { useOwnEntry } from '../../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
 import { useAppNavigation } from '../../../core/navigation';
 import {
   selectAccessToken,
   selectAddress,
+  selectBalance,
   selectEmail,
+  selectExpireOn,
   selectGender,
   selectMobile,
   selectName,
@@ -27,6 +22,7 @@ import {
   useAppSelector,
 } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
+import { useCreditsBalanceMutation } from '../../../core/user/credits';
 import { VTButton, VTLoader, VtAvatar, VtLightBox } from '../../../ui/kit';
 import { useAccountDetailsQuery } from '../api';
 import { TitledDialog } from '../components/TitledDialog';
@@ -56,30 +52,33 @@ export function Profile() {
   const gender = useAppSelector(selectGender);
   const address = useAppSelector(selectAddress);
 
+  // The credits are the store's, which the balance request below writes.
+  const credits: CreditsRecord = {
+    balance: useAppSelector(selectBalance) ?? '',
+    expiry: useAppSelector(selectExpireOn) ?? '',
+    payment_date: '',
+  };
+  const [askCredits] = useCreditsBalanceMutation();
   // Fetched once per opening, with the token the screen opened with; a saved edit refreshes
   // the user slice itself.
   const [openingToken] = useState(token);
   const details = useAccountDetailsQuery(useOwnEntry(), { skip: !openingToken });
-  // The credits balance is read here by hand, as every credits card reads it.
-  const [balance, setBalance] = useState<Outcome<Read<typeof BalanceReply>> | null>(null);
+  const [creditsAnswered, setCreditsAnswered] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
 
   useEffect(() => {
-    if (openingToken)
-      void read(AuthRequest.vtcBalance(openingToken), BalanceReply).then(setBalance);
-  }, [openingToken]);
+    // The balance mutation never rejects: a failure leaves the store's credits as they were.
+    if (openingToken) void askCredits().then(() => setCreditsAnswered(true));
+  }, [openingToken, askCredits]);
 
-  // Nothing is applied until both have answered; then the user first, then the credits. Whatever
-  // answered is applied, whatever its code; a failure or a reply without its record leaves that
-  // part as it was.
+  // Nothing is applied until both have answered; then the user first. Whatever answered is
+  // applied, whatever its code; a failure or a reply without its record leaves that part as it was.
   const answered = details.isSuccess || details.isError;
-  const both = answered && balance !== null;
+  const both = answered && creditsAnswered;
   const record = both ? details.data?.client_details : null;
   useEffect(() => {
     if (record) dispatch(setUser(userDetailSetter(record)));
   }, [record, dispatch]);
-  const credits: CreditsRecord | null =
-    both && balance.kind !== 'failed' ? balance.data.account_details : null;
   const isLoading = !!openingToken && !both;
 
   const cards: ProfileRow[][] = [

@@ -3,12 +3,11 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VtToast } from '../../../ui/kit';
+import { usePagedList } from '../../../ui/list';
+import { chatApi } from '../api';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
 import { SendingMessage } from '../bubbles/SendingMessage';
-import { isPage, loadHistoryPage } from './chatHistory';
 import { useChat, useChatStable } from './ChatState';
 import type { ChatMessage } from './chatTypes';
 import { appendOlderPage, applyDelete, applyEdit, applyNewMessage } from './liveRules';
@@ -17,8 +16,6 @@ import { MessageDetailsStyles } from './MessageDetailsStyles';
 
 const s = MessageDetailsStyles();
 const keyOf = (message: ChatMessage) => String(message.id);
-
-type Paging = { nextPage: number; pages: number | null; busy: boolean };
 
 /** The conversation's messages, newest at the bottom; older pages load as the top is reached. */
 export function ChatDisplay({
@@ -32,41 +29,29 @@ export function ChatDisplay({
 }) {
   const { messages, sending } = useChat();
   const { setMessages, setCurrentRoomId, handleSetCurrentLawyer, latest } = useChatStable();
-  const token = useAppSelector(selectAccessToken);
   const live = useSocket();
-  const [isLoading, setLoading] = useState(true);
-  const [isLoadingOlder, setLoadingOlder] = useState(false);
-  const paging = useRef<Paging>({ nextPage: 1, pages: null, busy: false });
-  const mounted = useRef(true);
   const list = useRef<FlatList<ChatMessage>>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The history, asked once when the conversation opens and never reloaded while it is open;
+  // one older page at a time as the top is reached, a failed one asked again at the next.
+  const [first] = useState(() => ({ productType, productId }));
+  const history = usePagedList(chatApi.endpoints.chatHistory, first);
+  const { pages } = history;
 
-  // The first page, once: it names the room and the lawyer.
+  // Each page joins the conversation's messages once, as it comes: the first names the room
+  // and the lawyer; an older one goes after the oldest message, without those already shown.
+  const joined = useRef(0);
   useEffect(() => {
-    paging.current.busy = true;
-    loadHistoryPage(token, productType, productId, 1).then((result) => {
-      if (!mounted.current) return;
-      paging.current.busy = false;
-      setLoading(false);
-      if (!isPage(result)) {
-        VtToast.error(result.message);
-        return;
-      }
-      handleSetCurrentLawyer(result.lawyer_name, result.lawyer_avatar);
-      setCurrentRoomId(result.room_id === '' ? null : result.room_id);
-      paging.current.nextPage = 2;
-      paging.current.pages = result.pages;
-      setMessages(result.chat_messages);
-    });
-    // Asked once when the conversation opens; it is never reloaded while open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    for (let at = joined.current; at < pages.length; at++) {
+      const page = pages[at];
+      if (at === 0) {
+        handleSetCurrentLawyer(page.lawyerName, page.lawyerAvatar);
+        setCurrentRoomId(page.roomId === '' ? null : page.roomId);
+        setMessages(page.rows);
+      } else setMessages((current) => appendOlderPage(current, page.rows));
+    }
+    joined.current = pages.length;
+  }, [pages, handleSetCurrentLawyer, setCurrentRoomId, setMessages]);
 
   // Live events, from opening to closing; each removes only its own handler.
   useEffect(() => {
@@ -88,24 +73,6 @@ export function ChatDisplay({
       release();
     };
   }, [live, latest, setMessages]);
-
-  // One older page at a time; a failed one is asked for again at the next end reached.
-  const loadOlder = useCallback(async () => {
-    const state = paging.current;
-    if (state.busy || state.pages === null || state.nextPage > state.pages) return;
-    state.busy = true;
-    setLoadingOlder(true);
-    const result = await loadHistoryPage(token, productType, productId, state.nextPage);
-    if (!mounted.current) return;
-    state.busy = false;
-    setLoadingOlder(false);
-    if (!isPage(result)) {
-      VtToast.error(result.message);
-      return;
-    }
-    state.nextPage += 1;
-    setMessages((current) => appendOlderPage(current, result.chat_messages));
-  }, [token, productType, productId, setMessages]);
 
   // A message added at the start (sent or received), or one the customer starts to send, is
   // brought into view.
@@ -129,7 +96,7 @@ export function ChatDisplay({
     [lawyerId],
   );
 
-  if (isLoading) return <MessageDetailsSkeleton />;
+  if (history.isLoading) return <MessageDetailsSkeleton />;
 
   return (
     <BubbleWidth>
@@ -142,7 +109,7 @@ export function ChatDisplay({
         keyExtractor={keyOf}
         renderItem={renderItem}
         inverted
-        onEndReached={loadOlder}
+        onEndReached={history.next}
         onEndReachedThreshold={0.5}
         // The list is upside down: its header sits under the newest message.
         ListHeaderComponent={
@@ -155,7 +122,9 @@ export function ChatDisplay({
           ) : null
         }
         ListFooterComponent={
-          isLoadingOlder ? <ActivityIndicator color="#9162FA" testID="chat-older-loading" /> : null
+          history.isLoadMoreData ? (
+            <ActivityIndicator color="#9162FA" testID="chat-older-loading" />
+          ) : null
         }
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

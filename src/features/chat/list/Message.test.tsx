@@ -123,6 +123,8 @@ describe('the chat list', () => {
         { id: 9, message: 'Fresh', date: 'Sat, Jan 1, 2050 9:00 AM', new_msg: 2, is_sender: 'L' },
       ],
     });
+    // The rows live in the store, which tells the list at the end of the turn.
+    await act(async () => {});
     expect(names()).toEqual(['Order 1', 'Order 3', 'Order 2']);
     expect(within(screen.getByTestId('message-card-room-1')).getByText('2')).toBeTruthy();
 
@@ -131,6 +133,7 @@ describe('the chat list', () => {
       chat_id: 1,
       msg: 'Edited text',
     });
+    await act(async () => {});
     expect(screen.getByText('Edited text')).toBeTruthy();
 
     load.mockImplementation(() =>

@@ -1,20 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { ChatRequest } from '../../../core/api';
-import { useAppNavigation } from '../../../core/navigation';
+import { nextAsk } from '../../../core/api';
+import { useAppNavigation, useFocusRefetch } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
-import { VtToast } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter } from '../../../ui/list';
+import { NoRecordFound, RenderFooter, usePagedList } from '../../../ui/list';
+import { chatApi, useChatMarkReadMutation, useLazyChatRoomsAgainQuery } from '../api';
 import {
   applyListEdit,
   applyListNewMessage,
   applyReloadedRoom,
   conversationParams,
   filterRows,
-  loadMessageList,
   markRoomRead,
   type MessageRow,
 } from './chatListRules';
@@ -29,63 +26,47 @@ export const REFRESH_SPINNER_MS = 2000;
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const keyOf = (row: MessageRow) => String(row.room_id);
 const ignore = () => undefined;
+const ALL_ROOMS = {};
 
 /** The customer's chat rooms, one per order with a lawyer. */
 export function Message() {
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
   const live = useSocket();
-  const [rows, setRows] = useState<MessageRow[]>([]);
+  // The rooms come in one request, asked at every focus and pull; the rows stay meanwhile. The
+  // first load that fails ends the placeholders too, so the list is never stuck on them.
+  const list = usePagedList(chatApi.endpoints.chatRooms, ALL_ROOMS);
+  const { rows, restart, updateRows } = list;
   const [search, setSearch] = useState('');
-  const [isLoading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const spinnerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [markRead] = useChatMarkReadMutation();
+  const [askRoomsAgain] = useLazyChatRoomsAgainQuery();
 
+  // The spinner shows from each load until 2000 ms after its answer, whatever it was.
+  const [spinning, setSpinning] = useState(true);
+  const answered = list.isAsking ? null : list.ask;
   useEffect(() => {
-    mounted.current = true;
-    const timers = spinnerTimers.current;
-    return () => {
-      mounted.current = false;
-      timers.forEach((timer) => clearTimeout(timer));
-    };
-  }, []);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    const result = await loadMessageList(token);
-    if (!mounted.current) return;
-    // The first load that fails ends the placeholders too, so the list is never stuck on them.
-    setLoading(false);
-    if ('rows' in result) setRows(result.rows);
-    else VtToast.error(result.message);
-    const timer = setTimeout(() => {
-      spinnerTimers.current.delete(timer);
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
-    spinnerTimers.current.add(timer);
-  }, [token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-    }, [reload]),
-  );
+    if (answered === null) return undefined;
+    const timer = setTimeout(() => setSpinning(false), REFRESH_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [answered]);
+  const reload = useCallback(() => {
+    setSpinning(true);
+    restart((query) => query, 'rows');
+  }, [restart]);
+  useFocusRefetch(reload);
 
   useEffect(() => {
     const release = live.hold();
     const stops = [
       live.listen('is_v2_chat_message', (payload) =>
-        setRows((current) => applyListNewMessage(current, payload)),
+        updateRows((current) => applyListNewMessage(current, payload)),
       ),
       live.listen('is_v2_edit_chat_message', (payload) =>
-        setRows((current) => applyListEdit(current, payload)),
+        updateRows((current) => applyListEdit(current, payload)),
       ),
       live.listen('is_v2_delete_chat_message', async (payload) => {
         const roomId = (payload as { room_id?: unknown } | null)?.room_id;
-        const result = await loadMessageList(token);
-        if (mounted.current && 'rows' in result)
-          setRows((current) => applyReloadedRoom(current, roomId, result.rows));
+        const { data } = await askRoomsAgain({ ask: nextAsk() });
+        if (data) updateRows((current) => applyReloadedRoom(current, roomId, data));
       }),
       // Presence is announced too; the list shows the presence it loaded.
       live.listen('is_v2_lawyer_login', ignore),
@@ -95,32 +76,29 @@ export function Message() {
       stops.forEach((stop) => stop());
       release();
     };
-  }, [live, token]);
+  }, [live, updateRows, askRoomsAgain]);
 
   const shown = useMemo(() => filterRows(rows, search), [rows, search]);
 
   const open = useCallback(
     (row: MessageRow) => {
-      setRows((current) => markRoomRead(current, row.room_id));
-      ChatRequest.changeReadStatus(token, {
-        product_id: row.product_id,
-        product_type: row.product_type,
-      }).catch(ignore);
+      updateRows((current) => markRoomRead(current, row.room_id));
+      void markRead({ product_id: row.product_id, product_type: row.product_type });
       navigation.navigate('MessageDetails', conversationParams(row));
     },
-    [navigation, token],
+    [navigation, updateRows, markRead],
   );
 
   const renderItem = useCallback<ListRenderItem<MessageRow>>(
     ({ item }) => <MessageCard item={item} redirectHandler={() => open(item)} />,
     [open],
   );
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} />;
+  const refreshControl = <RefreshControl refreshing={spinning} onRefresh={reload} />;
 
   return (
     <View style={s.page} testID="message-screen">
       <MessageSearch value={search} onFilterSearch={setSearch} />
-      {isLoading ? (
+      {list.isLoading ? (
         <FlatList
           data={PLACEHOLDERS}
           keyExtractor={String}

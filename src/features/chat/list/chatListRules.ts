@@ -1,10 +1,8 @@
 import {
   ChatMessageEvent,
-  ChatRequest,
   EditChatMessageEvent,
-  MessageListReply,
   parseReply,
-  read,
+  type MessageListReply,
   type Read,
 } from '../../../core/api';
 import { sortChatDates } from '../chatDates';
@@ -14,15 +12,6 @@ export type MessageRow = Read<typeof MessageListReply>['message_list'][number];
 
 // Rooms are told apart by `room_id` with exact equality; an empty id names no room.
 const sameRoom = (row: MessageRow, roomId: unknown) => roomId !== '' && row.room_id === roomId;
-
-/** The loaded rooms; a reply of any code shows what its `message_list` holds. */
-export async function loadMessageList(
-  token: string,
-): Promise<{ rows: MessageRow[] } | { message: string }> {
-  const outcome = await read(() => ChatRequest.messageList(token), MessageListReply);
-  if (outcome.kind === 'failed') return { message: outcome.message };
-  return { rows: outcome.data.message_list };
-}
 
 /** The rooms whose name holds the search text, ignoring case; blanks alone match every room. */
 export function filterRows(rows: MessageRow[], search: string): MessageRow[] {

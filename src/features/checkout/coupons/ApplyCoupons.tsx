@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { ApplyPromoCodeReply, CouponOffersReply, ProductRequest, read } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { serverErrorMessage } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
+import { useCheckoutApplyPromoCodeMutation, useCheckoutCouponOffersQuery } from '../api';
 import { couponIcon } from '../images';
 import { shown } from '../pricing/price';
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
@@ -28,35 +28,24 @@ export function ApplyCoupons({
   orderSummeryInfo,
 }: ApplyCouponsProps) {
   const styles = useCheckoutStyles();
-  const token = useAppSelector(selectAccessToken);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [offers, setOffers] = useState<CouponOfferItem[]>([]);
   const [applied, setApplied] = useState<CouponApplied | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    read(ProductRequest.couponOffersList(token, productType.toUpperCase()), CouponOffersReply).then(
-      (outcome) => {
-        if (live) setOffers(outcome.kind === 'failed' ? [] : outcome.data.offers_list);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [token, productType]);
+  // Asked on every opening of the card; a failed request offers none.
+  const offersQuery = useCheckoutCouponOffersQuery(productType.toUpperCase(), {
+    refetchOnMountOrArgChange: true,
+  });
+  const offers: CouponOfferItem[] = offersQuery.isError ? [] : (offersQuery.currentData ?? []);
+  const [applyPromoCode] = useCheckoutApplyPromoCodeMutation();
 
   const apply = async (record: { promo_code: string }) => {
     setModalVisible(false);
-    const outcome = await read(
-      ProductRequest.applyPromoCode(token, promoCodeBody(record.promo_code, orderSummeryInfo)),
-      ApplyPromoCodeReply,
-    );
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    const outcome = await applyPromoCode(promoCodeBody(record.promo_code, orderSummeryInfo));
+    if (!outcome.data) {
+      VtToast.error(serverErrorMessage(outcome.error, ''));
       return;
     }
-    setApplied(outcome.data.res_data);
-    applyCouponHandler(outcome.data.res_data);
+    setApplied(outcome.data);
+    applyCouponHandler(outcome.data);
   };
 
   const remove = () => {

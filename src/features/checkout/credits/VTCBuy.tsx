@@ -2,15 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  DashboardRequest,
-  read,
-  RechargePlanListReply,
-  REFUSED_MESSAGE,
-  type RechargePlan,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type RechargePlan } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
+import { useCheckoutRechargePlansQuery } from '../api';
 import { VTCBuyCard } from './VTCBuyCard';
 import { VTCBuyRemindersDialog } from './VTCBuyRemindersDialog';
 import { useVTCBuyStyles } from './VTCBuyStyles';
@@ -18,24 +12,15 @@ import { useVTCBuyStyles } from './VTCBuyStyles';
 /** The credit packs on offer; a pack's "Buy Now" takes it to the checkout. */
 export function VTCBuy() {
   const s = useVTCBuyStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [planList, setPlanList] = useState<RechargePlan[]>([]);
   const [dialogVisible, setDialogVisible] = useState(false);
-
+  // Asked on every opening; whatever list the reply carries is shown, whatever its code.
+  const plans = useCheckoutRechargePlansQuery(undefined, { refetchOnMountOrArgChange: true });
+  const planList: RechargePlan[] = plans.data ?? [];
+  // An empty screen would not say why: the customer is told the packs did not come.
+  const { error } = plans;
   useEffect(() => {
-    let live = true;
-    read(DashboardRequest.rechargePlanList(token), RechargePlanListReply).then((outcome) => {
-      if (!live) return;
-      // Whatever list the reply carries is shown, whatever its code.
-      const plans = outcome.kind === 'failed' ? null : outcome.data.plan_list;
-      if (plans) setPlanList(plans);
-      // An empty screen would not say why: the customer is told the packs did not come.
-      else VtToast.error(outcome.kind === 'ok' ? REFUSED_MESSAGE : outcome.message);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
+    if (error) VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
+  }, [error]);
 
   return (
     <SafeAreaView style={s.screen} edges={['bottom']} testID="vtc-buy-screen">

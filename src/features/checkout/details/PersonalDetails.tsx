@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  AuthRequest,
-  BillingDetailsReply,
-  read,
-  type ClientDetails,
-  type Read,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import type { BillingDetailsReply, ClientDetails, Read } from '../../../core/api';
 import { VTButton } from '../../../ui/kit';
 import { EditPersonalDetails } from '../../account';
+import { useCheckoutBillingDetailsQuery } from '../api';
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
 
 type Details = Read<typeof BillingDetailsReply>['client_details'];
@@ -42,19 +35,9 @@ export function PersonalDetails({
   sheetOnly,
 }: PersonalDetailsProps) {
   const styles = useCheckoutStyles();
-  const token = useAppSelector(selectAccessToken);
-  const [details, setDetails] = useState<Details | null>(null);
-  const [asked, setAsked] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    read(AuthRequest.userDetails(token), BillingDetailsReply).then((outcome) => {
-      if (live && outcome.kind !== 'failed') setDetails(outcome.data.client_details);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, asked]);
+  // Asked on every opening, and again once the sheet has saved; a failed ask keeps what shows.
+  const billing = useCheckoutBillingDetailsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const details: Details | null = billing.data?.details ?? null;
 
   const state = details ? details.state || details.state_name : '';
   const city = details ? details.city || details.city_name : '';
@@ -63,7 +46,7 @@ export function PersonalDetails({
       isEditPersonalDetails
       editPersonalDetailsHandler={() => {
         setEditPersonalDetails(false);
-        setAsked((n) => n + 1);
+        void billing.refetch();
       }}
       userInfo={sheetInfo(details)}
       setClosedModal={() => setEditPersonalDetails(false)}

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Controller, type Control, type FieldErrors, type UseFormSetValue } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 
-import { GstLookupReply, ProductRequest, read } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { serverErrorMessage } from '../../../core/api';
 import { VtAnimatableText, VtToast } from '../../../ui/kit';
+import { useLazyCheckoutGstLookupQuery } from '../api';
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
 import type { CheckoutForm } from '../types';
 import { CheckBoxItem } from './CheckBoxItem';
@@ -26,24 +26,20 @@ export function GSTInvoiceForm({
   indicateGSTInvoiceHandler,
 }: GSTInvoiceFormProps) {
   const styles = useCheckoutStyles();
-  const token = useAppSelector(selectAccessToken);
   const [ticked, setTicked] = useState(false);
+  const [lookUpGst] = useLazyCheckoutGstLookupQuery();
 
   // Every change from the 14th character on asks again; each accepted reply fills the fields.
   const lookUp = async (number: string) => {
     if (number.length < GST_LOOKUP_FROM) return;
-    const outcome = await read(
-      ProductRequest.fetchCompanyNameByGSTNumber(token, {
-        client_gst_number: number.toUpperCase(),
-      }),
-      GstLookupReply,
-    );
-    if (outcome.ok) {
-      const { company_name, company_address } = outcome.data.gst_details;
-      setValue('businessName', company_name, { shouldValidate: !!errors.businessName });
-      setValue('businessAddress', company_address, { shouldValidate: !!errors.businessAddress });
-    } else {
-      VtToast.error(outcome.message);
+    try {
+      const gst = await lookUpGst({ client_gst_number: number.toUpperCase() }).unwrap();
+      setValue('businessName', gst.company_name, { shouldValidate: !!errors.businessName });
+      setValue('businessAddress', gst.company_address, {
+        shouldValidate: !!errors.businessAddress,
+      });
+    } catch (error) {
+      VtToast.error(serverErrorMessage(error, ''));
     }
   };
 

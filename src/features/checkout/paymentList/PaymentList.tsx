@@ -3,15 +3,13 @@ import { RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { PaymentLinkItem } from '../../../core/api';
 import { Filter } from '../../../ui/constants/Filter';
-import { FilterModal, SearchFilter } from '../../../ui/list';
+import { FilterModal, SearchFilter, usePagedList, useRefreshIndicator } from '../../../ui/list';
+import { checkoutApi } from '../api';
 import { RowsOrPlaceholders } from '../lists/RowsOrPlaceholders';
-import { useFlingPaging } from '../lists/useFlingPaging';
-import { usePagedList } from '../lists/usePagedList';
-import { useRefreshIndicator } from '../lists/useRefreshIndicator';
 import { PaymentLinkCard } from './PaymentLinkCard';
 import { PaymentLinkCardSkeleton } from './PaymentLinkCardSkeleton';
 import { usePaymentListStyles } from './PaymentListStyles';
-import { FIRST_QUERY, loadPaymentLinks, NO_FILTER, PAGE_SIZE, statusFilter } from './paymentLinks';
+import { FIRST_QUERY, NO_FILTER, PAGE_SIZE, statusFilter } from './paymentLinks';
 
 const SKELETONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
@@ -23,32 +21,31 @@ const cardKey = (item: PaymentLinkItem, index: number) => `${item.id}-${index}`;
 /** The customer's payment requests from lawyers: search by service, filter by status, paged. */
 export function PaymentList() {
   const s = usePaymentListStyles();
-  const list = usePagedList(FIRST_QUERY, loadPaymentLinks);
-  const { ask } = list;
+  const list = usePagedList(checkoutApi.endpoints.checkoutPaymentLinks, FIRST_QUERY);
+  const { restart } = list;
   const [search, setSearch] = useState('');
   const [isFilterVisible, setFilterVisible] = useState(false);
-  const paging = useFlingPaging(list.fling);
 
   const onPull = useCallback(
-    () => ask((query) => ({ ...query, page: 1, paginate: PAGE_SIZE }), 'placeholders'),
-    [ask],
+    () => restart((query) => ({ ...query, paginate: PAGE_SIZE }), 'placeholders'),
+    [restart],
   );
   const { refreshing, onRefresh } = useRefreshIndicator(onPull);
 
   const submitSearch = () =>
-    ask((query) => ({ ...query, search, page: 1, paginate: PAGE_SIZE }), 'placeholders');
+    restart((query) => ({ ...query, search, paginate: PAGE_SIZE }), 'placeholders');
   const clearSearch = () => {
     setSearch('');
-    ask((query) => ({ ...query, search: '', page: 1, paginate: PAGE_SIZE }), 'placeholders');
+    restart((query) => ({ ...query, search: '', paginate: PAGE_SIZE }), 'placeholders');
   };
   // The sheet reports every choice and "Clear all" here first, then a choice's status.
   const itemFilterModal = () => {
     setFilterVisible(false);
-    ask((query) => ({ ...query, filter: NO_FILTER, page: 1, paginate: PAGE_SIZE }), 'placeholders');
+    restart((query) => ({ ...query, filter: NO_FILTER, paginate: PAGE_SIZE }), 'placeholders');
   };
   const filterStatusHandler = (status: string[]) =>
-    ask(
-      (query) => ({ ...query, filter: statusFilter(status), page: 1, paginate: PAGE_SIZE }),
+    restart(
+      (query) => ({ ...query, filter: statusFilter(status), paginate: PAGE_SIZE }),
       'placeholders',
     );
 
@@ -78,7 +75,7 @@ export function PaymentList() {
         refreshControl={refreshControl}
         styles={s}
         window={WINDOW}
-        paging={paging}
+        paging={list.paging}
         placeholdersTestID="payment-list-skeletons"
         testID="payment-list"
       />

@@ -18,6 +18,7 @@ import type { PaymentStatusParams } from './paymentCompletion';
 
 let server: DevServer;
 let api: typeof import('../../../core/api');
+let storeModule: typeof import('../../../core/store');
 let completionModule: typeof import('./paymentCompletion');
 const recorder = analyticsService as typeof analyticsService & {
   events: { name: string; params: Record<string, unknown> }[];
@@ -29,6 +30,7 @@ let toast: jest.SpyInstance;
 beforeAll(async () => {
   server = await startSiteStandIn();
   api = require('../../../core/api');
+  storeModule = require('../../../core/store');
   completionModule = require('./paymentCompletion');
   const { VtToast } = require('../../../ui/kit') as typeof import('../../../ui/kit');
   toast = jest.spyOn(VtToast, 'error').mockImplementation(() => undefined);
@@ -94,8 +96,11 @@ async function checkout(
     balanceRefreshed: 0,
   };
   const sheet = options.sheet ?? testSheet('pay');
+  // The payment calls go through the store, which holds the signed-in token.
+  const { store } = storeModule.makeStore({ persistTimeout: 0 });
+  store.dispatch(storeModule.setSignIn({ accessToken, jwt, refreshToken, isLoggedIn: true }));
   const deps: import('./paymentCompletion').CompletionDeps = {
-    token: accessToken,
+    dispatch: store.dispatch,
     product,
     summary,
     priceInfo,

@@ -2,19 +2,17 @@ import { paymentEvent, purchaseEvent, type EcommerceEvent } from '../../../core/
 import {
   isCallbackAllowed,
   isRecord,
-  PaymentInitializeReply,
-  PaymentSuccessReply,
-  ProductRequest,
-  read,
+  serverErrorMessage,
   type PaymentSummary,
-  type Token,
 } from '../../../core/api';
+import type { AppDispatch } from '../../../core/store';
 import {
   razorpaySheet as defaultSheet,
   isCancelled,
   type RazorpaySheet,
 } from '../../../platform/razorpay';
 import { VtToast } from '../../../ui/kit';
+import { checkoutApi } from '../api';
 import { shown } from '../pricing/price';
 import type { ProductView } from '../summary/productView';
 import type { OrderSummery, PaymentInfo, ProductPriceInfo } from '../types';
@@ -40,7 +38,8 @@ export type PaymentStatusParams = {
 
 /** The checkout as it stood when the customer tapped the button, and what acts on its screen. */
 export type CompletionDeps = {
-  token: Token;
+  /** The store's: the payment calls are its mutations, sent with the signed-in token. */
+  dispatch: AppDispatch;
   product: ProductView;
   summary: OrderSummery | null;
   priceInfo: ProductPriceInfo;
@@ -109,6 +108,9 @@ export function purchaseEventOf(
 export function createPaymentCompletion(deps: CompletionDeps) {
   const sheet = deps.sheet ?? defaultSheet;
   let running: Promise<RazorpayWayEnd> | null = null;
+  // Each is sent once, whoever waits for it; its answer is kept nowhere but here.
+  const initialize = (body: PaymentSummary) =>
+    deps.dispatch(checkoutApi.endpoints.checkoutPaymentInitialize.initiate(body, { track: false }));
 
   /** Posts the success callback and opens the result; true when the payment went through. */
   async function paymentSuccess(
@@ -122,17 +124,15 @@ export function createPaymentCompletion(deps: CompletionDeps) {
       return false;
     }
     deps.setIsLoading(true);
-    const outcome = await read(
-      ProductRequest.paymentSuccess(deps.token, callBackUrl, {
-        TXNID,
-        RESPCODE: '01',
-        gateway: 'RZP',
-      }),
-      PaymentSuccessReply,
+    const outcome = await deps.dispatch(
+      checkoutApi.endpoints.checkoutPaymentSuccess.initiate(
+        { callBackUrl, body: { TXNID, RESPCODE: '01', gateway: 'RZP' } },
+        { track: false },
+      ),
     );
     deps.setIsLoading(false);
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (!outcome.data) {
+      VtToast.error(serverErrorMessage(outcome.error, ''));
       return false;
     }
     deps.openPaymentStatus({
@@ -166,13 +166,10 @@ export function createPaymentCompletion(deps: CompletionDeps) {
   }
 
   async function razorpayWay(paymentSummary: PaymentSummary): Promise<RazorpayWayEnd> {
-    const outcome = await read(
-      ProductRequest.paymentInitialize(deps.token, { ...paymentSummary, gateway: 'RZP' }),
-      PaymentInitializeReply,
-    );
-    if (!outcome.ok) {
+    const outcome = await initialize({ ...paymentSummary, gateway: 'RZP' });
+    if (!outcome.data) {
       deps.setIsLoading(false);
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(outcome.error, ''));
       return 'back';
     }
     const details = outcome.data.product_details;
@@ -203,13 +200,10 @@ export function createPaymentCompletion(deps: CompletionDeps) {
 
   /** The credits way: credits cover the whole amount, so no gateway is involved. */
   async function handlePaymentSuccessUsingVTC(paymentSummary: PaymentSummary): Promise<void> {
-    const outcome = await read(
-      ProductRequest.paymentInitialize(deps.token, paymentSummary),
-      PaymentInitializeReply,
-    );
-    if (!outcome.ok) {
+    const outcome = await initialize(paymentSummary);
+    if (!outcome.data) {
       deps.setIsLoading(false);
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(outcome.error, ''));
       return;
     }
     const callBackUrl = outcome.data.product_details.call_back_url;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/screenStack';
 import { setUser } from '../../../core/store';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
 import { PaymentStatus, paymentMethod } from './PaymentStatus';
 
 const Stack = createNativeStackNavigator();
@@ -16,8 +17,9 @@ const stub = (name: string) =>
     return <Text>{`stub ${name}`}</Text>;
   };
 const Order = stub('OrderDetails');
+const Start = stub('Home');
 
-async function showResult(params: Record<string, unknown>) {
+async function showResult(params: Record<string, unknown> | undefined) {
   opened.length = 0;
   const store = await makeTestStore();
   store.dispatch(
@@ -37,6 +39,7 @@ async function showResult(params: Record<string, unknown>) {
         initialParams={params}
       />
       <Stack.Screen name="OrderDetails" component={Order} />
+      <Stack.Screen name="Home" component={Start} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -124,6 +127,16 @@ describe('the result screen', () => {
     expect(screen.getByTestId('failed-mark')).toBeTruthy();
     expect(screen.queryByText('Payment Details')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  it('opened with nothing (a reload), it says the result is no longer here and leads back', async () => {
+    await showResult(undefined);
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go back'));
+    });
+    expect(opened.map((o) => o.route)).toEqual(['Home']);
   });
 
   it('a record with missing fields shows nothing after their labels', async () => {

@@ -5,12 +5,13 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation';
+import type { AppNavigation, AppScreenProps } from '../../../core/navigation';
 import { selectEmail, selectMobile, selectName, useAppSelector } from '../../../core/store';
 import { VTButton } from '../../../ui/kit';
 import { rupees, shown } from '../pricing/price';
 import type { PaymentInfo } from '../types';
 import { isResultKind, PAYEE, PaymentResultTitle } from './PaymentResultTitle';
+import { PageLost } from '../reload/pageLost';
 import { PaymentStatusStyles } from './PaymentStatusStyles';
 import { redirectHandler } from './redirect';
 import { SuccessTick } from './SuccessTick';
@@ -37,15 +38,28 @@ export function paymentMethod(
 /** The back button's press on the result: taken, and nothing else. */
 export const consumeBackPress = () => true;
 
-/** Where every payment ends: its result, payee and payer, and the way on. */
+/**
+ * Where every payment ends: its result, payee and payer, and the way on. Opened with nothing (a
+ * reload of its address in the browser), it says the result is no longer here.
+ */
 export function PaymentStatus({ navigation, route }: AppScreenProps<'PaymentStatus'>) {
+  if (!route.params) return <PageLost testID="payment-status" />;
+  return <PaymentResult navigation={navigation} params={route.params} />;
+}
+
+function PaymentResult({
+  navigation,
+  params,
+}: {
+  navigation: AppNavigation;
+  params: NonNullable<AppScreenProps<'PaymentStatus'>['route']['params']>;
+}) {
   const styles = useMemo(() => PaymentStatusStyles(), []);
-  const params = route.params;
-  const title = params?.title;
+  const title = params.title;
   const kind = PaymentResultTitle[isResultKind(title) ? title : 'payment pending'];
   const success = title === 'payment successful';
   const failed = title === 'payment failed';
-  const info: PaymentInfo = isRecord(params?.paymentInfo) ? params.paymentInfo : {};
+  const info: PaymentInfo = isRecord(params.paymentInfo) ? params.paymentInfo : {};
   const name = useAppSelector(selectName);
   const email = useAppSelector(selectEmail);
   const mobile = useAppSelector(selectMobile);
@@ -112,9 +126,9 @@ export function PaymentStatus({ navigation, route }: AppScreenProps<'PaymentStat
               <Text style={styles.line}>{`Paid at: ${dayjs().format('MMMM D, YYYY h:mm A')}`}</Text>
               <Text style={styles.line}>
                 {`Payment method: ${paymentMethod(
-                  params?.paidUsingVTC,
-                  params?.paytmDetails,
-                  params?.selectedPaymentMode,
+                  params.paidUsingVTC,
+                  params.paytmDetails,
+                  params.selectedPaymentMode,
                 )}`}
               </Text>
               <Text style={styles.line}>{`Payment Id: ${shown(info.payment_id)}`}</Text>

@@ -18,6 +18,8 @@ import {
 import { startWaitingForConnection } from '../../../core/api/connectionWatch';
 import { setSignIn, setUser, setUserBalance } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
+import { razorpayWayOf } from '../razorpay/razorpayWays';
 import { CheckoutOrderSummery } from './CheckoutOrderSummery';
 
 const summaryCall = jest.spyOn(ProductRequest, 'productPurchaseSummery');
@@ -273,13 +275,16 @@ describe('the purchase summary', () => {
     expect(screen.getByTestId('vt-loader')).toBeTruthy();
   });
 
-  it('opened without productInfo sends nothing and goes back', async () => {
+  it('opened without productInfo sends nothing, says so and leads back', async () => {
     await openCheckout(undefined);
-    expect(screen.getByText('start')).toBeTruthy();
-    expect(screen.queryByTestId('checkout-screen')).toBeNull();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('vt-loader')).toBeNull();
     expect([summaryCall, balanceCall, detailsCall].map((call) => call.mock.calls.length)).toEqual([
       0, 0, 0,
     ]);
+    await press('Go back');
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-screen')).toBeNull();
   });
 });
 
@@ -520,8 +525,11 @@ describe('one payment per tap', () => {
     expect(opened[0].params).toMatchObject({
       productInfo: product('LPL'),
       productPriceInfo: { totalAmount: 708 },
-      initializeRazorpayPayment: expect.any(Function),
+      razorpayWay: expect.any(String),
     });
+    // The route holds plain records; the way itself is held by the checkout under that key.
+    const { razorpayWay } = opened[0].params as { razorpayWay: string };
+    expect(razorpayWayOf(razorpayWay)).toEqual(expect.any(Function));
 
     await act(async () => stubNavigation.get('Payment')!.goBack());
     await press('Pay Now');

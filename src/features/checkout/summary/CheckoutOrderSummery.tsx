@@ -4,26 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import {
-  DashboardRequest,
-  ProductRequest,
-  PurchaseSummaryReply,
-  read,
-  BalanceReply,
-  useWaitingForConnection,
-  type Outcome,
-  type Read,
-} from '../../../core/api';
+import { isRecord, useWaitingForConnection, type ServerError } from '../../../core/api';
 import type { AppNavigation, AppScreenProps } from '../../../core/navigation';
-import {
-  selectAccessToken,
-  selectFirstRegStatus,
-  balanceRecordFromReply,
-  setUserBalance,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/store';
+import { selectFirstRegStatus, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useCreditsBalance } from '../../../core/user/credits';
 import { VTLoader, VtToast } from '../../../ui/kit';
+import { useCheckoutPurchaseSummaryQuery } from '../api';
 import { ApplyCoupons } from '../coupons/ApplyCoupons';
 import { LPLDetails } from '../details/LPLDetails';
 import { PersonalDetails } from '../details/PersonalDetails';
@@ -34,11 +20,12 @@ import { priceInfoOf } from '../pricing/price';
 import { PricingDetails } from '../pricing/PricingDetails';
 import { SafeAndSecurePayment } from '../pricing/SafeAndSecurePayment';
 import { createPaymentCompletion } from '../razorpay/paymentCompletion';
+import { dropRazorpayWay, holdRazorpayWay } from '../razorpay/razorpayWays';
+import { PageLost } from '../reload/pageLost';
 import {
   CHECKOUT_FORM_DEFAULTS,
   type CheckoutForm,
   type CouponApplied,
-  type OrderSummery,
   type ProductInfo,
   type ProductPriceInfo,
 } from '../types';
@@ -51,19 +38,15 @@ import { SelectedProduct } from './SelectedProduct';
 
 /**
  * The order summary every purchase passes through. Opened without its `productInfo` (a reload
- * of its address in the browser), it sends nothing and goes back.
+ * of its address in the browser), it sends nothing and says that the purchase must be started
+ * again.
  */
 export function CheckoutOrderSummery({
   navigation,
   route,
 }: AppScreenProps<'CheckoutOrderSummery'>) {
   const productInfo = route.params?.productInfo;
-  useEffect(() => {
-    if (productInfo) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root');
-  }, [productInfo, navigation]);
-  if (!productInfo) return <View testID="checkout-screen" />;
+  if (!isRecord(productInfo)) return <PageLost testID="checkout-screen" />;
   return <Checkout productInfo={productInfo} navigation={navigation} />;
 }
 
@@ -75,9 +58,8 @@ function Checkout({
   navigation: AppNavigation;
 }) {
   const styles = useCheckoutStyles();
-  const token = useAppSelector(selectAccessToken);
-  const firstRegStatus = useAppSelector(selectFirstRegStatus);
   const dispatch = useAppDispatch();
+  const firstRegStatus = useAppSelector(selectFirstRegStatus);
   const focused = useIsFocused();
   // While a request waits for the connection the app's offline bar says so; the indicator
   // steps aside, so that the customer can leave (nothing can be paid without a summary).
@@ -85,12 +67,12 @@ function Checkout({
   const product = useMemo(() => productView(productInfo), [productInfo]);
   const layout = layoutOf(product.productType);
 
-  const [gateway, setGateway] = useState('PAYTM');
-  const [summary, setSummary] = useState<OrderSummery | null>(null);
+  // The server's preferred gateway comes with the credits balance; "PAYTM" until it has.
+  const credits = useCreditsBalance();
+  const gateway = credits.reply ? credits.reply.default_pg : 'PAYTM';
   const [coupon, setCoupon] = useState<CouponApplied | null>(null);
   const [isUseVTC, setIsUseVTC] = useState(false);
-  // The summary's wait, and the callback's (which the payment completion raises).
-  const [answered, setAnswered] = useState<object | null>(null);
+  // The callback's wait, which the payment completion raises.
   const [isPaying, setIsLoading] = useState(false);
   const [isEditPersonalDetails, setEditPersonalDetails] = useState(!firstRegStatus);
   const {
@@ -102,64 +84,36 @@ function Checkout({
   const scroll = useRef<ScrollView>(null);
   // Set from a tap until its payment is handed on or ends, so that one tap pays once.
   const paying = useRef(false);
+  // The Razorpay ways this checkout has handed on; they go with it.
+  const handedOn = useRef<string[]>([]);
+  useEffect(() => () => handedOn.current.forEach(dropRazorpayWay), []);
+
+  // The summary is asked for on every opening; the wait shows until it has been answered.
+  const summaryBody = useMemo(() => purchaseSummaryBody(product), [product]);
+  const summaryQuery = useCheckoutPurchaseSummaryQuery(summaryBody, {
+    refetchOnMountOrArgChange: true,
+  });
+  const summary = summaryQuery.currentData ?? null;
+  const isLoading = isPaying || summaryQuery.isFetching;
+  // A new summary replaces the whole breakdown: no coupon, no credits.
+  const [summaryShown, setSummaryShown] = useState(summary);
+  if (summary !== summaryShown) {
+    setSummaryShown(summary);
+    setCoupon(null);
+    setIsUseVTC(false);
+  }
+  const summaryError = summaryQuery.error as ServerError | undefined;
+  useEffect(() => {
+    if (summaryError)
+      VtToast.error(
+        summaryError.kind === 'refused' ? `Error: ${summaryError.message}` : summaryError.message,
+      );
+  }, [summaryError]);
 
   const productPriceInfo = useMemo(
     () => priceInfoOf(summary, coupon, isUseVTC),
     [summary, coupon, isUseVTC],
   );
-
-  // A refused reply (a sign-out, a server error) would blank the balance that every screen
-  // shows, so only an accepted one is taken.
-  const takeBalance = useCallback(
-    (outcome: Outcome<Read<typeof BalanceReply>>) => {
-      if (!outcome.ok) return;
-      const reply = outcome.data;
-      setGateway(reply.default_pg);
-      dispatch(setUserBalance(balanceRecordFromReply(reply)));
-    },
-    [dispatch],
-  );
-  const refreshBalance = () => {
-    void read(DashboardRequest.VTCBalance(token), BalanceReply).then(takeBalance);
-  };
-
-  useEffect(() => {
-    let live = true;
-    read(DashboardRequest.VTCBalance(token), BalanceReply).then((outcome) => {
-      if (live) takeBalance(outcome);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, takeBalance]);
-
-  // The summary is asked for again when the token or the product changes; the wait shows
-  // until the request of the current pair has been answered.
-  const summaryRequest = useMemo(() => ({ token, product }), [token, product]);
-  const isLoading = isPaying || answered !== summaryRequest;
-  useEffect(() => {
-    let live = true;
-    read(
-      ProductRequest.productPurchaseSummery(
-        summaryRequest.token,
-        purchaseSummaryBody(summaryRequest.product),
-      ),
-      PurchaseSummaryReply,
-    ).then((outcome) => {
-      if (!live) return;
-      setAnswered(summaryRequest);
-      if (outcome.ok) {
-        setSummary(outcome.data.product_details);
-        setCoupon(null);
-        setIsUseVTC(false);
-      } else {
-        VtToast.error(outcome.kind === 'refused' ? `Error: ${outcome.message}` : outcome.message);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [summaryRequest]);
 
   // Back from the payment screen, the next tap may pay again.
   useFocusEffect(
@@ -177,27 +131,22 @@ function Checkout({
     }
     const paymentSummary = paymentSummaryOf(product, summary, productPriceInfo, form);
     const completion = createPaymentCompletion({
-      token,
+      dispatch,
       product,
       summary,
       priceInfo: productPriceInfo,
       gateway,
       setIsLoading,
       openPaymentStatus: (params) => navigation.navigate('PaymentStatus', params),
-      refreshBalance,
+      refreshBalance: credits.refresh,
     });
     if (productPriceInfo.isUseVTC && productPriceInfo.totalAmount === 0) {
       await completion.handlePaymentSuccessUsingVTC(paymentSummary);
       return 'done';
     }
-    navigation.navigate('Payment', {
-      paymentSummary,
-      productInfo,
-      productPriceInfo,
-      initializeRazorpayPayment: completion.initializeRazorpayPayment as (
-        ...args: unknown[]
-      ) => unknown,
-    });
+    const razorpayWay = holdRazorpayWay(completion.initializeRazorpayPayment);
+    handedOn.current.push(razorpayWay);
+    navigation.navigate('Payment', { paymentSummary, productInfo, productPriceInfo, razorpayWay });
     return 'handed-on';
   };
 

@@ -2,16 +2,14 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import type { TransactionItem } from '../../../core/api';
-import { SearchFilter } from '../../../ui/list';
+import { SearchFilter, usePagedList, useRefreshIndicator } from '../../../ui/list';
+import { checkoutApi } from '../api';
 import { RowsOrPlaceholders } from '../lists/RowsOrPlaceholders';
-import { useFlingPaging } from '../lists/useFlingPaging';
-import { usePagedList } from '../lists/usePagedList';
-import { useRefreshIndicator } from '../lists/useRefreshIndicator';
 import { TransactionCard } from './TransactionCard';
 import { TransactionFilterDateModal } from './TransactionFilterDateModal';
 import { TransactionSkeletonCard } from './TransactionSkeletonCard';
 import { useTransactionStyles } from './TransactionStyles';
-import { FIRST_QUERY, loadTransactions, PAGE_SIZE, rangeBand } from './transactionRules';
+import { FIRST_QUERY, PAGE_SIZE, rangeBand } from './transactionRules';
 
 const SKELETONS = [1, 2, 3, 4, 5];
 const WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
@@ -23,32 +21,31 @@ const cardKey = (item: TransactionItem, index: number) => `${item.id}-${index}`;
 /** The customer's past payments: search by payment id, a date range, invoices, paged. */
 export function Transaction() {
   const s = useTransactionStyles();
-  const list = usePagedList(FIRST_QUERY, loadTransactions);
-  const { ask } = list;
+  const list = usePagedList(checkoutApi.endpoints.checkoutTransactions, FIRST_QUERY);
+  const { restart } = list;
   const [search, setSearch] = useState('');
   const [isTransactionFilterVisible, setTransactionFilterVisible] = useState(false);
-  const paging = useFlingPaging(list.fling);
 
   // A refresh keeps the applied search and drops the range.
   const onPull = useCallback(
     () =>
-      ask(
-        (query) => ({ ...query, page: 1, paginate: PAGE_SIZE, startDate: '', endDate: '' }),
+      restart(
+        (query) => ({ ...query, paginate: PAGE_SIZE, startDate: '', endDate: '' }),
         'placeholders',
       ),
-    [ask],
+    [restart],
   );
   const { refreshing, onRefresh } = useRefreshIndicator(onPull);
 
-  const submitSearch = () => ask((query) => ({ ...query, search, page: 1 }), 'placeholders');
+  const submitSearch = () => restart((query) => ({ ...query, search }), 'placeholders');
   const clearSearch = () => {
     setSearch('');
-    ask((query) => ({ ...query, search: '', page: 1 }), 'placeholders');
+    restart((query) => ({ ...query, search: '' }), 'placeholders');
   };
   const transactionFilterModal = () => setTransactionFilterVisible((shown) => !shown);
   // The rows stay until the range's reply replaces them.
   const filterTransaction = (startDate: string, endDate: string) =>
-    ask((query) => ({ ...query, startDate, endDate, page: 1 }), 'rows');
+    restart((query) => ({ ...query, startDate, endDate }), 'rows');
 
   const band = rangeBand(list.query);
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
@@ -81,7 +78,7 @@ export function Transaction() {
         refreshControl={refreshControl}
         styles={s}
         window={WINDOW}
-        paging={paging}
+        paging={list.paging}
         placeholdersTestID="transaction-skeletons"
         testID="transaction-list"
       />

@@ -1,18 +1,9 @@
 import dayjs from 'dayjs';
 
-import {
-  read,
-  TransactionListReply,
-  TransactionRequest,
-  type TransactionItem,
-  type Token,
-} from '../../../core/api';
-import { pageOf, type PageResult } from '../lists/pages';
 import { paymentFileName } from '../../../ui/files';
 
-/** The applied query: page, page size, search text and date range ("YYYY-MM-DD", "" for none). */
+/** The applied query beside its page: page size, search text and date range ("YYYY-MM-DD", "" for none). */
 export type TransactionQuery = {
-  page: number;
   paginate: number;
   search: string;
   startDate: string;
@@ -22,7 +13,6 @@ export type TransactionQuery = {
 export const PAGE_SIZE = 10;
 
 export const FIRST_QUERY: TransactionQuery = {
-  page: 1,
   paginate: PAGE_SIZE,
   search: '',
   startDate: '',
@@ -51,19 +41,3 @@ export const START_EARLIEST = new Date(2019, 0, 1);
 
 /** A picked date as the range sends it, in the phone's time zone. */
 export const rangeDate = (date: Date) => dayjs(date).format('YYYY-MM-DD');
-
-/** One page of the customer's payments. */
-export async function loadTransactions(
-  token: Token,
-  query: TransactionQuery,
-): Promise<PageResult<TransactionItem>> {
-  const outcome = await read(
-    () => TransactionRequest.transactionsList(token, query),
-    TransactionListReply,
-  );
-  return pageOf(
-    outcome,
-    (data) => data.transactionList,
-    (data) => data.total_pages,
-  );
-}

@@ -1,27 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  AskLogRequest,
-  AuthRequest,
-  EnquiryListReply,
-  ClientDetailsReply,
-  read,
-  type ClientDetails,
-  type Id,
-} from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
-import { selectAccessToken, selectFirstRegStatus, useAppSelector } from '../../../core/store';
+import { selectFirstRegStatus, useAppSelector } from '../../../core/store';
 import { TabItem } from '../../../ui/constants';
+import { usePagedList, useRefreshIndicator } from '../../../ui/list';
 import { VtTabs, type VtTab } from '../../../ui/tabs';
 import { EditPersonalDetails } from '../../account';
-import {
-  firstPage,
-  loadMoreStep,
-  type EnquiryListType,
-  type EnquiryPagination,
-} from '../enquiryRules';
+import { firstPage, type EnquiryListType } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
+import { enquiryListApi, useEnquiryUserDetailsQuery, type EnquiryQuery } from './api';
 import { AskALawyerModal } from './AskALawyerModal';
 import { AskALawyersStyles } from './AskALawyerStyles';
 import { AskLawyerTabContent, type AskALawyerList } from './AskLawyerTabContent';
@@ -34,115 +23,57 @@ const TABS: VtTab[] = TabItem.AskALawyerTab.map((tab) => ({
   testID: `enquiry-tab-${tab.value}`,
 }));
 
-const REFRESH_SPINNER_MS = 2000;
-
-const EMPTY_LIST: AskALawyerList = {
-  isLoading: true,
-  enquiryList: [],
-  totalLength: 0,
-  totalPageLength: 0,
-  isLoadMoreData: false,
+/** A tab's first query, without its page. */
+const firstQuery = (type: EnquiryListType, search = ''): EnquiryQuery => {
+  const { page: _page, ...query } = firstPage(type, search);
+  return query;
 };
 
 /** The customer's questions in two tabs, the button that asks a new one, and its form. */
 export function AskALawyer() {
   const s = useThemedStyles(AskALawyersStyles);
   const navigation = useAppNavigation();
-  const token = useAppSelector(selectAccessToken);
   const firstRegStatus = useAppSelector(selectFirstRegStatus);
 
-  const [pagination, setPagination] = useState<EnquiryPagination>(() => firstPage('N'));
-  const [askALawyer, setAskALawyer] = useState<AskALawyerList>(EMPTY_LIST);
-  const [refreshing, setRefreshing] = useState(false);
+  // A list request that fails changes nothing and says nothing: placeholders stay until a pull.
+  const list = usePagedList(enquiryListApi.endpoints.enquiryList, firstQuery('N'), {
+    toast: 'never',
+    keepWaiting: true,
+  });
+  const { restart, updateRows } = list;
+  const askALawyer: AskALawyerList = {
+    isLoading: list.isLoading,
+    enquiryList: list.rows,
+    totalPageLength: list.totalPages,
+    isLoadMoreData: list.isLoadMoreData,
+  };
+  const pagination = { ...list.query, page: Math.max(list.pages.length, 1) };
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isEditPersonalDetails, setIsEditPersonalDetails] = useState(false);
   const [isExtended, setIsExtended] = useState(true);
-  const [userInfo, setUserInfo] = useState<ClientDetails | null>(null);
-
-  // The list request last sent; a reply to any earlier one (another tab, or a list refreshed
-  // since) is dropped, so a tab never shows the other tab's rows.
-  const current = useRef<EnquiryPagination>(pagination);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const load = useCallback(
-    async (next: EnquiryPagination, shown?: EnquiryPagination) => {
-      current.current = next;
-      setPagination(next);
-      const outcome = await read(AskLogRequest.enquiryList(token, next), EnquiryListReply);
-      if (current.current !== next) return;
-      // The list is read whatever its code; no reply, or no list in it, counts as failed.
-      const rows = outcome.kind === 'failed' ? null : outcome.data.enq_list;
-      if (!rows || outcome.kind === 'failed') {
-        // A further page that failed is asked for again at the next scroll.
-        if (shown) {
-          current.current = shown;
-          setPagination(shown);
-          setAskALawyer((list) => ({ ...list, isLoadMoreData: false }));
-        }
-        return;
-      }
-      const { total_length, total_pages } = outcome.data;
-      setAskALawyer((list) => ({
-        ...list,
-        isLoading: false,
-        enquiryList: next.page === 1 ? rows : [...list.enquiryList, ...rows],
-        totalLength: total_length,
-        totalPageLength: total_pages,
-        isLoadMoreData: false,
-      }));
-    },
-    [token],
-  );
-
-  const fetchUserDetails = useCallback(async () => {
-    const outcome = await read(AuthRequest.userDetails(token), ClientDetailsReply);
-    if (outcome.kind !== 'failed' && outcome.data.client_details)
-      setUserInfo(outcome.data.client_details);
-  }, [token]);
-
-  useEffect(() => {
-    load({ ...current.current, page: 1 });
-    fetchUserDetails();
-  }, [load, fetchUserDetails]);
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  // Asked when the screen opens, and again once the sheet has saved.
+  const details = useEnquiryUserDetailsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const userInfo = details.data ?? null;
 
   const switchTab = (index: number) => {
     const type = (TABS[index]?.key ?? 'N') as EnquiryListType;
-    setAskALawyer((list) => ({ ...list, isLoading: true }));
-    load({ ...current.current, page: 1, type });
+    restart((query) => ({ ...query, type }), 'placeholders');
   };
 
-  const onRefresh = (type: EnquiryListType) => {
-    setRefreshing(true);
-    setAskALawyer((list) => ({ ...list, isLoading: true }));
-    load({ ...firstPage(type, current.current.search) });
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  };
-
-  const fetchMoreQuery = (type: EnquiryListType) => {
-    // A request newer than what is shown is on its way.
-    if (current.current !== pagination) return;
-    const step = loadMoreStep({
-      page: pagination.page,
-      totalPageLength: askALawyer.totalPageLength,
-      isLoading: askALawyer.isLoading,
-      isLoadMoreData: askALawyer.isLoadMoreData,
-    });
-    if (step === 'end') {
-      if (askALawyer.isLoadMoreData) setAskALawyer((list) => ({ ...list, isLoadMoreData: false }));
-      return;
-    }
-    if (step === 'wait') return;
-    setAskALawyer((list) => ({ ...list, isLoadMoreData: true }));
-    load({ ...pagination, page: pagination.page + 1, type }, pagination);
-  };
+  // A pull asks page 1 of the tab shown (the one the latest ask is of).
+  const pull = useCallback(
+    () => restart((query) => firstQuery(query.type, query.search), 'placeholders'),
+    [restart],
+  );
+  const { refreshing, onRefresh } = useRefreshIndicator(pull);
 
   // After a question was added: page 1 of the tab shown, keeping the rows until it comes.
-  const fetchAskALawyerHandler = useCallback(() => {
-    load({ ...current.current, page: 1 });
-  }, [load]);
+  const fetchAskALawyerHandler = useCallback(() => restart((query) => query, 'rows'), [restart]);
+
+  const removeRow = useCallback(
+    (id: Id) => updateRows((rows) => rows.filter((row) => String(row.id) !== String(id))),
+    [updateRows],
+  );
 
   const toggleModal = useCallback(() => {
     if (firstRegStatus) setIsModalVisible((visible) => !visible);
@@ -180,12 +111,12 @@ export function AskALawyer() {
           at === index ? (
             <AskLawyerTabContent
               askALawyer={askALawyer}
-              setAskALawyer={setAskALawyer}
+              removeRow={removeRow}
               refreshing={refreshing}
-              onRefresh={() => onRefresh(tab.key as EnquiryListType)}
+              onRefresh={onRefresh}
               pagination={pagination}
               redirectHandler={redirectHandler}
-              fetchMoreQuery={() => fetchMoreQuery(tab.key as EnquiryListType)}
+              fetchMoreQuery={list.next}
               onScroll={scrollHandlers}
             />
           ) : null
@@ -211,7 +142,7 @@ export function AskALawyer() {
           userInfo={userInfo}
           editPersonalDetailsHandler={() => {
             setIsEditPersonalDetails(false);
-            fetchUserDetails();
+            void details.refetch();
           }}
           setClosedModal={() => setIsEditPersonalDetails(false)}
         />

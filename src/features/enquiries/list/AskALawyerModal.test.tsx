@@ -121,7 +121,10 @@ describe('opening the sheet', () => {
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     const { unmount } = await openSheet();
-    const at = started.mock.calls.findIndex(([, ms]) => ms === PREFILL_CITY_MS);
+    // The store keeps a timer of the same length of its own: the prefill's is the one that sets the city.
+    const at = started.mock.calls.findIndex(
+      ([prefill, ms]) => ms === PREFILL_CITY_MS && String(prefill).includes("'cityId'"),
+    );
     const timer = started.mock.results[at]?.value;
     expect(timer).toBeDefined();
     unmount();

@@ -10,23 +10,20 @@ import {
   View,
 } from 'react-native';
 
+import { skipToken } from '@reduxjs/toolkit/query/react';
+
 import {
-  AskLogRequest,
-  AuthRequest,
-  EnquiryActionReply,
-  EnquiryCityListReply,
-  EnquiryMasterDataReply,
-  EnquiryStateListReply,
-  EnquiryUserDetailsReply,
-  read,
+  nextAsk,
+  useWhileOpen,
   type EnquiryChoice,
   type Id,
+  type ServerError,
 } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { SelectField, type ListItem } from '../../../ui/select';
 import { ACTION_FAILED, keyOf } from '../enquiryRules';
 import { useThemedStyles } from '../useThemedStyles';
+import { useEnquiryAddMutation, useEnquiryCitiesQuery, useLazyEnquiryFormListsQuery } from './api';
 import { AskALawyersStyles } from './AskALawyerStyles';
 import { VtModal } from '../../../ui/dialog';
 
@@ -117,7 +114,6 @@ export function AskALawyerModal({
   fetchAskALawyerHandler,
 }: AskALawyerModalProps) {
   const s = useThemedStyles(AskALawyersStyles);
-  const token = useAppSelector(selectAccessToken);
   const {
     control,
     handleSubmit,
@@ -125,86 +121,70 @@ export function AskALawyerModal({
     getValues,
     formState: { errors },
   } = useForm<EnquiryForm>({ defaultValues: DEFAULTS });
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
-  const [cities, setCities] = useState<EnquiryChoice[]>([]);
+  const [askLists, listsAsked] = useLazyEnquiryFormListsQuery();
+  const lists: Lists = listsAsked.data ?? NO_LISTS;
+  // The state chosen last, with its own ask: only its cities fill the City list, and the cities
+  // of a state left behind go at once, so none of them can be picked.
+  const [cityAsk, setCityAsk] = useState<{ stateId: Id; ask: number } | null>(null);
+  const cities = useEnquiryCitiesQuery(cityAsk ?? skipToken).currentData ?? [];
   const [prefilledCity, setPrefilledCity] = useState<ListItem | null>(null);
-  // The state whose cities may fill the City list; replies for any other are dropped.
-  const chosenState = useRef<Id | null>(null);
+  const [addEnquiry] = useEnquiryAddMutation();
+  const whileOpen = useWhileOpen();
   const submitting = useRef(false);
   const [sending, setSending] = useState(false);
 
   const changeState = useCallback(
     (stateId: Id) => {
-      chosenState.current = stateId;
       setValue('stateId', stateId, { shouldValidate: true });
       setValue('cityId', null);
-      // The cities of the state left behind go at once, so none of them can be picked.
-      setCities([]);
-      read(AskLogRequest.cityList(stateId, token), EnquiryCityListReply).then((outcome) => {
-        if (outcome.kind === 'failed' || !sameId(chosenState.current, stateId)) return;
-        setCities(outcome.data.city_list);
-      });
+      setCityAsk({ stateId, ask: nextAsk() });
     },
-    [token, setValue],
+    [setValue],
   );
 
+  // Each opening of the form asks for its lists anew; when they come, the customer's own place
+  // is chosen, the city a moment after its state.
   useEffect(() => {
-    let open = true;
     let cityTimer: ReturnType<typeof setTimeout> | undefined;
-    Promise.all([
-      read(AskLogRequest.stateList(token), EnquiryStateListReply),
-      read(AskLogRequest.masterDate(token), EnquiryMasterDataReply),
-      read(AuthRequest.userDetails(token), EnquiryUserDetailsReply),
-    ]).then(([states, master, details]) => {
-      // One failed request and none of the three is used.
-      if (!open || states.kind === 'failed' || master.kind === 'failed') return;
-      if (details.kind === 'failed') return;
-      setLists({
-        states: states.data.state_list,
-        problemTypes: master.data.service_types,
-        languages: master.data.language_list,
-      });
-      const user = details.data.client_details;
-      const stateId = user?.state_id ?? null;
-      if (stateId === null) return;
-      changeState(stateId);
-      const cityId = user?.city_id ?? null;
-      if (cityId === null) return;
-      cityTimer = setTimeout(() => {
-        // The customer may have chosen another state meanwhile: its city is not this one.
-        if (!open || !sameId(getValues('stateId'), stateId)) return;
-        setPrefilledCity({ id: cityId, name: user?.city_name ?? '' });
-        setValue('cityId', cityId);
-      }, PREFILL_CITY_MS);
-    });
-    return () => {
-      open = false;
-      clearTimeout(cityTimer);
-    };
-  }, [token, getValues, setValue, changeState]);
+    void askLists({ ask: nextAsk() }).then(({ data }) =>
+      whileOpen(() => {
+        const user = data?.user;
+        const stateId = user?.state_id ?? null;
+        if (stateId === null) return;
+        changeState(stateId);
+        const cityId = user?.city_id ?? null;
+        if (cityId === null) return;
+        cityTimer = setTimeout(() => {
+          // The customer may have chosen another state meanwhile: its city is not this one.
+          if (!sameId(getValues('stateId'), stateId)) return;
+          setPrefilledCity({ id: cityId, name: user?.city_name ?? '' });
+          setValue('cityId', cityId);
+        }, PREFILL_CITY_MS);
+      }),
+    );
+    return () => clearTimeout(cityTimer);
+  }, [askLists, whileOpen, getValues, setValue, changeState]);
 
   const submit = async (form: EnquiryForm) => {
     if (submitting.current) return;
     submitting.current = true;
     setSending(true);
-    const outcome = await read(
-      AskLogRequest.addEnquiry(token, {
-        state_id: form.stateId ?? '',
-        city_id: form.cityId ?? '',
-        service_category: form.problemTypeId,
-        contact_message: form.problem,
-        preferred_lang: form.languageId,
-      }),
-      EnquiryActionReply,
-    );
+    const outcome = await addEnquiry({
+      state_id: form.stateId ?? '',
+      city_id: form.cityId ?? '',
+      service_category: form.problemTypeId,
+      contact_message: form.problem,
+      preferred_lang: form.languageId,
+    });
     submitting.current = false;
     setSending(false);
-    if (outcome.kind === 'ok') {
+    if (outcome.data) {
       fetchAskALawyerHandler();
       toggleModal();
-      VtToast.success(outcome.message);
+      VtToast.success(outcome.data.message);
     } else {
-      VtToast.error(outcome.kind === 'refused' ? outcome.message : ACTION_FAILED);
+      const error = outcome.error as Partial<ServerError>;
+      VtToast.error(error.kind === 'refused' ? error.message : ACTION_FAILED);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -8,13 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AskLogRequest, EnquiryActionReply, read, type Enquiry, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import type { Enquiry, Id, ServerError } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { RenderFooter } from '../../../ui/list';
 import { useShine } from '../../../ui/skeleton';
 import { ConfirmationDialog } from '../../account';
 import { ACTION_FAILED, keyOf, type EnquiryPagination } from '../enquiryRules';
+import { useEnquiryRemoveMutation } from './api';
 import { useThemedStyles } from '../useThemedStyles';
 import { AskALawyerStyles } from './AskALawyerStyles';
 import { AskQuestionReplies } from './AskQuestionReplies';
@@ -26,7 +26,6 @@ import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 export type AskALawyerList = {
   isLoading: boolean;
   enquiryList: Enquiry[];
-  totalLength: number;
   totalPageLength: number;
   isLoadMoreData: boolean;
 };
@@ -38,7 +37,8 @@ export type ScrollHandlers = {
 
 export type AskLawyerTabContentProps = {
   askALawyer: AskALawyerList;
-  setAskALawyer: Dispatch<SetStateAction<AskALawyerList>>;
+  /** Takes a removed question out of the rows shown; nothing is asked again. */
+  removeRow: (id: Id) => void;
   refreshing: boolean;
   onRefresh: () => void;
   pagination: EnquiryPagination;
@@ -77,9 +77,9 @@ function Placeholders({ refreshing, onRefresh }: { refreshing: boolean; onRefres
 
 /** The list of one tab, with the deletion of a question after the customer confirms it. */
 export function AskLawyerTabContent(props: AskLawyerTabContentProps) {
-  const { askALawyer, setAskALawyer, refreshing, onRefresh } = props;
+  const { askALawyer, removeRow, refreshing, onRefresh } = props;
   const s = useThemedStyles(AskALawyerStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [removeEnquiry] = useEnquiryRemoveMutation();
   const [removeId, setRemoveId] = useState<Id | null>(null);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   // One removal at a time: a second press waits for the first answer.
@@ -93,18 +93,16 @@ export function AskLawyerTabContent(props: AskLawyerTabContentProps) {
   const confirmRemove = async () => {
     if (removeId === null || removing.current) return;
     removing.current = true;
-    const outcome = await read(AskLogRequest.enquiryRemove(token, removeId), EnquiryActionReply);
+    const outcome = await removeEnquiry(removeId);
     removing.current = false;
-    if (outcome.kind === 'ok') {
+    if (outcome.data) {
       setIsDialogVisible(false);
-      setAskALawyer((list) => ({
-        ...list,
-        enquiryList: list.enquiryList.filter((row) => keyOf(row.id) !== keyOf(removeId)),
-      }));
-      VtToast.success(outcome.message);
+      removeRow(removeId);
+      VtToast.success(outcome.data.message);
     } else {
       // The dialog stays with its id, so the customer may try again or cancel.
-      VtToast.error(outcome.kind === 'refused' ? outcome.message : ACTION_FAILED);
+      const error = outcome.error as Partial<ServerError>;
+      VtToast.error(error.kind === 'refused' ? error.message : ACTION_FAILED);
     }
   };
 

@@ -1,20 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
 import {
-  selectAccessToken,
   selectBalance,
   selectExpireOn,
   selectName,
   selectRechargeOn,
-  useAppDispatch,
   useAppSelector,
-  type AppDispatch,
 } from '../../../core/store';
-import { refreshBalance } from '../../../core/user/balanceRefresh';
+import { useCreditsBalance } from '../../../core/user/credits';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
 
@@ -22,11 +19,7 @@ const rupee = require('../../../../assets/images/vtc-rupee.png');
 
 /** Fetches the balance on mount and on a new token; only a reply with code 200 is written. */
 export function useBalanceFetch() {
-  const token = useAppSelector(selectAccessToken);
-  const dispatch: AppDispatch = useAppDispatch();
-  useEffect(() => {
-    if (token) void refreshBalance(token, dispatch);
-  }, [token, dispatch]);
+  useCreditsBalance();
 }
 
 /** "Buy VTC": the event first, not waited for, then the recharge screen. */

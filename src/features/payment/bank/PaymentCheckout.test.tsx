@@ -4,6 +4,8 @@ import { BackHandler } from 'react-native';
 import { webPage as fakeWebPage } from '../../../../test/fakeWebView';
 import { container } from '../../../../test/navProbe';
 import { analyticsService } from '../../../platform/analytics';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
+import { PAYMENT_CAUTION } from '../../checkout';
 import {
   answer,
   bankForm,
@@ -246,8 +248,20 @@ describe('going back', () => {
     expect(path().at(-1)).toBe('CheckoutOrderSummery');
   });
 
+  it('opened with no records (a reload), it loads nothing, says so and leads back', async () => {
+    await startApp();
+    await openFromHome('PaymentCheckout');
+    await flush();
+    expect(path().at(-1)).toBe('PaymentCheckout');
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.getByText(PAYMENT_CAUTION)).toBeTruthy();
+    expect(webPage.pages).toEqual([]);
+    expect(bodiesOf('transaction-status')).toHaveLength(0);
+    await press('Go back');
+    expect(path().at(-1)).toBe('VTHome');
+  });
+
   it.each([
-    ['no records', undefined],
     [
       'a form to a script address',
       {

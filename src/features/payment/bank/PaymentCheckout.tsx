@@ -3,11 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { purchaseEvent } from '../../../core/analytics';
-import { isRecord, PaymentRequest, read, TransactionStatusReply } from '../../../core/api';
-import type { AppNavigation, AppScreenProps, MainStackParamList } from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { isRecord, useWhileOpen } from '../../../core/api';
+import type {
+  AppNavigation,
+  AppScreenProps,
+  PaymentCheckoutParams,
+} from '../../../core/navigation';
 import { WebPage } from '../../../platform/webview';
 import { VtToast } from '../../../ui/kit';
+import { backOrStart, PageLost, PAYMENT_CAUTION } from '../../checkout';
+import { usePaytm } from '../api';
 import { ecommerceEventOf, paymentInfoOf } from '../gateway/paymentSteps';
 import { usePaymentStyles } from '../PaymentStyles';
 import { getHtmlContent, isReturnAddress, postableForm } from './bankPage';
@@ -19,7 +24,7 @@ import {
   type LoadWatch,
 } from './loadWatch';
 
-type BankPageParams = NonNullable<MainStackParamList['PaymentCheckout']>;
+type BankPageParams = PaymentCheckoutParams;
 
 /** The payment screen's records, or null when they are missing (a reload) or unusable. */
 function paramsOf(params: AppScreenProps<'PaymentCheckout'>['route']['params']) {
@@ -37,80 +42,77 @@ const toCheckout = (navigation: AppNavigation) => navigation.dispatch(StackActio
  * The bank page: the gateway's form posted from a web view, the bank's own pages after it, and
  * the status check that leads to the result or back. A phone's view names each address: the
  * first return address asks once. The browser's frame names none: its loads ask (see
- * loadWatch). Opened without its records it shows nothing and goes back.
+ * loadWatch). Opened without its records (a reload) it sends nothing and says that the payment
+ * must be started again; with records it cannot use, it goes back.
  */
 export function PaymentCheckout({ navigation, route }: AppScreenProps<'PaymentCheckout'>) {
   const params = paramsOf(route.params);
+  const unusable = !params && !!route.params;
   useEffect(() => {
-    if (params) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root');
-  }, [params, navigation]);
+    if (unusable) backOrStart(navigation);
+  }, [unusable, navigation]);
+  if (!route.params) return <PageLost testID="payment-checkout" caution={PAYMENT_CAUTION} />;
   if (!params) return <View testID="payment-checkout" />;
   return <BankPage params={params} navigation={navigation} />;
 }
 
 function BankPage({ params, navigation }: { params: BankPageParams; navigation: AppNavigation }) {
   const styles = usePaymentStyles();
-  const token = useAppSelector(selectAccessToken);
   const [html] = useState(() => getHtmlContent(params.redirectForm));
+  const paytm = usePaytm();
+  // What follows a status answer happens only while this screen is open.
+  const whileOpen = useWhileOpen();
   // Set before the call goes out: one status check for the life of the screen.
   const asked = useRef(false);
-  const live = useRef(true);
-  const opened = useRef({ token, params });
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const opened = useRef(params);
 
   /** One status check; true when its answer was final and the screen has moved on. */
   const settle = useCallback(async (): Promise<boolean> => {
-    const { token: openToken, params: p } = opened.current;
+    const p = opened.current;
     const orderId = p.productDetails.orderId;
-    const outcome = await read(
-      PaymentRequest.transactionStatus(openToken, { order_id: orderId }),
-      TransactionStatusReply,
-    );
-    if (!live.current) return true;
+    const outcome = await paytm.transactionStatus({ order_id: orderId });
+    // Ended by a sign-out: there is nothing more to ask.
+    if (!outcome) return true;
     if (outcome.kind === 'failed') return false;
     const status = outcome.data;
     if (status.payment_id) {
-      purchaseEvent(
-        ecommerceEventOf({
-          productInfo: p.productInfo,
-          productPriceInfo: p.productPriceInfo,
-          transactionId: orderId,
-        }),
-      );
-      navigation.navigate('PaymentStatus', {
-        paymentInfo: paymentInfoOf(status, orderId, p.productPriceInfo),
-        paytmDetails: p.paytmDetails,
-        selectedPaymentMode: p.selectedPaymentMode,
-        title: 'payment successful',
+      whileOpen(() => {
+        purchaseEvent(
+          ecommerceEventOf({
+            productInfo: p.productInfo,
+            productPriceInfo: p.productPriceInfo,
+            transactionId: orderId,
+          }),
+        );
+        navigation.navigate('PaymentStatus', {
+          paymentInfo: paymentInfoOf(status, orderId, p.productPriceInfo),
+          paytmDetails: p.paytmDetails,
+          selectedPaymentMode: p.selectedPaymentMode,
+          title: 'payment successful',
+        });
       });
       return true;
     }
     if (status.code === 400) {
-      navigation.navigate('PaymentStatus', {
-        paymentInfo: {
-          product_type: p.productInfo.productType,
-          product_id: p.productInfo.productId,
-          order_id: orderId,
-          amount: p.productPriceInfo.totalAmount,
-        },
-        title: 'payment failed',
-      });
+      whileOpen(() =>
+        navigation.navigate('PaymentStatus', {
+          paymentInfo: {
+            product_type: p.productInfo.productType,
+            product_id: p.productInfo.productId,
+            order_id: orderId,
+            amount: p.productPriceInfo.totalAmount,
+          },
+          title: 'payment failed',
+        }),
+      );
       return true;
     }
     if (status.code === 402) {
-      toCheckout(navigation);
+      whileOpen(() => toCheckout(navigation));
       return true;
     }
     return false;
-  }, [navigation]);
+  }, [paytm, whileOpen, navigation]);
 
   const checkTransactionStatus = useCallback(
     (url: string) => {

@@ -5,7 +5,8 @@ import { container } from '../../../../test/navProbe';
 import { NO_REPLY_MESSAGE } from '../../../core/api';
 import { SiteUrl } from '../../../core/config';
 import { analyticsService } from '../../../platform/analytics';
-import { PAYMENT_NOT_STARTED } from '../../checkout';
+import { OPEN_AGAIN_TITLE } from '../../../ui/placeholder/OpenAgain';
+import { PAYMENT_CAUTION, PAYMENT_NOT_STARTED } from '../../checkout';
 import {
   answer,
   bankForm,
@@ -99,12 +100,28 @@ describe('when the payment cannot start', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('opened without the checkout’s records, it sends nothing and goes back', async () => {
+  it('opened without the checkout’s records (a reload), it sends nothing, says so and leads back', async () => {
     await startApp();
     await openFromHome('Payment');
     await flush();
-    expect(path().at(-1)).toBe('VTHome');
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(screen.getByText(PAYMENT_CAUTION)).toBeTruthy();
     expect(bodiesOf('revamp/payment-initialize')).toHaveLength(0);
+    await press('Go back');
+    expect(path().at(-1)).toBe('VTHome');
+  });
+
+  it('opened again with the records of a payment it has started, it starts nothing', async () => {
+    await openPayment();
+    // As the browser's forward button would open it: the same route, its records kept.
+    const payment = container.current!.getCurrentRoute()!;
+    expect(payment.name).toBe('Payment');
+    await act(async () => container.current!.goBack());
+    await flush();
+    await act(async () => container.current!.navigate('Payment', payment.params as never));
+    await flush();
+    expect(screen.getByText(OPEN_AGAIN_TITLE)).toBeTruthy();
+    expect(bodiesOf('revamp/payment-initialize')).toHaveLength(1);
   });
 });
 

@@ -10,24 +10,21 @@ import {
 } from 'react-native';
 
 import { paymentEvent, purchaseEvent } from '../../../core/analytics';
-import {
-  isRecord,
-  PaymentRequest,
-  PaytmInitializeReply,
-  ProcessTransactionReply,
-  read,
-  TransactionStatusReply,
-} from '../../../core/api';
-import type { PaymentSummary as PaymentInitializeBody } from '../../../core/api';
-import type {
-  AppNavigation,
-  AppScreenProps,
-  ProductInfo,
-  ProductPriceInfo,
-} from '../../../core/navigation';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { isRecord, useWhileOpen } from '../../../core/api';
+import type { AppNavigation, AppScreenProps, PaymentParams } from '../../../core/navigation';
 import { VTLoader, VtToast } from '../../../ui/kit';
-import { PAYMENT_NOT_STARTED, PaymentHeader, shown } from '../../checkout';
+import {
+  backOrStart,
+  dropRazorpayWay,
+  PageLost,
+  PAYMENT_CAUTION,
+  PAYMENT_NOT_STARTED,
+  PaymentHeader,
+  razorpayWayOf,
+  shown,
+  type InitializeRazorpayPayment,
+} from '../../checkout';
+import { usePaytm } from '../api';
 import { checkoutSecure, paymentGatewayLogos, paytmLogo } from '../images';
 import { PaymentOptions } from '../options/PaymentOptions';
 import { usePaymentStyles } from '../PaymentStyles';
@@ -48,42 +45,34 @@ import {
 } from './paymentSteps';
 import { PaymentSkeleton } from './PaymentSkeleton';
 
-type RazorpayWay = (paymentSummary: PaymentInitializeBody) => unknown;
+type GatewayParams = PaymentParams & { initializeRazorpayPayment: InitializeRazorpayPayment };
 
-type PaymentParams = {
-  paymentSummary: PaymentInitializeBody;
-  productInfo: ProductInfo;
-  productPriceInfo: ProductPriceInfo;
-  initializeRazorpayPayment: RazorpayWay;
-};
-
-/** The checkout's records, or null when the screen was opened without them (a reload). */
-function paramsOf(params: AppScreenProps<'Payment'>['route']['params']): PaymentParams | null {
+/**
+ * The checkout's records with its Razorpay way, or null when the screen cannot go on: opened
+ * without them (a reload), or with a way that is no longer held (a reload, or a screen opened
+ * again from the browser's history, which must not start the payment a second time).
+ */
+function paramsOf(params: AppScreenProps<'Payment'>['route']['params']): GatewayParams | null {
   if (!params) return null;
-  const { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment } = params;
+  const { paymentSummary, productInfo, productPriceInfo, razorpayWay } = params;
   if (!isRecord(paymentSummary) || !isRecord(productInfo) || !isRecord(productPriceInfo))
     return null;
-  // A reload keeps no function: the checkout's Razorpay way is gone with its records.
-  if (typeof initializeRazorpayPayment !== 'function') return null;
-  return { paymentSummary, productInfo, productPriceInfo, initializeRazorpayPayment };
+  const initializeRazorpayPayment = razorpayWayOf(razorpayWay);
+  if (!initializeRazorpayPayment) return null;
+  return { ...params, initializeRazorpayPayment };
 }
 
 /** Back to the checkout, or to the start when there is nothing to go back to. */
-const leave = (navigation: AppNavigation) => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Root');
-};
+const leave = backOrStart;
 
 /**
  * The gateway payment of what credits do not cover. Opened without the checkout's records it
- * sends nothing and goes back.
+ * sends nothing and says that the payment must be started again.
  */
 export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
-  const params = paramsOf(route.params);
-  useEffect(() => {
-    if (!params) leave(navigation);
-  }, [params, navigation]);
-  if (!params) return <View testID="payment-screen" />;
+  // Read once: the screen takes the checkout's way when it starts, and keeps it.
+  const [params] = useState(() => paramsOf(route.params));
+  if (!params) return <PageLost testID="payment-screen" caution={PAYMENT_CAUTION} />;
   return <GatewayPayment params={params} navigation={navigation} />;
 }
 
@@ -91,12 +80,14 @@ function GatewayPayment({
   params,
   navigation,
 }: {
-  params: PaymentParams;
+  params: GatewayParams;
   navigation: AppNavigation;
 }) {
   const styles = usePaymentStyles();
-  const token = useAppSelector(selectAccessToken);
   const { productInfo, productPriceInfo } = params;
+  // What follows a call's answer happens only while this screen is open.
+  const whileOpen = useWhileOpen();
+  const paytm = usePaytm();
   const [paytmDetails, setPaytmDetails] = useState<PaytmDetails>(EMPTY_PAYTM_DETAILS);
   const [productDetails, setProductDetails] = useState<ProductDetails>({ orderId: '' });
   const [selectedPaymentMode, setSelectedPaymentModeState] = useState('');
@@ -105,7 +96,6 @@ function GatewayPayment({
   const [showShadow, setShowShadow] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const started = useRef(false);
-  const live = useRef(true);
   // A payment under way; a second one is not started meanwhile, whatever the indicator shows.
   const paying = useRef(false);
   // The mode as last set, read when a payment starts in the same press that sets it.
@@ -113,71 +103,70 @@ function GatewayPayment({
   // A wallet payment the gateway took: it is never sent again; pay asks for its status instead.
   const walletSent = useRef(false);
   // The checkout's records as they stood when this screen opened.
-  const opening = useRef({ token, params, navigation });
+  const opening = useRef({ params, navigation });
   // The Razorpay way ended on the result: coming back here, there is nothing left to pay.
   const razorpayDone = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // The payment is initialised once per opening of the screen.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { token: openToken, params: openParams, navigation: nav } = opening.current;
-    void (async () => {
-      const outcome = await read(
-        PaymentRequest.paymentInitialize(openToken, openParams.paymentSummary),
-        PaytmInitializeReply,
-      );
-      if (!live.current) return;
-      if (outcome.kind === 'failed') {
-        VtToast.error(outcome.message);
-        leave(nav);
-        return;
+    const { params: openParams, navigation: nav } = opening.current;
+    // One payment screen per tap: opened again with this key, it would find no way and stop.
+    dropRazorpayWay(openParams.razorpayWay);
+
+    // No Paytm payment: the checkout's Razorpay way takes over while this screen waits. A way
+    // that ends short of the result (the sheet closed or failed, nothing started) sends the
+    // customer back to the checkout to pay again; the checkout says why where needed.
+    const razorpayWay = async () => {
+      let end: unknown = 'back';
+      try {
+        end = await openParams.initializeRazorpayPayment(openParams.paymentSummary);
+      } catch {
+        // The checkout reports its own failures.
       }
-      const reply = outcome.data;
-      if (reply.success !== true) {
-        // No Paytm payment: the checkout's Razorpay way takes over while this screen waits. A
-        // way that ends short of the result (the sheet closed or failed, nothing started) sends
-        // the customer back to the checkout to pay again; the checkout says why where needed.
-        let end: unknown = 'back';
-        try {
-          end = await openParams.initializeRazorpayPayment(openParams.paymentSummary);
-        } catch {
-          // The checkout reports its own failures.
-        }
-        if (!live.current) return;
+      whileOpen(() => {
         if (end === 'result') razorpayDone.current = true;
         else leave(nav);
-        return;
-      }
-      const details = reply.product_details;
-      const list = details.paytm_details.paytm_payment_option.paymentModes;
-      if (list === null) {
-        VtToast.error(PAYMENT_NOT_STARTED);
-        leave(nav);
-        return;
-      }
-      setProductDetails({ orderId: details.order_id });
-      setPaytmDetails({
-        isLoading: false,
-        txnToken: details.paytm_details.paytm_token,
-        paymentModes: paymentModesOf(list),
       });
-      paymentEvent(
-        ecommerceEventOf({
-          productInfo: openParams.productInfo,
-          productPriceInfo: openParams.productPriceInfo,
-          transactionId: shown(openParams.productInfo.productId),
-        }),
-      );
-    })();
-  }, []);
+    };
+
+    void paytm.initialise(openParams.paymentSummary).then((outcome) => {
+      if (!outcome) return;
+      whileOpen(() => {
+        if (outcome.kind === 'failed') {
+          VtToast.error(outcome.message);
+          leave(nav);
+          return;
+        }
+        const reply = outcome.data;
+        if (reply.success !== true) {
+          void razorpayWay();
+          return;
+        }
+        const details = reply.product_details;
+        const list = details.paytm_details.paytm_payment_option.paymentModes;
+        if (list === null) {
+          VtToast.error(PAYMENT_NOT_STARTED);
+          leave(nav);
+          return;
+        }
+        setProductDetails({ orderId: details.order_id });
+        setPaytmDetails({
+          isLoading: false,
+          txnToken: details.paytm_details.paytm_token,
+          paymentModes: paymentModesOf(list),
+        });
+        paymentEvent(
+          ecommerceEventOf({
+            productInfo: openParams.productInfo,
+            productPriceInfo: openParams.productPriceInfo,
+            transactionId: shown(openParams.productInfo.productId),
+          }),
+        );
+      });
+    });
+  }, [paytm, whileOpen]);
 
   // Back from the result of a Razorpay payment, the placeholder would have no way on.
   useFocusEffect(
@@ -193,26 +182,25 @@ function GatewayPayment({
 
   /** The wallet's way: the status is asked for at once, without a bank page. */
   const checkWalletStatus = useCallback(async () => {
-    const outcome = await read(
-      PaymentRequest.transactionStatus(token, { order_id: productDetails.orderId }),
-      TransactionStatusReply,
-    );
-    if (outcome.kind === 'failed' || !live.current) return;
+    const outcome = await paytm.transactionStatus({ order_id: productDetails.orderId });
+    if (!outcome || outcome.kind === 'failed') return;
     const status = outcome.data;
-    if (!status.payment_id) {
-      VtToast.error(PAYMENT_PENDING);
-      return;
-    }
-    purchaseEvent(
-      ecommerceEventOf({ productInfo, productPriceInfo, transactionId: productDetails.orderId }),
-    );
-    navigation.navigate('PaymentStatus', {
-      paymentInfo: paymentInfoOf(status, productDetails.orderId, productPriceInfo),
-      paytmDetails,
-      selectedPaymentMode: mode.current,
-      title: 'payment successful',
+    whileOpen(() => {
+      if (!status.payment_id) {
+        VtToast.error(PAYMENT_PENDING);
+        return;
+      }
+      purchaseEvent(
+        ecommerceEventOf({ productInfo, productPriceInfo, transactionId: productDetails.orderId }),
+      );
+      navigation.navigate('PaymentStatus', {
+        paymentInfo: paymentInfoOf(status, productDetails.orderId, productPriceInfo),
+        paytmDetails,
+        selectedPaymentMode: mode.current,
+        title: 'payment successful',
+      });
     });
-  }, [token, productDetails, productInfo, productPriceInfo, paytmDetails, navigation]);
+  }, [paytm, whileOpen, productDetails, productInfo, productPriceInfo, paytmDetails, navigation]);
 
   const processTransaction = useCallback(
     async (fields?: PaymentFields) => {
@@ -225,37 +213,39 @@ function GatewayPayment({
           await checkWalletStatus();
           return;
         }
-        const outcome = await read(
-          PaymentRequest.processTransaction(token, {
-            ...fields,
-            payment_mode: paymentMode,
-            txn_token: paytmDetails.txnToken,
-            order_id: productDetails.orderId,
-          }),
-          ProcessTransactionReply,
-        );
-        if (!live.current) return;
+        const outcome = await paytm.processTransaction({
+          ...fields,
+          payment_mode: paymentMode,
+          txn_token: paytmDetails.txnToken,
+          order_id: productDetails.orderId,
+        });
+        if (!outcome) return;
         const step = transactionStep(outcome, paymentMode);
-        if (step.kind === 'error') VtToast.error(step.message);
-        else if (step.kind === 'status') {
+        if (step.kind === 'status') {
           walletSent.current = true;
           await checkWalletStatus();
-        } else
-          navigation.navigate('PaymentCheckout', {
-            redirectForm: step.redirectForm,
-            productDetails,
-            productInfo,
-            productPriceInfo,
-            paytmDetails,
-            selectedPaymentMode: paymentMode,
-          });
+          return;
+        }
+        whileOpen(() => {
+          if (step.kind === 'error') VtToast.error(step.message);
+          else
+            navigation.navigate('PaymentCheckout', {
+              redirectForm: step.redirectForm,
+              productDetails,
+              productInfo,
+              productPriceInfo,
+              paytmDetails,
+              selectedPaymentMode: paymentMode,
+            });
+        });
       } finally {
         paying.current = false;
-        if (live.current) setIsLoading(false);
+        setIsLoading(false);
       }
     },
     [
-      token,
+      paytm,
+      whileOpen,
       paytmDetails,
       productDetails,
       productInfo,

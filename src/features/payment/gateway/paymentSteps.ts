@@ -54,7 +54,10 @@ export const amountOf = (value: unknown) => {
 
 type EventFacts = {
   productInfo: ProductInfo;
-  productPriceInfo: ProductPriceInfo;
+  productPriceInfo: Pick<
+    ProductPriceInfo,
+    'totalAmount' | 'GSTAmount' | 'productDescription' | 'service'
+  >;
   transactionId: string;
 };
 

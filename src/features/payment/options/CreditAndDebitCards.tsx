@@ -11,9 +11,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { CardBinReply, PaymentRequest, read } from '../../../core/api';
-import { selectAccessToken, selectName, useAppSelector } from '../../../core/store';
+import { selectName, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
+import { usePaytm } from '../api';
 import { paymentCreditCard } from '../images';
 import { usePaymentStyles, type PaymentStyleSheet } from '../PaymentStyles';
 import {
@@ -84,7 +84,7 @@ export const CreditAndDebitCards = memo(function CreditAndDebitCards(props: Sect
   const { paytmDetails, productDetails, productPriceInfo } = props;
   const { setSelectedPaymentMode, processTransaction } = props;
   const styles = usePaymentStyles();
-  const token = useAppSelector(selectAccessToken);
+  const paytm = usePaytm();
   const holder = useAppSelector(selectName);
   const {
     control,
@@ -102,13 +102,11 @@ export const CreditAndDebitCards = memo(function CreditAndDebitCards(props: Sect
 
   // Lookups are not ordered: the last reply to arrive sets the mode and the logo.
   const fetchCardBinDetails = async (bin: string) => {
-    const outcome = await read(
-      PaymentRequest.cardBinDetails(token, {
-        ...paytmKeys(paytmDetails, productDetails),
-        card_no: bin,
-      }),
-      CardBinReply,
-    );
+    const outcome = await paytm.cardBin({
+      ...paytmKeys(paytmDetails, productDetails),
+      card_no: bin,
+    });
+    if (!outcome) return;
     if (outcome.kind === 'failed') VtToast.error('Error validating card!');
     else if (outcome.kind === 'ok') {
       setSelectedPaymentMode(outcome.data.info.paymentMode);

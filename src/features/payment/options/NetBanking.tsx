@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BankListReply, PaymentRequest, read } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { usePaytm } from '../api';
 import { initialiseBanks, usableBanks } from '../gateway/paymentSteps';
 import { paymentNetBanking } from '../images';
 import { MODE, type Bank } from '../types';
@@ -26,9 +25,13 @@ export const NetBanking = memo(function NetBanking(props: NetBankingProps) {
   const { id, showOptionwithId, setShowOptionwithId, scrollToTop } = props;
   const { paytmDetails, productDetails, productPriceInfo, selectedPaymentMode } = props;
   const { setSelectedPaymentMode, processTransaction } = props;
-  const token = useAppSelector(selectAccessToken);
-  const [banks, setBanks] = useState<Bank[] | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const paytm = usePaytm();
+  // The banks with the payment they were asked for: those of another payment are not shown.
+  const [answer, setAnswer] = useState<{ asked: object[]; banks: Bank[] } | null>(null);
+  const current =
+    answer?.asked[0] === paytmDetails && answer.asked[1] === productDetails ? answer : null;
+  const banks = current ? current.banks : null;
+  const isLoading = !current;
   const [selectedBankChannelCode, setSelectedBankChannelCode] = useState('');
   const netBankingMode = paytmDetails.paymentModes[MODE.NET_BANKING]?.paymentMode ?? '';
   const open = showOptionwithId === id;
@@ -46,26 +49,13 @@ export const NetBanking = memo(function NetBanking(props: NetBankingProps) {
   }, [open, isLoading, rowsShown, total]);
 
   useEffect(() => {
-    let live = true;
-    setIsLoading(true);
-    read(
-      PaymentRequest.fetchBanks(token, paytmKeys(paytmDetails, productDetails)),
-      BankListReply,
-    ).then((outcome) => {
-      if (!live) return;
-      setBanks(
-        usableBanks(
-          outcome.kind === 'ok'
-            ? outcome.data.data.payChannelOptions
-            : initialiseBanks(paytmDetails),
-        ),
-      );
-      setIsLoading(false);
+    void paytm.banks(paytmKeys(paytmDetails, productDetails)).then((outcome) => {
+      if (!outcome) return;
+      const list =
+        outcome.kind === 'ok' ? outcome.data.data.payChannelOptions : initialiseBanks(paytmDetails);
+      setAnswer({ asked: [paytmDetails, productDetails], banks: usableBanks(list) });
     });
-    return () => {
-      live = false;
-    };
-  }, [token, paytmDetails, productDetails]);
+  }, [paytm, paytmDetails, productDetails]);
 
   const onHeaderPress = () => {
     setShowOptionwithId(toggled(id, showOptionwithId));

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { PaymentRequest, PaytmSendOtpReply, PaytmValidateOtpReply, read } from '../../../core/api';
 import type { ProductPriceInfo } from '../../../core/navigation';
-import { selectAccessToken, selectMobile, useAppSelector } from '../../../core/store';
+import { selectMobile, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { rupees, shown } from '../../checkout';
+import { usePaytm } from '../api';
 import { paytmLogo } from '../images';
 import { usePaymentStyles } from '../PaymentStyles';
 import { MODE, type PaytmDetails, type ProcessTransaction, type ProductDetails } from '../types';
@@ -51,7 +51,7 @@ export function PaytmWallet({
   processTransaction,
 }: PaytmWalletProps) {
   const styles = usePaymentStyles();
-  const token = useAppSelector(selectAccessToken);
+  const paytm = usePaytm();
   const ownMobile = useAppSelector(selectMobile);
   const walletMode = paytmDetails.paymentModes[MODE.BALANCE]?.paymentMode ?? MODE.BALANCE;
   const [balance, setBalance] = useState<string | null>(null);
@@ -72,10 +72,8 @@ export function PaytmWallet({
 
   // Nothing holds repeats back: each press sends one request.
   const sendOtp = async (mobile: string) => {
-    const outcome = await read(
-      PaymentRequest.linkPaytmSendOTP(token, { ...keys, mobile }),
-      PaytmSendOtpReply,
-    );
+    const outcome = await paytm.sendOtp({ ...keys, mobile });
+    if (!outcome) return;
     if (outcome.kind === 'failed') VtToast.error('An error occurred while sending otp.');
     else if (outcome.data.success) {
       setOtpShown(true);
@@ -92,10 +90,8 @@ export function PaytmWallet({
 
   const validateOtp = async (otp: string) => {
     setValidating(true);
-    const outcome = await read(
-      PaymentRequest.linkPaytmValidateOTP(token, { ...keys, paytm_otp: otp }),
-      PaytmValidateOtpReply,
-    );
+    const outcome = await paytm.validateOtp({ ...keys, paytm_otp: otp });
+    if (!outcome) return;
     if (outcome.kind === 'failed') VtToast.error('An error occurred while validating otp.');
     else if (outcome.data.success) {
       const value = outcome.data.wallet_balance.value;

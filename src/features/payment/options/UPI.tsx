@@ -3,9 +3,9 @@ import { memo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { PaymentRequest, read, ValidateVpaReply } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { useWhileOpen } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
+import { usePaytm } from '../api';
 import { useAuthStyles } from '../authStyles';
 import { paymentUpi } from '../images';
 import { usePaymentStyles } from '../PaymentStyles';
@@ -31,7 +31,8 @@ export const UPI = memo(function UPI(props: UPIProps) {
   const { setSelectedPaymentMode, processTransaction } = props;
   const styles = usePaymentStyles();
   const auth = useAuthStyles();
-  const token = useAppSelector(selectAccessToken);
+  const paytm = usePaytm();
+  const whileOpen = useWhileOpen();
   const {
     control,
     handleSubmit,
@@ -55,20 +56,20 @@ export const UPI = memo(function UPI(props: UPIProps) {
     checking.current = true;
     setBusy(true);
     try {
-      const outcome = await read(
-        PaymentRequest.validateVPA(token, {
-          ...paytmKeys(paytmDetails, productDetails),
-          vpa: upiId,
-        }),
-        ValidateVpaReply,
-      );
+      const outcome = await paytm.validateVpa({
+        ...paytmKeys(paytmDetails, productDetails),
+        vpa: upiId,
+      });
+      if (!outcome) return;
       const verdict = outcome.kind === 'failed' ? null : outcome.data.data;
-      if (!verdict) VtToast.error('An error occurred while validating vpa.');
-      else if (verdict.valid) {
-        fields.current = { vpa: upiId };
-        setVerified(true);
-        setSelectedPaymentMode(MODE.UPI);
-      } else VtToast.error('Invalid UPI ID ');
+      whileOpen(() => {
+        if (!verdict) VtToast.error('An error occurred while validating vpa.');
+        else if (verdict.valid) {
+          fields.current = { vpa: upiId };
+          setVerified(true);
+          setSelectedPaymentMode(MODE.UPI);
+        } else VtToast.error('Invalid UPI ID ');
+      });
     } finally {
       checking.current = false;
       setBusy(false);
