@@ -42,17 +42,18 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
 
   const [userCall, setUserCall] = useState<UserCall>(IDLE_CALL);
   // Each record that comes in sets the busy state and records a view named after the lawyer.
-  const [applied, setApplied] = useState<number | undefined>(undefined);
-  if (profile && details.fulfilledTimeStamp !== applied) {
-    setApplied(details.fulfilledTimeStamp);
-    setUserCall(userCallOf(profile));
+  const [applied, setApplied] = useState<string | undefined>(undefined);
+  const arrived = details.status === 'fulfilled' ? details.currentData : undefined;
+  if (arrived && details.requestId !== applied) {
+    setApplied(details.requestId);
+    setUserCall(userCallOf(arrived));
   }
   const recordView = useEffectEvent(() => {
-    if (profile) trackScreenView(profile.lawyer_name);
+    if (arrived) trackScreenView(arrived.lawyer_name);
   });
   useEffect(() => {
-    if (details.fulfilledTimeStamp) recordView();
-  }, [details.fulfilledTimeStamp]);
+    if (applied) recordView();
+  }, [applied]);
 
   // The home screen's "Recently viewed"; its reply is not read.
   const [markViewed] = useLawyerRecentViewMutation();
