@@ -173,7 +173,8 @@ describe('details', () => {
       `${C}enquiry/details-revamp/${SHOWCASE_ENQUIRY}?x_access_token=${token}`,
     );
     expect(outcome.ok && outcome.data.enq_details).toEqual({
-      message: expect.stringContaining('security deposit'),
+      // The question as the list has it, for a page opened from its address alone.
+      message: expect.stringMatching(/^My landlord has not returned my security deposit/),
       docket_no: `VT-ENQ-${SHOWCASE_ENQUIRY}`,
       service: 'Property',
       posted_on: expect.any(String),

@@ -145,7 +145,8 @@ export const catalogueApi = serverApi.injectEndpoints({
         ),
       keepUnusedDataFor: 0,
     }),
-    catalogueOffers: build.query<OfferLists, void>({
+    // Each pull to refresh is a round of its own, also while the last one is on its way.
+    catalogueOffers: build.query<OfferLists, number>({
       queryFn: (_arg, _api, _extra, baseQuery) =>
         askFor(
           baseQuery,

@@ -272,6 +272,26 @@ describe('OrderDetails', () => {
     expect(detailsRequest).toHaveBeenCalledTimes(1);
   });
 
+  it('a reload on its way keeps the order as completed here until its record lands', async () => {
+    detailsRequest.mockImplementationOnce(answer({ assignment_details: rawDetails({ stage: 4 }) }));
+    complete.mockImplementation(answer({ message: 'Assignment marked as completed' }));
+    const { store } = await openDetails({ orderId: 5101, orderType: 'DD' });
+    await press(screen.getByRole('button', { name: 'Mark as complete' }));
+    await press(screen.getByRole('button', { name: 'Yes, complete it' }));
+    const reload = heldReply({ code: 200, assignment_details: rawDetails({ stage: 5 }) });
+    detailsRequest.mockImplementationOnce(() => reload.pending);
+    await act(async () => {
+      store.dispatch(setUser({ name: 'Asha V' }));
+    });
+    await settle();
+    expect(detailsRequest).toHaveBeenCalledTimes(2);
+    const header = () => within(screen.getByTestId('order-details-header'));
+    expect(header().getByText('Completed')).toBeTruthy();
+    await act(async () => reload.release());
+    await settle();
+    expect(header().getByText('Completed')).toBeTruthy();
+  });
+
   it('drops an overtaken reload, and a failed reload keeps the record', async () => {
     detailsRequest.mockImplementationOnce(
       answer({ assignment_details: rawDetails({ assignment_name: 'First' }) }),

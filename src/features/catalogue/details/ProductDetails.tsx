@@ -108,19 +108,19 @@ function DetailsPage({ route }: { route: DetailsRoute }) {
   // next one lands, the product shown before stays under the wait indicator.
   const [shown, setShown] = useState<DetailsState | null>(null);
   const [applied, setApplied] = useState<string | undefined>(undefined);
-  if (details.currentData && details.requestId !== applied) {
+  const arrived = details.status === 'fulfilled' ? details.currentData : undefined;
+  if (arrived && details.requestId !== applied) {
     setApplied(details.requestId);
-    setShown(detailsStateOf(details.currentData));
+    setShown(detailsStateOf(arrived));
   }
   const viewed = useEffectEvent(() => {
-    const record = details.currentData;
-    if (!record) return;
-    const state = detailsStateOf(record);
-    productView(productEvent(state, route, record.product_id, state.fixedPricing.amount_now));
+    if (!arrived) return;
+    const state = detailsStateOf(arrived);
+    productView(productEvent(state, route, arrived.product_id, state.fixedPricing.amount_now));
   });
   useEffect(() => {
-    if (details.fulfilledTimeStamp) viewed();
-  }, [details.fulfilledTimeStamp]);
+    if (applied) viewed();
+  }, [applied]);
 
   useEffect(
     () => () => {

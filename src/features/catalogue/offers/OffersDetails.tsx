@@ -30,9 +30,10 @@ export function OffersDetails() {
   const navigation = useAppNavigation();
   // Asked at every visit and at every pull to refresh; a refresh that fails keeps what is on
   // show, and a first load that fails ends its placeholders.
-  const offers = useCatalogueOffersQuery(undefined, { refetchOnMountOrArgChange: true });
+  const [round, setRound] = useState(0);
+  const offers = useCatalogueOffersQuery(round, { refetchOnMountOrArgChange: true });
   useFailureToast(offers);
-  const { data, refetch } = offers;
+  const { data } = offers;
   const lists = useMemo<Offers | null>(
     () =>
       data
@@ -51,7 +52,7 @@ export function OffersDetails() {
 
   const onRefresh = () => {
     setRefreshing(true);
-    refetch();
+    setRound((n) => n + 1);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };

@@ -40,12 +40,15 @@ export function LawyerDetails({ route }: AppScreenProps<'LawyerDetails'>) {
   const failed = !named || (details.isError && !profile);
 
   // Each record that comes in records a view named after the lawyer.
+  const [applied, setApplied] = useState<string | undefined>(undefined);
+  const arrived = details.status === 'fulfilled' ? details.currentData : undefined;
+  if (arrived && details.requestId !== applied) setApplied(details.requestId);
   const recordView = useEffectEvent(() => {
-    if (profile) trackScreenView(profile.lawyer_name);
+    if (arrived) trackScreenView(arrived.lawyer_name);
   });
   useEffect(() => {
-    if (details.fulfilledTimeStamp) recordView();
-  }, [details.fulfilledTimeStamp]);
+    if (applied) recordView();
+  }, [applied]);
 
   // The home screen's "Recently viewed"; its reply is not read.
   const [markViewed] = useLawyerRecentViewMutation();

@@ -32,10 +32,11 @@ export function useOrderDetails(orderId: unknown, orderType: unknown) {
 
   // Each reply's record replaces the screen's copy, which completion and review change locally.
   const [orderInfo, setOrderInfo] = useState<OrderInfo>(INITIAL_ORDER_INFO);
-  const [applied, setApplied] = useState<number | undefined>(undefined);
-  if (order.data && order.fulfilledTimeStamp !== applied) {
-    setApplied(order.fulfilledTimeStamp);
-    setOrderInfo(orderInfoOf(order.data, userName));
+  const [applied, setApplied] = useState<string | undefined>(undefined);
+  const arrived = order.status === 'fulfilled' ? order.currentData : undefined;
+  if (arrived && order.requestId !== applied) {
+    setApplied(order.requestId);
+    setOrderInfo(orderInfoOf(arrived, userName));
   }
 
   const load = useCallback(() => setRound((n) => n + 1), []);
