@@ -9,7 +9,7 @@ export type * from './types';
 export { serverApi, serverErrorMessage } from './serverApi';
 export type { ServerCall, ServerError } from './serverApi';
 export { ask, askAnyCode } from './ask';
-export { useOwnEntry } from './ownEntry';
+export { onlyData, useOwnEntry } from './ownEntry';
 
 export { AskLogRequest } from './requests/AskLogRequest';
 export { AuthRequest } from './requests/AuthRequest';
