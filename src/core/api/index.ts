@@ -12,7 +12,7 @@ export { ask, askAnyCode } from './ask';
 export { askFor, refusalOf } from './askFor';
 export { askList, listOutcome, nextAsk, PAGED } from './lists';
 export type { Asked, Page } from './lists';
-export { useOwnEntry } from './ownEntry';
+export { onlyData, useOwnEntry } from './ownEntry';
 export { useWhileOpen } from './useWhileOpen';
 
 export { AskLogRequest } from './requests/AskLogRequest';

@@ -12,3 +12,10 @@ export function useOwnEntry(): number {
   const [key] = useState(() => ++made);
   return key;
 }
+
+/**
+ * A query hook's `selectFromResult` for a part that draws only the data: a request starting or
+ * failing does not draw it again, only a reply that changes the data does.
+ */
+export const onlyData = <R extends { data?: unknown }>({ data }: R): Pick<R, 'data'> =>
+  ({ data }) as Pick<R, 'data'>;

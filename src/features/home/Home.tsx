@@ -2,7 +2,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOwnEntry } from '../../core/api';
+import { onlyData, useOwnEntry } from '../../core/api';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
 import { ShineBlock, useShine } from '../../ui/skeleton';
@@ -40,9 +40,10 @@ export function Home() {
   const [reviewClosed, setReviewClosed] = useState(false);
   const [selectedRatingValue, setSelectedRatingValue] = useState(0);
   // Home's own check only ends the placeholder; the regular dashboard asks for itself.
-  const placeholder = !useHomeRegularCheckQuery(useOwnEntry()).data;
+  const placeholder = !useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data;
   // The reply's code is not looked at: a pending item opens the dialog whatever it says.
-  const details = useHomeFeedbackCheckQuery(useOwnEntry()).data?.assignment_details;
+  const details = useHomeFeedbackCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+    ?.assignment_details;
   const feedbackInfo = useMemo<FeedbackInfo>(
     () =>
       details

@@ -35,7 +35,7 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   const signedIn = useAppSelector(selectIsLoggedIn);
   const { data, isFetching } = useBannerListQuery(
     { position, pageName, entry: useOwnEntry() },
-    { skip: !signedIn },
+    { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
   );
   // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
   const waiting = signedIn && pageName === WAITING_PAGE && isFetching;

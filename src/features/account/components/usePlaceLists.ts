@@ -1,4 +1,4 @@
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import type { ListItem } from '../../../ui/select';
 import { useAccountStatesQuery, useLazyAccountCitiesQuery } from '../api';
 
@@ -6,7 +6,7 @@ const NONE: ListItem[] = [];
 
 /** The server's states, asked for when the screen opens; a failed request leaves none. */
 export function useStates(): ListItem[] {
-  return useAccountStatesQuery(useOwnEntry()).data ?? NONE;
+  return useAccountStatesQuery(useOwnEntry(), { selectFromResult: onlyData }).data ?? NONE;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import { AvatarServiceHost } from '../../../core/config';
 import { useAppNavigation } from '../../../core/navigation';
 import { setUser, useAppDispatch } from '../../../core/store';
@@ -100,7 +100,11 @@ export function EditProfile() {
   const cities =
     useAccountCitiesQuery(
       { stateId: listedStateId ?? '', entry: useOwnEntry() },
-      { skip: listedStateId === null, refetchOnMountOrArgChange: true },
+      {
+        selectFromResult: onlyData,
+        skip: listedStateId === null,
+        refetchOnMountOrArgChange: true,
+      },
     ).data ?? NO_CITIES;
 
   const takePhoto = async (pick: () => Promise<PhotoPick | null | undefined>) => {

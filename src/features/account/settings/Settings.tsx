@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
 import { Setting } from '../../../ui/constants/Setting';
@@ -17,7 +17,8 @@ export function Settings() {
   const navigation = useAppNavigation();
   // The switch starts on and shows the server's choice once it comes, over a move made before;
   // moving it changes only what is shown.
-  const allow = useAccountPushChoiceQuery(useOwnEntry()).data ?? null;
+  const allow =
+    useAccountPushChoiceQuery(useOwnEntry(), { selectFromResult: onlyData }).data ?? null;
   const [moved, setMoved] = useState<{ value: boolean; afterReply: boolean } | null>(null);
   const isNotification =
     moved && moved.afterReply === (allow !== null) ? moved.value : (allow ?? true);

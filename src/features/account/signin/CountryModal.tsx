@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialingCodeEntry } from '../../../core/api';
-import { useOwnEntry } from '../../../core/api/ownEntry';
+import { onlyData, useOwnEntry } from '../../../core/api/ownEntry';
 import { useAppTheme } from '../../../core/theme';
 import { VtSearch } from '../../../ui/kit';
 import { NoRecordFound } from '../../../ui/list';
@@ -51,7 +51,8 @@ export function CountryModal({
   );
   const [search, setSearch] = useState('');
   // A failed load leaves the list empty; opening the sheet again asks anew.
-  const entries = useDialingCodeListQuery(useOwnEntry()).data ?? NO_ENTRIES;
+  const entries =
+    useDialingCodeListQuery(useOwnEntry(), { selectFromResult: onlyData }).data ?? NO_ENTRIES;
 
   const shownEntries = useMemo(() => filterDialingCodes(entries, search), [entries, search]);
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import { ShineBlock, useShine } from '../../../ui/skeleton';
 import { useHomeCorporateAgreementsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
@@ -53,7 +53,8 @@ export function CorporateAgreementModal({
 }: CorporateAgreementModalProps) {
   const s = useDashboardStyles();
   // The placeholder rows stay until a reply carries the list, also when the request fails.
-  const agreements = useHomeCorporateAgreementsQuery(useOwnEntry()).data?.details_list;
+  const agreements = useHomeCorporateAgreementsQuery(useOwnEntry(), { selectFromResult: onlyData })
+    .data?.details_list;
   const loading = !agreements;
   const [adding, setAdding] = useState(false);
 

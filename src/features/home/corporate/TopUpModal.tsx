@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useOwnEntry, type TopUpPlan } from '../../../core/api';
+import { onlyData, useOwnEntry, type TopUpPlan } from '../../../core/api';
 import { useHomeTopUpPlansQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { matchingPlan, proceedEnabled, proceedLabel } from '../homeRules';
@@ -23,7 +23,9 @@ export type TopUpModalProps = {
 /** The package's top-up plans and an amount. No screen opens it yet. */
 export function TopUpModal({ isTopUpModalVisible, toggleTopUpModal, onPurchase }: TopUpModalProps) {
   const s = useDashboardStyles();
-  const plans = useHomeTopUpPlansQuery(useOwnEntry()).data?.package_list ?? NO_PLANS;
+  const plans =
+    useHomeTopUpPlansQuery(useOwnEntry(), { selectFromResult: onlyData }).data?.package_list ??
+    NO_PLANS;
   const [amount, setAmount] = useState('');
   const enabled = proceedEnabled(amount, plans);
 

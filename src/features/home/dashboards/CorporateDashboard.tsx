@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useOwnEntry, type CorporatePackage, type DashboardAssignment } from '../../../core/api';
+import {
+  onlyData,
+  useOwnEntry,
+  type CorporatePackage,
+  type DashboardAssignment,
+} from '../../../core/api';
 import { useHomeCorporatePackageQuery } from '../api';
 import { ChallanUpdate } from '../sections/ChallanUpdate';
 import { HighlightProduct } from '../sections/HighlightProduct';
@@ -26,7 +31,9 @@ type Summary = {
 
 /** The corporate client's dashboard: the package, its assignments and the shared sections. */
 export function CorporateDashboard() {
-  const { data, refetch } = useHomeCorporatePackageQuery(useOwnEntry());
+  const { data, refetch } = useHomeCorporatePackageQuery(useOwnEntry(), {
+    selectFromResult: onlyData,
+  });
   const [summary, setSummary] = useState<Summary>({ orders: [] });
   const [paymentLink, setIsPaymentLinkActive] = useSectionFlag();
   const [schedule, isVisibleUpcomingSchedule] = useCountFlag();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import { selectPendingChallanCount, useAppSelector } from '../../../core/store';
 import { useHomeRegularCheckQuery } from '../api';
 import { isRegularReply } from '../homeRules';
@@ -44,7 +44,7 @@ const PRELOADED = [
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
 export function RegularDashboard() {
   // Unknown until the reply: the skeleton stays, also when the request fails.
-  const check = useHomeRegularCheckQuery(useOwnEntry()).data;
+  const check = useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data;
 
   // While the check is out, the code of either run is fetched, so that its sections draw and ask
   // for their data together once the answer is in.

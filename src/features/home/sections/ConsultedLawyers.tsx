@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOwnEntry } from '../../../core/api';
+import { onlyData, useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
 import { ShineBlock, useShine } from '../../../ui/skeleton';
@@ -13,8 +13,12 @@ export const TOP_LAWYERS = 'Our top lawyers';
 
 /** The tiles of the strip, or null while they are not known (a failed request keeps it so). */
 function useTiles(top: boolean): LawyerTile[] | null {
-  const lawyers = useHomeTopLawyersQuery(useOwnEntry(), { skip: !top }).data?.lawyers_details;
-  const consulted = useHomeConsultedLawyersQuery(useOwnEntry(), { skip: top }).data;
+  const lawyers = useHomeTopLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: !top })
+    .data?.lawyers_details;
+  const consulted = useHomeConsultedLawyersQuery(useOwnEntry(), {
+    selectFromResult: onlyData,
+    skip: top,
+  }).data;
   return useMemo(() => {
     if (!top) return consulted ?? null;
     return (

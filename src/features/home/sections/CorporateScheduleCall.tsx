@@ -3,7 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { serverErrorMessage, useOwnEntry, type Id, type ScheduledCall } from '../../../core/api';
+import {
+  onlyData,
+  serverErrorMessage,
+  useOwnEntry,
+  type Id,
+  type ScheduledCall,
+} from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
 import { ConfirmationDialog } from '../../account';
@@ -88,7 +94,8 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   isVisibleUpcomingSchedule,
 }: CorporateScheduleCallProps) {
   const s = useDashboardStyles();
-  const list = useHomeScheduleCallsQuery(useOwnEntry()).data?.scheduled_list;
+  const list = useHomeScheduleCallsQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+    ?.scheduled_list;
   const [sendCancel] = useHomeCancelScheduleMutation();
   // A cancelled call leaves the section; the list is not asked for again.
   const [cancelled, setCancelled] = useState<string[]>([]);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOwnEntry, type LawyerRecord } from '../../../core/api';
+import { onlyData, useOwnEntry, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { TalkToLawyerCard } from '../../lawyers';
 import { useHomeFavouriteLawyersQuery, useHomeRecentLawyersQuery } from '../api';
@@ -17,8 +17,10 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const recentList = useHomeRecentLawyersQuery(useOwnEntry()).data?.lawyer_list;
-  const favouriteList = useHomeFavouriteLawyersQuery(useOwnEntry()).data?.all_lawyers_details;
+  const recentList = useHomeRecentLawyersQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+    ?.lawyer_list;
+  const favouriteList = useHomeFavouriteLawyersQuery(useOwnEntry(), { selectFromResult: onlyData })
+    .data?.all_lawyers_details;
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
   const lists = recentList && favouriteList ? { recentList, favouriteList } : null;
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOwnEntry, type Offer } from '../../../core/api';
+import { onlyData, useOwnEntry, type Offer } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useHomeOffersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
@@ -55,7 +55,7 @@ export const OffersByVantrel = memo(function OffersByVantrel({
 }: OffersByVantrelProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const list = useHomeOffersQuery(useOwnEntry()).data?.offer_list;
+  const list = useHomeOffersQuery(useOwnEntry(), { selectFromResult: onlyData }).data?.offer_list;
   const offers = useMemo<ColouredOffer[]>(
     () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),
     [list],

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOwnEntry, type PaymentLinkItem } from '../../../core/api';
+import { onlyData, useOwnEntry, type PaymentLinkItem } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
@@ -53,7 +53,8 @@ export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => vo
 export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const list = useHomePaymentLinksQuery(useOwnEntry()).data?.p_link_list;
+  const list = useHomePaymentLinksQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+    ?.p_link_list;
 
   // A reply without the list reports nothing.
   useEffect(() => {

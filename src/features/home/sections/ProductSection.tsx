@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOwnEntry, type ProductCategoryGroup, type ProductListItem } from '../../../core/api';
+import {
+  onlyData,
+  useOwnEntry,
+  type ProductCategoryGroup,
+  type ProductListItem,
+} from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useHomeProductsQuery } from '../api';
 import { VtImage } from '../../../ui/kit';
@@ -47,7 +52,8 @@ const NO_MENU: ProductCategoryGroup[] = [];
 export const ProductSection = memo(function ProductSection() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const menu = useHomeProductsQuery(useOwnEntry()).data?.menu_list ?? NO_MENU;
+  const menu =
+    useHomeProductsQuery(useOwnEntry(), { selectFromResult: onlyData }).data?.menu_list ?? NO_MENU;
 
   return (
     <View testID="product-section">

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOwnEntry, type HomeTransaction } from '../../../core/api';
+import { onlyData, useOwnEntry, type HomeTransaction } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { filePreview } from '../../../ui/files';
 import { VtImage } from '../../../ui/kit';
@@ -50,7 +50,9 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
 export const RecentlyPurchased = memo(function RecentlyPurchased() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const rows = useHomeRecentPurchasesQuery(useOwnEntry()).data?.transactionList ?? [];
+  const rows =
+    useHomeRecentPurchasesQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+      ?.transactionList ?? [];
 
   return (
     <View style={s.section} testID="recently-purchased">
