@@ -1,5 +1,6 @@
-// The web page asks for the app's four faces while the script loads, so the splash does not wait
-// on them. The export names each font file by a hash of its content, and the development server
+// The web page asks for the faces of the first page (sign-in or the splash) while the script
+// loads, so that page does not wait on them. The signed-in app's own face (Fjalla One, the banner
+// and offer titles) is fetched with that app's code, not ahead of a page that never draws it. The export names each font file by a hash of its content, and the development server
 // serves fonts elsewhere, so the links are written into the exported page only, from the files
 // the export produced.
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -10,7 +11,6 @@ const FACES = [
   ['@expo-google-fonts/dm-sans/400Regular', 'DMSans_400Regular'],
   ['@expo-google-fonts/dm-sans/500Medium', 'DMSans_500Medium'],
   ['@expo-google-fonts/dm-sans/700Bold', 'DMSans_700Bold'],
-  ['@expo-google-fonts/fjalla-one/400Regular', 'FjallaOne_400Regular'],
 ];
 
 /** The address of each face in an export, in the order of FACES; throws when one is missing. */

@@ -3,8 +3,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// The browser page asks for the app's four faces while the script loads. The export names each
-// font file by the hash of its content, and only the exported page carries the links.
+// The browser page asks for the faces of the first page while the script loads: the three DM Sans
+// faces that sign-in and the splash draw. Fjalla One, which only the signed-in app draws, is not
+// among them: it would share the phone's network with the first page's scripts. The export names
+// each font file by the hash of its content, and only the exported page carries the links.
 const root = path.resolve(__dirname, '..');
 const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
 const { addFontPreloads } = require('../scripts/font-preloads.cjs') as {
@@ -18,7 +20,6 @@ const faces = [
   '@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf',
   '@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf',
   '@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf',
-  '@expo-google-fonts/fjalla-one/400Regular/FjallaOne_400Regular.ttf',
 ];
 // Where the export puts each face: named by the md5 of its content.
 const exported = faces.map((face) => {
@@ -47,8 +48,10 @@ describe('the browser page', () => {
     expect(preloadsOf(page)).toEqual([]);
   });
 
-  it('once exported, preloads exactly the faces the app loads, under the names of the export', () => {
-    placeFonts(exported);
+  it('once exported, preloads exactly the first page faces, under the names of the export', () => {
+    // The signed-in app's face is in the export too, and stays out of the links.
+    const fjalla = '@expo-google-fonts/fjalla-one/400Regular/FjallaOne_400Regular.ttf';
+    placeFonts([...exported, `/assets/node_modules/${fjalla.replace(/\.ttf$/, '.0123.ttf')}`]);
     addFontPreloads(out);
     addFontPreloads(out);
     const html = readFileSync(path.join(out, 'index.html'), 'utf8');
@@ -56,7 +59,7 @@ describe('the browser page', () => {
     expect(links.map((m) => m[1])).toEqual(exported);
     // Fonts are fetched in CORS mode; a preload without it would be fetched a second time.
     for (const [link] of links) expect(link).toMatch(/type="font\/ttf" crossorigin/);
-    expect(html.indexOf(links[3][0])).toBeLessThan(html.indexOf('</head>'));
+    expect(html.indexOf(links[2][0])).toBeLessThan(html.indexOf('</head>'));
   });
 
   it('an export without one of the faces fails instead of shipping a page without it', () => {
