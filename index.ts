@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { fetchSharedScriptsOnDemand } from './src/core/sharedScripts';
+
 const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
 
 function register(Root: ComponentType) {
@@ -16,6 +18,7 @@ if (Platform.OS === 'web') {
   // the faces and sets up the store and the kit; the API client with its reply schemas and the
   // screens' code are read by the first render, in the task that draws them. Posting steps of
   // their own instead measured slower: other work of the page slipped in between them.
+  fetchSharedScriptsOnDemand();
   require('./src/app/faces');
   require('./src/core/store');
   require('./src/ui/kit');
