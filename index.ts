@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { createElement, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
+
+import { fetchSharedScriptsOnDemand } from './src/core/sharedScripts';
 
 const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
 
@@ -12,16 +14,33 @@ function register(Root: ComponentType) {
 }
 
 if (Platform.OS === 'web') {
-  // The browser splits the start in two tasks of about the same length: this script asks for
-  // the faces and sets up the store and the kit; the API client with its reply schemas and the
-  // screens' code are read by the first render, in the task that draws them. Posting steps of
-  // their own instead measured slower: other work of the page slipped in between them.
-  require('./src/app/faces');
-  require('./src/core/store');
-  require('./src/ui/kit');
-  register(function Root() {
-    return createElement(loadMain());
-  });
+  fetchSharedScriptsOnDemand();
+  // The browser runs the first script's modules in steps, each a task of its own, so that a
+  // phone's processor can paint and answer between them instead of being held by one long
+  // task: the faces are asked for first, then come the store, the page renderer, the kit and the
+  // app's shell. The first render then runs as a transition, which React splits into short
+  // slices.
+  const steps = [
+    () => require('./src/app/faces'),
+    () => require('./src/core/store'),
+    () => require('react-dom/client'),
+    () => require('./src/ui/kit'),
+    loadMain,
+  ];
+  const next = () => {
+    const step = steps.shift();
+    if (!step) {
+      register(function Root() {
+        const [Main, setMain] = useState<ComponentType | null>(null);
+        useEffect(() => startTransition(() => setMain(() => loadMain())), []);
+        return Main ? createElement(Main) : null;
+      });
+      return;
+    }
+    step();
+    setTimeout(next, 0);
+  };
+  next();
 } else {
   register(loadMain());
 }

@@ -1,18 +1,28 @@
 // The chat's long history in the browser build: how the 2,000-message room pages, how many
 // bubbles stand at once, and whether flinging blocks the page (with the processor at full speed
-// and slowed 4x). Prints one line per figure.
+// and slowed 4x). Prints one line per figure; a figure over its limit sets the exit code.
 // Run: npx tsx bench/chat.bench.ts (exports the web build for the browser flows when missing).
 import type { Page } from 'playwright-core';
 
 import { BIG_ROOM_SIZE } from '../devserver/areas/chatData';
 import { startSignedIn, type FlowContext } from '../e2e/harness';
-import { openContext, processorText, slowProcessor, SLOWDOWNS, withBench, type Bench } from './kit';
+import {
+  limits,
+  openContext,
+  processorText,
+  slowProcessor,
+  SLOWDOWNS,
+  withBench,
+  type Bench,
+} from './kit';
 
 const PAGE = 20;
 const PAGES = BIG_ROOM_SIZE / PAGE;
 const BUBBLES = '[data-testid="sender-message"], [data-testid="reciever-message"]';
 // Bounds, so that the run stops by itself whatever the app does.
 const PAGING_LIMIT_MS = 180000;
+const TASK_LIMIT_MS = 50;
+const BUBBLE_LIMIT = 150;
 
 const bubbleCount = (page: Page) => page.locator(BUBBLES).count();
 
@@ -87,6 +97,8 @@ async function fling(ctx: FlowContext) {
 }
 
 async function main() {
+  const outcome = limits('chat');
+  const { report } = outcome;
   await withBench({ build: 'export' }, async (bench) => {
     for (const rate of SLOWDOWNS) {
       const ctx = await openBigRoom(bench);
@@ -95,9 +107,10 @@ async function main() {
       const { tasks, flingMs, maxBubbles: flingBubbles } = await fling(ctx);
       const cpu = Math.max(0, ...tasks.map((t) => t.cpuMs));
       const wall = Math.max(0, ...tasks.map((t) => t.wallMs));
-      const over = tasks.filter((t) => (rate === 1 ? t.cpuMs : t.wallMs) > 50).length;
-      console.log(
-        `chat long tasks while flinging through 200 messages, ${processorText(rate)}: ${over} over 50 ms, longest ${Math.round(rate === 1 ? cpu : wall)} ms (limit 50; ${Math.round(cpu)} ms of processor time, ${Math.round(wall)} ms wall, ${tasks.length} tasks, fling ${(flingMs / 1000).toFixed(1)} s)`,
+      const over = tasks.filter((t) => (rate === 1 ? t.cpuMs : t.wallMs) > TASK_LIMIT_MS).length;
+      report(
+        `long tasks while flinging through 200 messages, ${processorText(rate)}: ${over} over ${TASK_LIMIT_MS} ms, longest ${Math.round(rate === 1 ? cpu : wall)} ms (limit ${TASK_LIMIT_MS}; ${Math.round(cpu)} ms of processor time, ${Math.round(wall)} ms wall, ${tasks.length} tasks, fling ${(flingMs / 1000).toFixed(1)} s)`,
+        over > 0,
       );
       if (rate !== 1) {
         await ctx.context.close();
@@ -123,19 +136,26 @@ async function main() {
       const pagesAsked = asked().map((r) => Number(r.path.split('/').pop()));
       const distinct = new Set(pagesAsked);
 
-      console.log(
-        `chat history pages asked: ${distinct.size} of ${PAGES}, ${pagesAsked.length} requests (each once: ${pagesAsked.length === distinct.size ? 'yes' : 'no'})`,
+      const eachOnce = pagesAsked.length === distinct.size;
+      report(
+        `history pages asked: ${distinct.size} of ${PAGES}, ${pagesAsked.length} requests (each once: ${eachOnce ? 'yes' : 'no'})`,
+        !eachOnce || (reachedOldest && distinct.size < PAGES),
       );
-      console.log(
-        `chat oldest message reached: ${reachedOldest ? 'yes' : 'no'} in ${((Date.now() - pagingStarted) / 1000).toFixed(1)} s`,
+      report(
+        `oldest message reached: ${reachedOldest ? 'yes' : 'no'} in ${((Date.now() - pagingStarted) / 1000).toFixed(1)} s`,
+        !reachedOldest,
       );
-      console.log(`chat bubbles mounted at most: ${maxBubbles} (limit 150)`);
+      report(
+        `bubbles mounted at most: ${maxBubbles} (limit ${BUBBLE_LIMIT})`,
+        maxBubbles > BUBBLE_LIMIT,
+      );
       await ctx.context.close();
     }
   });
+  process.exitCode = outcome.failed ? 1 : 0;
 }
 
 main().catch((error) => {
   console.error(error);
-  process.exit(1);
+  process.exitCode = 1;
 });

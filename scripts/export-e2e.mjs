@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
+const { finishWebPage } = createRequire(import.meta.url)('./web-page.cjs');
 
 // Metro keeps its cache under the temporary folder and this export clears it: a folder of this
 // checkout's own keeps two checkouts on one machine from clearing each other's, and one of this
@@ -32,6 +32,6 @@ execFileSync(
     },
   },
 );
-addFontPreloads('e2e/web-build');
+finishWebPage('e2e/web-build');
 // The runner reads the address the build was made for from beside it.
 writeFileSync('e2e/web-build/site-url.txt', `${api}\n`);

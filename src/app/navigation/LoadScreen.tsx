@@ -7,7 +7,8 @@ import { readLater } from '../../core/api/later';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
 import { userFromClientDetails } from '../../core/user/clientDetails';
-import { afterFirstDraw } from '../../ui/lazy';
+import { prefetchIcons } from '../../ui/icons/prefetchIcons';
+import { afterFirstInteraction } from '../../ui/lazy';
 import { takeInitialLink } from './initialLink';
 import { prefetchAreas, SplashAnimation } from './lazyScreens';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -42,8 +43,12 @@ export function LoadScreen({ navigation }: Props) {
         const record = parseAuthDetails(raw);
         if (!record) {
           latest.current.navigate('SignIn');
-          // The number's next steps (OTP, sign-up) come in once sign-in is on view.
-          afterFirstDraw(() => prefetchAreas('account'));
+          // The number's next steps (OTP, sign-up) and the icons of the pages after them come in
+          // once the person starts on sign-in, which draws none of them.
+          afterFirstInteraction(() => {
+            prefetchAreas('account');
+            prefetchIcons();
+          });
           return;
         }
         dispatch(setSignIn(record));

@@ -1,8 +1,10 @@
 // The sign-in screen comes with the first script: without a stored sign-in it is the first page,
 // and fetching it apart from the rest measured some 100 ms slower to the first input. The rest of
-// the account area follows once sign-in is on view.
+// the account area follows once the person starts on sign-in.
 import * as signIn from '../../features/account/signin/SignIn';
 import { preloadLottie } from '../../ui/animation/lottie';
+import { prefetchIcons } from '../../ui/icons/prefetchIcons';
+import { loadSignedInFaces } from '../faces';
 import type { AreaLoaders } from './areaTypes';
 
 // The browser build fetches each area's code as its own script the first time one of its
@@ -20,7 +22,13 @@ export const featureAreas: AreaLoaders = {
   lawyers: () => import('../../features/lawyers/screens'),
   orders: () => import('../../features/orders/screens'),
   payment: () => import('../../features/payment/screens'),
-  mainStack: () => import('./MainStackNavigator'),
+  // The signed-in app's own face and its icons come with its code, behind the splash or the
+  // password step.
+  mainStack: () => {
+    loadSignedInFaces();
+    prefetchIcons();
+    return import('./MainStackNavigator');
+  },
   // The splash's player is a script of its own: both are fetched at once.
   splash: () => {
     preloadLottie();

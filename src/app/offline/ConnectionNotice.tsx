@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWaitingForConnection } from '../../core/api';
+// The watch alone: the API index (every request and reply schema) is not needed to draw the bar.
+import { useWaitingForConnection } from '../../core/api/connectionWatch';
 import { OfflineLines } from './UserOffline';
 
 /**

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { ChevronDown } from '../../../ui/icons/ChevronDown';
 import type { AuthStyleSheet } from './AuthStylesheets';
 import {
   cleanMobileNumber,
@@ -54,7 +54,7 @@ export function NumberFields(props: Props) {
           testID="country-button"
         >
           <Text style={styles.formGroupText}>{dialing.countryCode}</Text>
-          <Ionicons name="chevron-down" size={14} color="#222124" />
+          <ChevronDown size={14} color="#222124" />
         </Pressable>
         <View style={styles.formGroupInputBox}>
           <Text style={styles.formGroupText} numberOfLines={1}>

@@ -1,0 +1,14 @@
+let fetching: Promise<void> | undefined;
+
+/**
+ * Fetches the icon families' script and the font of the family most screens draw, ahead of the
+ * pages that show them, so their icons are not blank while both come over the network. Once.
+ */
+export function prefetchIcons(): void {
+  fetching ??= import('./families')
+    .then((families) => families.Ionicons.loadFont())
+    .catch(() => {
+      // The icons fetch their family when they draw; the next ask tries again.
+      fetching = undefined;
+    });
+}
