@@ -116,15 +116,16 @@ async function main() {
     await slowProcessor(page, 1);
 
     // And on to the top of the list, far from its end.
-    await until(async () => {
-      const top = await list.evaluate((el) => {
+    const scrollTop = () =>
+      list.evaluate((el) => {
         const scroller =
           el.scrollTop !== undefined && el.scrollHeight > el.clientHeight
             ? el
             : el.firstElementChild;
         return (scroller as HTMLElement).scrollTop;
       });
-      if (top <= 0) return true;
+    await until(async () => {
+      if ((await scrollTop()) <= 0) return true;
       await page.mouse.wheel(0, -6000);
       await page.waitForTimeout(40);
       return false;
@@ -161,12 +162,14 @@ async function main() {
       call_wait_time: '3 min',
     });
     await page.getByTestId(`lawyer-card-${LAWYERS}`).getByText('Wait 3 min').waitFor();
+    // Up to the list's top, where it stays, so that the card is not passed by on the way.
     await until(async () => {
-      if ((await seven.count()) > 0) return true;
-      await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(60);
+      if ((await scrollTop()) <= 0) return true;
+      await page.mouse.wheel(0, -6000);
+      await page.waitForTimeout(40);
       return false;
-    }, 60000);
+    }, 120000);
+    await seven.waitFor({ state: 'visible' });
     const back =
       away &&
       (await seven.getByText('Unavailable').count()) > 0 &&
