@@ -162,14 +162,20 @@ async function main() {
       call_wait_time: '3 min',
     });
     await page.getByTestId(`lawyer-card-${LAWYERS}`).getByText('Wait 3 min').waitFor();
-    // Up to the list's top, where it stays, so that the card is not passed by on the way.
+    // Up to the list's top, then down in small steps until the card is drawn: coming from
+    // below, the wheel passed it by and it was gone again before it was looked at.
     await until(async () => {
       if ((await scrollTop()) <= 0) return true;
       await page.mouse.wheel(0, -6000);
       await page.waitForTimeout(40);
       return false;
     }, 120000);
-    await seven.waitFor({ state: 'visible' });
+    await until(async () => {
+      if ((await seven.count()) > 0) return true;
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      return false;
+    }, 60000);
     const back =
       away &&
       (await seven.getByText('Unavailable').count()) > 0 &&
