@@ -116,15 +116,16 @@ async function main() {
     await slowProcessor(page, 1);
 
     // And on to the top of the list, far from its end.
-    await until(async () => {
-      const top = await list.evaluate((el) => {
+    const scrollTop = () =>
+      list.evaluate((el) => {
         const scroller =
           el.scrollTop !== undefined && el.scrollHeight > el.clientHeight
             ? el
             : el.firstElementChild;
         return (scroller as HTMLElement).scrollTop;
       });
-      if (top <= 0) return true;
+    await until(async () => {
+      if ((await scrollTop()) <= 0) return true;
       await page.mouse.wheel(0, -6000);
       await page.waitForTimeout(40);
       return false;
@@ -161,10 +162,18 @@ async function main() {
       call_wait_time: '3 min',
     });
     await page.getByTestId(`lawyer-card-${LAWYERS}`).getByText('Wait 3 min').waitFor();
+    // Up to the list's top, then down in small steps until the card is drawn: coming from
+    // below, the wheel passed it by and it was gone again before it was looked at.
+    await until(async () => {
+      if ((await scrollTop()) <= 0) return true;
+      await page.mouse.wheel(0, -6000);
+      await page.waitForTimeout(40);
+      return false;
+    }, 120000);
     await until(async () => {
       if ((await seven.count()) > 0) return true;
-      await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(60);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
       return false;
     }, 60000);
     const back =
