@@ -318,4 +318,23 @@ it('an edit of the rows changes what is shown without a request, and stays after
   expect(list().rows[0].lawyer_name).toBe('Renamed');
   expect(list().rows).toHaveLength(20);
   expect(asked()).toEqual(['1/10 ', '2/10 ']);
+
+  // Made while the next page is on its way, an edit outlasts the page's arrival.
+  hold('3/10', 'three');
+  await fling();
+  await heldAt('three');
+  const second = list().rows[1].lawyer_id;
+  await act(async () =>
+    list().updateRows((rows) =>
+      rows.map((row) => (row.lawyer_id === second ? { ...row, lawyer_name: 'Later' } : row)),
+    ),
+  );
+  release('three');
+  await settled();
+  expect(list().rows).toHaveLength(LAWYERS);
+  expect(
+    list()
+      .rows.slice(0, 2)
+      .map((row) => row.lawyer_name),
+  ).toEqual(['Renamed', 'Later']);
 });

@@ -32,6 +32,8 @@ export type Wait = 'placeholders' | 'fresh' | 'footer' | 'rows';
 /** The part of a paged endpoint's generated hook that a list reads. */
 type PagedResult<P> = {
   currentData?: { pages: P[] };
+  startedTimeStamp?: number;
+  isSuccess: boolean;
   isError: boolean;
   error?: unknown;
   requestId?: string;
@@ -65,6 +67,8 @@ export type PagedListOptions = {
 };
 
 type Held<Q> = { query: Q; ask: number };
+
+type PagesEdit<P> = (pages: readonly P[]) => readonly P[];
 
 type Failure = { request: string; error: unknown };
 
@@ -210,28 +214,52 @@ export function usePagedList<Q extends object, P extends Page<unknown>>(
   useLayoutEffect(() => {
     asks.current = asking.held ? [asking, asking.held] : [asking];
   });
+  const write = useCallback(
+    (ask: Held<Q>, edit: PagesEdit<P>) =>
+      dispatch(
+        serverApi.util.updateQueryData(
+          endpoint.name as never,
+          argOf(ask) as never,
+          ((data: { pages: P[] }) => {
+            const before = (original(data.pages as never) as P[] | undefined) ?? data.pages;
+            const after = edit(before);
+            before.forEach((page, at) => {
+              if (after[at] && after[at] !== page) writeChanges(data.pages[at], page, after[at]);
+            });
+          }) as never,
+        ),
+      ),
+    [dispatch, endpoint.name],
+  );
+  // A page that comes is added to the pages as they were when it was asked: an edit made while
+  // it was on its way is written again once it is in.
+  const edits = useRef<{ ask: number; at: number; edit: PagesEdit<P> }[]>([]);
+  const fetching = useRef(false);
+  useLayoutEffect(() => {
+    fetching.current = current.isFetching;
+  });
+  // Told by its request, not its time: two replies can come in the same millisecond.
+  const ended = !current.isFetching && current.isSuccess ? current.requestId : undefined;
+  const writeAgain = useEffectEvent(() => {
+    const started = current.startedTimeStamp ?? 0;
+    const again = edits.current.filter((e) => e.ask === asking.ask && e.at >= started);
+    edits.current = [];
+    for (const { edit } of again) write(asking, edit);
+  });
+  useEffect(() => {
+    if (ended) writeAgain();
+  }, [ended]);
+
   /**
    * Changes the pages on screen (and those of the ask they came from) from what they hold now,
    * page for page; no request is sent.
    */
   const updatePages = useCallback(
-    (edit: (pages: readonly P[]) => readonly P[]) => {
-      for (const ask of asks.current)
-        dispatch(
-          serverApi.util.updateQueryData(
-            endpoint.name as never,
-            argOf(ask) as never,
-            ((data: { pages: P[] }) => {
-              const before = (original(data.pages as never) as P[] | undefined) ?? data.pages;
-              const after = edit(before);
-              before.forEach((page, at) => {
-                if (after[at] && after[at] !== page) writeChanges(data.pages[at], page, after[at]);
-              });
-            }) as never,
-          ),
-        );
+    (edit: PagesEdit<P>) => {
+      for (const ask of asks.current) write(ask, edit);
+      if (fetching.current) edits.current.push({ ask: asks.current[0].ask, at: Date.now(), edit });
     },
-    [dispatch, endpoint.name],
+    [write],
   );
   /** Changes the rows on screen: `edit` gets each page's rows and gives them back, changed or not. */
   const updateRows = useCallback(
