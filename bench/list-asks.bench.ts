@@ -19,6 +19,8 @@ type ListCase = {
   perOpen: number;
   /** A card of the list, to see its rows are drawn. */
   card: string;
+  /** The customer whose list it is, when not the first seeded one. */
+  mobile?: string;
 };
 
 const LISTS: ListCase[] = [
@@ -78,6 +80,52 @@ const LISTS: ListCase[] = [
     perOpen: 2,
     card: '[data-testid^="notification-"]',
   },
+  {
+    name: 'transactions',
+    address: '/transactions',
+    list: 'transaction-list',
+    paths: ['/transactions-list/'],
+    // The browser's trigger is the end of the list, which a first page of ten cards does not
+    // reach past: page 2 is asked with page 1, as before the list moved to the paged-list hook.
+    perOpen: 2,
+    card: '[data-testid="transaction-list"] [data-testid^="transaction-"]',
+  },
+  {
+    name: 'payment requests',
+    address: '/payment-links',
+    list: 'payment-list',
+    paths: ['/payment-link/list/'],
+    // The browser's trigger is the end of the list, which a first page of ten cards does not
+    // reach past: page 2 is asked with page 1, as before the list moved to the paged-list hook.
+    perOpen: 2,
+    card: '[data-testid="payment-list"] [data-testid^="payment-link-"]',
+    // The corporate customer has payment requests.
+    mobile: '9988776655',
+  },
+  {
+    name: 'credits history',
+    address: '/vtc-history',
+    list: 'vtc-history-list',
+    paths: ['/vtc-list'],
+    perOpen: 1,
+    card: '[data-testid="vtc-history-card"]',
+  },
+  {
+    name: 'enquiries',
+    address: '/ask-a-lawyer',
+    list: 'enquiry-list-N',
+    paths: ['/enquiry-list/'],
+    perOpen: 1,
+    card: '[data-testid^="enquiry-row-"]',
+  },
+  {
+    name: 'chat rooms',
+    address: '/messages',
+    list: 'message-list',
+    paths: ['/assignment/message-list'],
+    perOpen: 1,
+    card: '[data-testid^="message-card-"]',
+  },
 ];
 
 // Long enough for a list that would ask twice to have done so.
@@ -87,6 +135,9 @@ async function openList(page: Page, item: ListCase) {
   await page.getByTestId(item.list).filter({ visible: true }).first().waitFor();
   await page.locator(item.card).first().waitFor({ state: 'attached' });
   await page.waitForTimeout(QUIET_MS);
+  // A customer with a pending payment request is offered it over the page first.
+  if (await page.getByTestId('payment-dialog').isVisible())
+    await page.getByText('Later', { exact: true }).click();
 }
 
 async function main() {
@@ -101,7 +152,7 @@ async function main() {
       const ctx = await openContext(bench);
       const { page } = ctx;
       const start = asks(item);
-      await startSignedIn(ctx, item.address);
+      await startSignedIn(ctx, item.address, item.mobile ? { mobile: item.mobile } : undefined);
       await openList(page, item);
       const opened = asks(item) - start;
       report(`${item.name}: requests when opened: ${opened}`, opened > item.perOpen);
@@ -119,7 +170,7 @@ async function main() {
 
       // One turn of the wheel over the rows, after a pause.
       const scrolled = asks(item);
-      await page.locator(item.card).first().hover();
+      await page.locator(item.card).filter({ visible: true }).first().hover();
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(QUIET_MS);
       report(`${item.name}: requests for one scroll: ${asks(item) - scrolled}`);

@@ -94,7 +94,12 @@ const reloaded: Flow = {
     const before = summaries();
     await page.reload();
     await page.getByTestId('load-screen').waitFor({ state: 'visible' });
-    await seeText(page, 'Please open this page again');
+    // The start-up screen stands 5 s before the page comes back: a busy machine takes longer.
+    await page
+      .getByText('Please open this page again')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
     if (!page.url().endsWith('/checkout-order-summery'))
       throw new Error(`the reload left ${page.url()}`);
     if ((await page.getByTestId('vt-loader').filter({ visible: true }).count()) > 0)

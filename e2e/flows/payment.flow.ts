@@ -297,7 +297,12 @@ const reloaded: Flow = {
     // and starts no second payment.
     await page.reload();
     await page.getByTestId('load-screen').waitFor({ state: 'visible' });
-    await seeText(page, 'Please open this page again');
+    // The start-up screen stands 5 s before the page comes back: a busy machine takes longer.
+    await page
+      .getByText('Please open this page again')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
     await seeText(page, 'If money was taken, check Transactions before you pay again.');
     if (!page.url().endsWith('/payment')) throw new Error(`the reload left ${page.url()}`);
     await expectNone(page, 'payment-skeleton');

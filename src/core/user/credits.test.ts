@@ -14,7 +14,15 @@ beforeAll(async () => {
   storeModule = require('../store');
 });
 
-afterAll(() => server.stop());
+// Each store's writes to storage end with the file, so that none lands in the next one's.
+const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
+afterAll(async () => {
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  await server.stop();
+});
 
 beforeEach(async () => {
   server.reset();
@@ -23,7 +31,8 @@ beforeEach(async () => {
 
 /** A store signed in as the seeded customer. */
 function signedIn() {
-  const { store } = storeModule.makeStore({ persistTimeout: 0 });
+  const { store, persistor } = storeModule.makeStore({ persistTimeout: 0 });
+  persistors.push(persistor);
   store.dispatch(storeModule.setSignIn({ ...tokens, isLoggedIn: true }));
   return store;
 }
@@ -82,9 +91,7 @@ describe('the credits balance', () => {
     store.dispatch(storeModule.setSignOut());
     server.controls.release('balance');
     await asked;
-    expect(store.getState().userBalance).toEqual(
-      storeModule.makeStore({ persistTimeout: 0 }).store.getState().userBalance,
-    );
+    expect(store.getState().userBalance).toEqual(signedIn().getState().userBalance);
   });
 
   it.each([

@@ -26,12 +26,22 @@ beforeAll(async () => {
   send = require('./composer/sendMessage');
   storeModule = require('../../core/store');
 });
-afterAll(() => server.stop());
+// Each store's writes to storage end with the file, so that none lands in the next one's.
+const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
+afterAll(async () => {
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  await server.stop();
+});
 beforeEach(async () => {
   server.reset();
   const tokens = await signInByApi(server);
   token = tokens.accessToken;
-  store = storeModule.makeStore({ persistTimeout: 0 }).store;
+  const made = storeModule.makeStore({ persistTimeout: 0 });
+  persistors.push(made.persistor);
+  store = made.store;
   store.dispatch(storeModule.setSignIn({ ...tokens, isLoggedIn: true }));
   server.controls.requests = [];
 });

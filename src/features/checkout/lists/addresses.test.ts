@@ -16,6 +16,7 @@ let links: typeof Links;
 let transactions: typeof Transactions;
 let token: string;
 let store: Store.AppStore;
+let persistor: ReturnType<typeof Store.makeStore>['persistor'];
 
 beforeAll(async () => {
   server = await startSiteStandIn();
@@ -27,10 +28,15 @@ beforeAll(async () => {
   const storeModule: typeof Store = require('../../../core/store');
   const tokens = await signInByApi(server, '9988776655');
   token = tokens.accessToken;
-  store = storeModule.makeStore({ persistTimeout: 0 }).store;
+  ({ store, persistor } = storeModule.makeStore({ persistTimeout: 0 }));
   store.dispatch(storeModule.setSignIn({ ...tokens, isLoggedIn: true }));
 });
-afterAll(() => server.stop());
+// The store's writes to storage end with the file, so that none lands in the next one's.
+afterAll(async () => {
+  await persistor.flush();
+  persistor.pause();
+  await server.stop();
+});
 beforeEach(() => {
   server.controls.requests = [];
 });

@@ -35,7 +35,15 @@ beforeAll(async () => {
   const { VtToast } = require('../../../ui/kit') as typeof import('../../../ui/kit');
   toast = jest.spyOn(VtToast, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => server.stop());
+// Each store's writes to storage end with the file, so that none lands in the next one's.
+const persistors: { flush: () => Promise<unknown>; pause: () => void }[] = [];
+afterAll(async () => {
+  for (const persistor of persistors) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  await server.stop();
+});
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -97,7 +105,8 @@ async function checkout(
   };
   const sheet = options.sheet ?? testSheet('pay');
   // The payment calls go through the store, which holds the signed-in token.
-  const { store } = storeModule.makeStore({ persistTimeout: 0 });
+  const { store, persistor } = storeModule.makeStore({ persistTimeout: 0 });
+  persistors.push(persistor);
   store.dispatch(storeModule.setSignIn({ accessToken, jwt, refreshToken, isLoggedIn: true }));
   const deps: import('./paymentCompletion').CompletionDeps = {
     dispatch: store.dispatch,
