@@ -33,7 +33,11 @@ beforeAll(async () => {
   store = require('../../core/store');
   review = require('./review/drcSteps');
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  // The store's copy on the phone is written before the file ends, never after it.
+  await store.persistor.flush();
+  await server.stop();
+});
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   server.reset();

@@ -18,7 +18,11 @@ beforeAll(async () => {
   api = require('./api');
   store = require('../../core/store');
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  // The store's copy on the phone is written before the file ends, never after it.
+  await store.persistor.flush();
+  await server.stop();
+});
 afterEach(() => jest.useRealTimers());
 beforeEach(() => server.reset());
 
