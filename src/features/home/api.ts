@@ -28,6 +28,7 @@ import {
   TransactionRequest,
   VideoCallListReply,
   type Id,
+  type LawyerRecord,
   type Read,
   type Schema,
   type ServerCall,
@@ -77,6 +78,21 @@ const consultedLawyers: ServerCall<LawyerTile[] | null> = async (token) => {
   return ok(videoRows ? consultedLawyerTiles(callRows, videoRows) : null);
 };
 
+/** Both lawyer lists of the lawyer tab, asked for together; null unless both carry their list. */
+export type LawyerTabLists = { recentList: LawyerRecord[]; favouriteList: LawyerRecord[] } | null;
+
+const lawyerTabLists: ServerCall<LawyerTabLists> = async (token) => {
+  const [recent, favourite] = await Promise.all([
+    read(() => TalkToLawyerRequest.recentViewsLawyerList(token), RecentViewsLawyerListReply),
+    read(() => TalkToLawyerRequest.favoriteLawyerList(token), FavouriteLawyerListReply),
+  ]);
+  if (recent.kind === 'failed') return recent;
+  if (favourite.kind === 'failed') return favourite;
+  const recentList = recent.data.lawyer_list;
+  const favouriteList = favourite.data.all_lawyers_details;
+  return ok(recentList && favouriteList ? { recentList, favouriteList } : null);
+};
+
 export const homeApi = serverApi.injectEndpoints({
   endpoints: (build) => ({
     homeFeedbackCheck: build.query<Body<typeof FeedbackCheckReply>, Entry>({
@@ -120,20 +136,8 @@ export const homeApi = serverApi.injectEndpoints({
         ),
       keepUnusedDataFor: GONE_WITH_SECTION,
     }),
-    homeRecentLawyers: build.query<Body<typeof RecentViewsLawyerListReply>, Entry>({
-      query: () =>
-        askAnyCode(
-          (token) => TalkToLawyerRequest.recentViewsLawyerList(token),
-          RecentViewsLawyerListReply,
-        ),
-      keepUnusedDataFor: GONE_WITH_SECTION,
-    }),
-    homeFavouriteLawyers: build.query<Body<typeof FavouriteLawyerListReply>, Entry>({
-      query: () =>
-        askAnyCode(
-          (token) => TalkToLawyerRequest.favoriteLawyerList(token),
-          FavouriteLawyerListReply,
-        ),
+    homeLawyerTabs: build.query<LawyerTabLists, Entry>({
+      query: () => lawyerTabLists,
       keepUnusedDataFor: GONE_WITH_SECTION,
     }),
     homeTopLawyers: build.query<Body<typeof LawyerListReply>, Entry>({
@@ -195,8 +199,7 @@ export const {
   useHomeCorporateAgreementsQuery,
   useHomeTopUpPlansQuery,
   useHomePaymentLinksQuery,
-  useHomeRecentLawyersQuery,
-  useHomeFavouriteLawyersQuery,
+  useHomeLawyerTabsQuery,
   useHomeTopLawyersQuery,
   useHomeConsultedLawyersQuery,
   useHomeScheduleCallsQuery,

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import { onlyData, useOwnEntry, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { TalkToLawyerCard } from '../../lawyers';
-import { useHomeFavouriteLawyersQuery, useHomeRecentLawyersQuery } from '../api';
+import { useHomeLawyerTabsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
@@ -17,12 +17,8 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const recentList = useHomeRecentLawyersQuery(useOwnEntry(), { selectFromResult: onlyData }).data
-    ?.lawyer_list;
-  const favouriteList = useHomeFavouriteLawyersQuery(useOwnEntry(), { selectFromResult: onlyData })
-    .data?.all_lawyers_details;
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
-  const lists = recentList && favouriteList ? { recentList, favouriteList } : null;
+  const lists = useHomeLawyerTabsQuery(useOwnEntry(), { selectFromResult: onlyData }).data ?? null;
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.
   const [picked, setPicked] = useState<{ tab: TabKey; withLists: boolean } | null>(null);
   const current: TabKey =
