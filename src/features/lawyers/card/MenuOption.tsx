@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import { AddToFavouriteReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { socialShare } from '../../../ui/files';
 import { VtToast } from '../../../ui/kit';
+import { useLawyerFavouriteToggleMutation } from './api';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 import { VtModal } from '../../../ui/dialog';
 
@@ -32,7 +32,7 @@ export function MenuOption({
   lawyerUrl,
 }: MenuOptionProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
+  const [toggleFavourite] = useLawyerFavouriteToggleMutation();
   const anchor = useRef<View>(null);
   // Where the menu opens: under the dots, its right edge on theirs.
   const [place, setPlace] = useState<Place | null>(null);
@@ -59,16 +59,13 @@ export function MenuOption({
 
   const remove = async () => {
     setPlace(null);
-    const outcome = await read(
-      TalkToLawyerRequest.lawyerAddToFavorite(token, lawyerId),
-      AddToFavouriteReply,
-    );
+    const { data, error } = await toggleFavourite(lawyerId);
     // The list reloads only when the server has taken the lawyer off.
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (!data) {
+      VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
       return;
     }
-    VtToast.success(outcome.message);
+    VtToast.success(data.message);
     lawyerRemoveFavoriteList?.(lawyerId);
   };
 
