@@ -260,6 +260,8 @@ export type DocumentDeleteBody = { doc_id: Id; product_id: Id; product_type: str
 
 export type MarkAsCompleteBody = { product_id: Id; product_type: string };
 
+export type AssignmentCallBody = { product_id: Id; product_type: string };
+
 export type UpdateScheduleBody = {
   product_id: Id;
   product_type: string;

@@ -3,6 +3,8 @@ import type { RootState } from './store';
 
 export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
 export const selectAccessToken = (state: RootState) => state.auth.accessToken;
+/** Whether requests can be sent for the customer: a screen asks for nothing without a token. */
+export const selectHasToken = (state: RootState) => state.auth.accessToken !== '';
 
 export const selectName = (state: RootState) => state.user.name;
 export const selectEmail = (state: RootState) => state.user.email;

@@ -1,22 +1,34 @@
 import {
   ask,
   askList,
+  ChatActionReply,
   ChatDetailsReply,
   ChatRequest,
   MessageListReply,
   PAGED,
   reply,
+  SendMessageReply,
   serverApi,
+  toMultipartForm,
   type Asked,
   type ChangeReadStatusBody,
+  type DeleteMessageBody,
   type Id,
   type Page,
+  type Read,
   type ServerCall,
 } from '../../core/api';
+import { messageFormParts, type SendInput } from './composer/sendMessage';
 import { historyPage, PAGE_SIZE, type HistoryPage } from './conversation/chatHistory';
+import type { ChatId } from './conversation/chatTypes';
 import type { MessageRow } from './list/chatListRules';
 
 const MarkReadReply = reply({});
+
+type Reply<S extends Parameters<typeof ask>[1]> = Read<S> & { code: number; message: string };
+
+/** The customer's message with its new text. */
+export type EditMessageAsk = { lawyerId: Id | undefined; chatId: ChatId; text: string };
 
 /** The conversation whose history is paged. */
 export type HistoryQuery = { productType: string; productId: Id };
@@ -56,7 +68,40 @@ export const chatApi = serverApi.injectEndpoints({
             )(token),
           ),
     }),
+    /** One message: text, a picture or a document, with its caption. */
+    chatSendMessage: build.mutation<Reply<typeof SendMessageReply>, SendInput>({
+      query: (input) =>
+        ask(
+          async (token) =>
+            ChatRequest.sendMessage(token, await toMultipartForm(messageFormParts(input))),
+          SendMessageReply,
+        ),
+    }),
+    chatEditMessage: build.mutation<Reply<typeof ChatActionReply>, EditMessageAsk>({
+      query: ({ lawyerId, chatId, text }) =>
+        ask(
+          async (token) =>
+            ChatRequest.editMessage(
+              token,
+              await toMultipartForm([
+                ['lawyer_id', String(lawyerId ?? '')],
+                ['chat_id', String(chatId)],
+                ['msg', text],
+              ]),
+            ),
+          ChatActionReply,
+        ),
+    }),
+    chatDeleteMessage: build.mutation<Reply<typeof ChatActionReply>, DeleteMessageBody>({
+      query: (body) => ask((token) => ChatRequest.deleteMessage(token, body), ChatActionReply),
+    }),
   }),
 });
 
-export const { useChatMarkReadMutation, useLazyChatRoomsAgainQuery } = chatApi;
+export const {
+  useChatDeleteMessageMutation,
+  useChatEditMessageMutation,
+  useChatMarkReadMutation,
+  useChatSendMessageMutation,
+  useLazyChatRoomsAgainQuery,
+} = chatApi;

@@ -164,22 +164,26 @@ describe('conversation requests against the stand-in', () => {
   });
 
   it('sends a text trimmed and builds its record as typed', async () => {
-    const outcome = await send.sendMessage({
-      accessToken: token,
-      lawyerId: 701,
-      productId: 5101,
-      productType: 'DD',
-      text: '  hi  ',
-    });
+    const sent = await store.dispatch(
+      chat.chatApi.endpoints.chatSendMessage.initiate({
+        lawyerId: 701,
+        productId: 5101,
+        productType: 'DD',
+        text: '  hi  ',
+      }),
+    );
+    expect(server.controls.requests[0].url).toBe(
+      `/api/v1/customer/assignment-chat/send-message?x_access_token=${token}`,
+    );
     expect(server.controls.requests[0].body).toEqual({
       lawyer_id: '701',
       product_id: '5101',
       product_type: 'DD',
       msg: 'hi',
     });
-    if (!outcome.ok) throw new Error(outcome.message);
-    expect(send.sentRecord(outcome.data, '  hi  ')).toMatchObject({
-      id: outcome.data.chat_id,
+    if (!sent.data) throw new Error(String(sent.error));
+    expect(send.sentRecord(sent.data, '  hi  ')).toMatchObject({
+      id: sent.data.chat_id,
       is_sender: 'C',
       message: '  hi  ',
       new_msg: 0,

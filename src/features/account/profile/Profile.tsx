@@ -7,12 +7,12 @@ import { useOwnEntry } from '../../../core/api';
 import { appAndroidVersion, appIosVersion } from '../../../core/appVersion';
 import { useAppNavigation } from '../../../core/navigation';
 import {
-  selectAccessToken,
   selectAddress,
   selectBalance,
   selectEmail,
   selectExpireOn,
   selectGender,
+  selectHasToken,
   selectMobile,
   selectName,
   selectProfileImage,
@@ -44,7 +44,7 @@ export function Profile() {
   const s = ProfileStyles(colors, fontSizes, fontFamilies);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectAccessToken);
+  const hasToken = useAppSelector(selectHasToken);
   const name = useAppSelector(selectName);
   const mobile = useAppSelector(selectMobile);
   const email = useAppSelector(selectEmail);
@@ -59,17 +59,17 @@ export function Profile() {
     payment_date: '',
   };
   const [askCredits] = useCreditsBalanceMutation();
-  // Fetched once per opening, with the token the screen opened with; a saved edit refreshes
-  // the user slice itself.
-  const [openingToken] = useState(token);
-  const details = useAccountDetailsQuery(useOwnEntry(), { skip: !openingToken });
+  // Fetched once per opening, when the screen opened signed in; a saved edit refreshes the user
+  // slice itself.
+  const [signedInAtOpening] = useState(hasToken);
+  const details = useAccountDetailsQuery(useOwnEntry(), { skip: !signedInAtOpening });
   const [creditsAnswered, setCreditsAnswered] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
 
   useEffect(() => {
     // The balance mutation never rejects: a failure leaves the store's credits as they were.
-    if (openingToken) void askCredits().then(() => setCreditsAnswered(true));
-  }, [openingToken, askCredits]);
+    if (signedInAtOpening) void askCredits().then(() => setCreditsAnswered(true));
+  }, [signedInAtOpening, askCredits]);
 
   // Nothing is applied until both have answered; then the user first. Whatever answered is
   // applied, whatever its code; a failure or a reply without its record leaves that part as it was.
@@ -79,7 +79,7 @@ export function Profile() {
   useEffect(() => {
     if (record) dispatch(setUser(userDetailSetter(record)));
   }, [record, dispatch]);
-  const isLoading = !!openingToken && !both;
+  const isLoading = signedInAtOpening && !both;
 
   const cards: ProfileRow[][] = [
     [

@@ -2,17 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Id } from '../../../core/api';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import type { PickedDocument, PickedPhoto } from '../../../ui/pickers';
+import { useChatSendMessageMutation } from '../api';
 import { useChatStable } from '../conversation/ChatState';
 import { MessageDetailsStyles } from '../conversation/MessageDetailsStyles';
 import { DisabledUtilityButton } from './DisabledUtilityButton';
 import { FilePreview } from './FilePreview';
 import { ImagePreview, type Captions } from './ImagePreview';
-import { sendMessage, sentRecord, type SendInput } from './sendMessage';
+import { sentRecord, type SendInput } from './sendMessage';
 import { TypeText } from './TypeText';
 
 const s = MessageDetailsStyles();
@@ -40,7 +40,7 @@ export function SendMessageSection({
 }) {
   const { setMessages, latest, startSending, endSending } = useChatStable();
   const live = useSocket();
-  const token = useAppSelector(selectAccessToken);
+  const [sendMessage] = useChatSendMessageMutation();
   const [currentText, setCurrentText] = useState('');
   const [images, setImages] = useState<PickedPhoto[] | null>(null);
   const [file, setFile] = useState<PickedDocument | null>(null);
@@ -87,7 +87,7 @@ export function SendMessageSection({
   };
 
   const send = async (
-    input: Omit<SendInput, 'accessToken' | 'lawyerId' | 'productId' | 'productType'>,
+    input: Omit<SendInput, 'lawyerId' | 'productId' | 'productType'>,
     message: string | null,
     item: PutBack,
   ) => {
@@ -101,17 +101,11 @@ export function SendMessageSection({
           ? { key, kind: 'image', text: item.caption, uri: item.image.uri }
           : { key, kind: 'file', text: item.caption, uri: item.file.uri, fileName: item.file.name },
     );
-    const outcome = await sendMessage({
-      accessToken: token,
-      lawyerId,
-      productId,
-      productType,
-      ...input,
-    });
+    const { data, error } = await sendMessage({ lawyerId, productId, productType, ...input });
     endSending(key);
-    const record = outcome.ok ? sentRecord(outcome.data, message) : null;
+    const record = data ? sentRecord(data, message) : null;
     if (!record) {
-      const message = outcome.ok ? NOT_SENT_MESSAGE : outcome.message;
+      const message = data ? NOT_SENT_MESSAGE : serverErrorMessage(error, REFUSED_MESSAGE);
       VtToast.error(message);
       putBack(item, message);
       return;

@@ -1,13 +1,4 @@
-import {
-  ChatRequest,
-  read,
-  SendMessageReply,
-  toMultipartForm,
-  type FormPart,
-  type Id,
-  type Outcome,
-  type Read,
-} from '../../../core/api';
+import { SendMessageReply, type FormPart, type Id, type Read } from '../../../core/api';
 import type { PickedDocument, PickedPhoto } from '../../../ui/pickers';
 import { documentUpload, uploadImage } from '../../../ui/pickers';
 import type { ChatMessage } from '../conversation/chatTypes';
@@ -15,7 +6,6 @@ import type { ChatMessage } from '../conversation/chatTypes';
 export type SendReply = Read<typeof SendMessageReply>;
 
 export type SendInput = {
-  accessToken: string;
   lawyerId: Id | undefined;
   productId: Id;
   productType: string;
@@ -32,7 +22,7 @@ export function messageFormParts({
   text,
   image,
   file,
-}: Omit<SendInput, 'accessToken'>): FormPart[] {
+}: SendInput): FormPart[] {
   const parts: FormPart[] = [
     ['lawyer_id', String(lawyerId ?? '')],
     ['product_id', String(productId)],
@@ -47,14 +37,6 @@ export function messageFormParts({
       documentUpload({ name: file.name, size: file.size ?? undefined, uri: file.uri }),
     ]);
   return parts;
-}
-
-/** Posts one message; the outcome says whether the server took it. */
-export async function sendMessage(input: SendInput): Promise<Outcome<SendReply>> {
-  return read(async () => {
-    const form = await toMultipartForm(messageFormParts(input));
-    return ChatRequest.sendMessage(input.accessToken, form);
-  }, SendMessageReply);
 }
 
 /**

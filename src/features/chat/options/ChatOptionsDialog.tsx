@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { filePreview, fileShare } from '../../../ui/files';
+import { useChatDeleteMessageMutation } from '../api';
 import { useChat } from '../conversation/ChatState';
 import { ChatOptionElement, type ChatOptionType } from './ChatOptionElement';
 import { copyTextToClipboard } from './copyTextToClipboard';
@@ -28,7 +28,7 @@ export function chatOptionsFor(state: {
 /** The options of the message a long press chose. */
 export function ChatOptionsDialog() {
   const chat = useChat();
-  const token = useAppSelector(selectAccessToken);
+  const [sendDelete] = useChatDeleteMessageMutation();
   const live = useSocket();
   const deleting = useRef(false);
   const { showChatOptions, currentFile, currentText, toggleShowChatOptions } = chat;
@@ -44,7 +44,7 @@ export function ChatOptionsDialog() {
       // A cleared choice names no message: nothing is deleted.
       if (chatId === null || deleting.current) return;
       deleting.current = true;
-      const deleted = await deleteChatMessage({ token, chat, live }, chatId);
+      const deleted = await deleteChatMessage({ send: sendDelete, chat, live }, chatId);
       deleting.current = false;
       // A refused delete leaves the dialog open, so that Delete can be pressed again.
       if (deleted) chat.resetChatProperties();

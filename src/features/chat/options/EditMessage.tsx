@@ -12,9 +12,9 @@ import { IconButton } from 'react-native-paper';
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
 import { fontFamilies } from '../../../core/theme';
 import { VtToast } from '../../../ui/kit';
+import { useChatEditMessageMutation } from '../api';
 import { SendPicture } from '../drawings';
 import { TypeText } from '../composer/TypeText';
 import { useChat } from '../conversation/ChatState';
@@ -31,7 +31,7 @@ export const canSendEdit = (text: string, currentText: string | null) =>
 /** The sheet in which the customer changes the text of their message. */
 export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
   const chat = useChat();
-  const token = useAppSelector(selectAccessToken);
+  const [sendEdit] = useChatEditMessageMutation();
   const live = useSocket();
   const { showEditMessageModal, currentText } = chat;
   const [text, setText] = useState('');
@@ -69,7 +69,10 @@ export function EditMessage({ lawyerId }: { lawyerId?: Id }) {
     const chatId = chat.latest().currentChatId;
     if (chatId === null || sending.current) return;
     sending.current = true;
-    const refusal = await editChatMessage({ token, chat, live }, { lawyerId, chatId, text });
+    const refusal = await editChatMessage(
+      { send: sendEdit, chat, live },
+      { lawyerId, chatId, text },
+    );
     sending.current = false;
     if (refusal) {
       setEditError(refusal);

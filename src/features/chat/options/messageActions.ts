@@ -1,11 +1,23 @@
-import { ChatActionReply, ChatRequest, read, toMultipartForm, type Id } from '../../../core/api';
+import {
+  REFUSED_MESSAGE,
+  serverErrorMessage,
+  type DeleteMessageBody,
+  type Id,
+} from '../../../core/api';
 import type { LiveSocket } from '../../../core/socket';
 import { VtToast } from '../../../ui/kit';
+import type { EditMessageAsk } from '../api';
 import type { ChatOperations } from '../conversation/ChatState';
 import { sameId, type ChatId } from '../conversation/chatTypes';
 import { removeMessage, restoreMessage } from '../conversation/liveRules';
 
-type Deps = { token: string; chat: ChatOperations; live: LiveSocket };
+/** A mutation's answer: its data when the server took the change, else why not. */
+type Sent = PromiseLike<{ data?: unknown; error?: unknown }>;
+
+type Deps<A> = { send: (ask: A) => Sent; chat: ChatOperations; live: LiveSocket };
+
+/** The toast's text for a change the server did not take. */
+const refusal = (error: unknown) => serverErrorMessage(error, REFUSED_MESSAGE);
 
 /**
  * Changes the text of the customer's message. The bubble shows the new text at once; only when
@@ -14,7 +26,7 @@ type Deps = { token: string; chat: ChatOperations; live: LiveSocket };
  * message is returned, null once accepted.
  */
 export async function editChatMessage(
-  { token, chat, live }: Deps,
+  { send, chat, live }: Deps<EditMessageAsk>,
   { lawyerId, chatId, text }: { lawyerId: Id | undefined; chatId: ChatId; text: string },
 ): Promise<string | null> {
   const { messages, currentRoomId } = chat.latest();
@@ -29,15 +41,8 @@ export async function editChatMessage(
     });
   if (before) setText(before.message, text);
 
-  const outcome = await read(async () => {
-    const form = await toMultipartForm([
-      ['lawyer_id', String(lawyerId ?? '')],
-      ['chat_id', String(chatId)],
-      ['msg', text],
-    ]);
-    return ChatRequest.editMessage(token, form);
-  }, ChatActionReply);
-  if (outcome.ok) {
+  const { data, error } = await send({ lawyerId, chatId, text });
+  if (data) {
     live.emit('v2_edit_chat_message', {
       chat_id: chatId,
       msg: text,
@@ -47,8 +52,9 @@ export async function editChatMessage(
     return null;
   }
   if (before) setText(text, before.message);
-  VtToast.error(outcome.message);
-  return outcome.message;
+  const message = refusal(error);
+  VtToast.error(message);
+  return message;
 }
 
 /**
@@ -56,7 +62,7 @@ export async function editChatMessage(
  * only once the server accepts; a refusal or a failure puts it back where it stood.
  */
 export async function deleteChatMessage(
-  { token, chat, live }: Deps,
+  { send, chat, live }: Deps<DeleteMessageBody>,
   chatId: ChatId,
 ): Promise<boolean> {
   const { messages, currentRoomId } = chat.latest();
@@ -66,12 +72,12 @@ export async function deleteChatMessage(
   chat.setMessages((current) => removeMessage(current, chatId));
 
   const payload = { chat_id: chatId, room_id: currentRoomId ?? '', is_sender: 'C' as const };
-  const outcome = await read(() => ChatRequest.deleteMessage(token, payload), ChatActionReply);
-  if (outcome.ok) {
+  const { data, error } = await send(payload);
+  if (data) {
     live.emit('v2_delete_chat_message', payload);
     return true;
   }
   if (removed) chat.setMessages((current) => restoreMessage(current, removed, olderId, index));
-  VtToast.error(outcome.message);
+  VtToast.error(refusal(error));
   return false;
 }

@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import { AddToFavouriteReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { socialShare } from '../../../ui/files';
 import { VtToast } from '../../../ui/kit';
+import { useLawyerFavouriteToggleMutation } from './api';
+import { PopoverMenu, PopoverMenuItem } from '../../../ui/menu';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
-import { VtModal } from '../../../ui/dialog';
 
 export type MenuOptionProps = {
   lawyerId: Id;
@@ -21,8 +20,6 @@ export type MenuOptionProps = {
   lawyerUrl?: string | null;
 };
 
-type Place = { top: number; right: number };
-
 /** The three-dot menu of a favourite lawyer's card: "Share" and "Remove". */
 export function MenuOption({
   lawyerId,
@@ -32,43 +29,19 @@ export function MenuOption({
   lawyerUrl,
 }: MenuOptionProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
-  const anchor = useRef<View>(null);
-  // Where the menu opens: under the dots, its right edge on theirs.
-  const [place, setPlace] = useState<Place | null>(null);
-  const toggle = () => {
-    if (place) {
-      setPlace(null);
-      return;
-    }
-    // Opens at once at the window's right edge, then moves under the dots once they are measured.
-    setPlace({ top: 0, right: 16 });
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      if (!width && !height) return;
-      const windowWidth = Dimensions.get('window').width;
-      setPlace((open) =>
-        open ? { top: y + height, right: Math.max(windowWidth - x - width, 8) } : open,
-      );
-    });
-  };
-
+  const [toggleFavourite] = useLawyerFavouriteToggleMutation();
   const share = () => {
-    setPlace(null);
     socialShare(lawyerName ?? '', shareMSG ?? '', lawyerUrl ?? '');
   };
 
   const remove = async () => {
-    setPlace(null);
-    const outcome = await read(
-      TalkToLawyerRequest.lawyerAddToFavorite(token, lawyerId),
-      AddToFavouriteReply,
-    );
+    const { data, error } = await toggleFavourite(lawyerId);
     // The list reloads only when the server has taken the lawyer off.
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (!data) {
+      VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
       return;
     }
-    VtToast.success(outcome.message);
+    VtToast.success(data.message);
     lawyerRemoveFavoriteList?.(lawyerId);
   };
 
@@ -76,46 +49,46 @@ export function MenuOption({
     title: string,
     icon: 'share-outline' | 'delete-outline',
     colour: string,
+    close: () => void,
     onPress: () => void,
   ) => (
-    <Pressable style={s.menuItem} onPress={onPress} accessibilityRole="menuitem">
+    <PopoverMenuItem
+      style={s.menuItem}
+      onPress={() => {
+        close();
+        onPress();
+      }}
+    >
       <MaterialCommunityIcons name={icon} size={22} color={colour} />
       <Text style={s.menuText}>{title}</Text>
-    </Pressable>
+    </PopoverMenuItem>
   );
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <IconButton
-        testID="menu-option"
-        accessibilityLabel="More options"
-        style={s.menuAnchor}
-        size={30}
-        icon={() => <MaterialIcons name="more-vert" size={30} color="#222124" />}
-        onPress={toggle}
-      />
-      {place ? (
-        <VtModal
-          label="Lawyer options"
-          visible
-          transparent
-          animationType="none"
-          onRequestClose={() => setPlace(null)}
-        >
-          <Pressable
-            style={s.menuBackdrop}
-            onPress={() => setPlace(null)}
-            tabIndex={-1}
-            testID="menu-backdrop"
-          >
-            <View style={[s.menu, place]} role="menu" testID="menu-option-list">
-              {item('Share', 'share-outline', '#78C1F3', share)}
-              <Divider />
-              {item('Remove', 'delete-outline', '#E73F3F', remove)}
-            </View>
-          </Pressable>
-        </VtModal>
-      ) : null}
-    </View>
+    <PopoverMenu
+      anchor={(toggle) => (
+        <IconButton
+          testID="menu-option"
+          accessibilityLabel="More options"
+          style={s.menuAnchor}
+          size={30}
+          icon={() => <MaterialIcons name="more-vert" size={30} color="#222124" />}
+          onPress={toggle}
+        />
+      )}
+      label="Lawyer options"
+      backdropStyle={s.menuBackdrop}
+      menuStyle={s.menu}
+      backdropTestID="menu-backdrop"
+      testID="menu-option-list"
+    >
+      {(close) => (
+        <>
+          {item('Share', 'share-outline', '#78C1F3', close, share)}
+          <Divider />
+          {item('Remove', 'delete-outline', '#E73F3F', close, remove)}
+        </>
+      )}
+    </PopoverMenu>
   );
 }

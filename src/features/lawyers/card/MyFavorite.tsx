@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { AddToFavouriteReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
+import { useLawyerFavouriteToggleMutation } from './api';
 import { useLawyerRows } from './lawyerRows';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
@@ -17,7 +17,7 @@ export type MyFavoriteProps = {
 /** The thumb that marks a lawyer as a favourite, and unmarks one. */
 export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
+  const [toggleFavourite] = useLawyerFavouriteToggleMutation();
   const rows = useLawyerRows();
   const [held, setHeld] = useState({ prop: isFavorite, favourite: isFavorite === true });
   let current = held;
@@ -32,16 +32,13 @@ export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
   }, [current.favourite]);
 
   const toggle = async () => {
-    const outcome = await read(
-      TalkToLawyerRequest.lawyerAddToFavorite(token, lawyerId),
-      AddToFavouriteReply,
-    );
+    const { data, error } = await toggleFavourite(lawyerId);
     // Only a done toggle turns the thumb over; anything else leaves it as the server has it.
-    if (!outcome.ok) {
-      VtToast.error(outcome.message);
+    if (!data) {
+      VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
       return;
     }
-    VtToast.success(outcome.message);
+    VtToast.success(data.message);
     const favourite = !latest.current;
     latest.current = favourite;
     setHeld((state) => ({ ...state, favourite }));

@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { noReply, replyOf } from '../../../../test/replies';
+import { heldReply, noReply, replyOf } from '../../../../test/replies';
 import { settle } from '../../../../test/screenStack';
 import {
   AuthRequest,
@@ -20,6 +20,7 @@ import {
   renderLawyerScreen,
   serverSends,
 } from '../testing/fixtures';
+import { LawyerRowsContext } from './lawyerRows';
 import { TalkToLawyerCard } from './TalkToLawyerCard';
 
 const addToFavourite = jest.spyOn(TalkToLawyerRequest, 'lawyerAddToFavorite');
@@ -245,6 +246,29 @@ describe('favourites', () => {
     expect(addToFavourite).toHaveBeenCalledWith('TOKEN', 7);
     expect(toast).toHaveBeenCalledWith(message);
     expect(thumbChecked()).toBe(flipped);
+  });
+
+  it('a toggle answered after its card has left the list still marks the row', async () => {
+    const answer = heldReply({ code: 200, message: 'Added' });
+    addToFavourite.mockReturnValue(answer.pending);
+    const patch = jest.fn();
+    function Row() {
+      const [shown, setShown] = useState(true);
+      return (
+        <LawyerRowsContext.Provider value={{ patch }}>
+          {shown ? <TalkToLawyerCard item={lawyerRow()} isMyFavorite /> : null}
+          <Pressable onPress={() => setShown(false)}>
+            <Text>scroll away</Text>
+          </Pressable>
+        </LawyerRowsContext.Provider>
+      );
+    }
+    await renderLawyerScreen(Row);
+    fireEvent.press(screen.getByTestId('my-favorite'));
+    fireEvent.press(screen.getByText('scroll away'));
+    await act(async () => answer.release());
+    expect(patch).toHaveBeenCalledWith(7, { is_favourite: true });
+    expect(success).toHaveBeenCalledWith('Added');
   });
 
   it.each([

@@ -2,23 +2,29 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConnectCallReply, read, TalkToLawyerRequest, type Id } from '../../../core/api';
+import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation, type LawyerInfo } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
 import {
   liveStamp,
-  selectAccessToken,
   selectBalance,
   selectFirstRegStatus,
   selectName,
   selectRechargeOn,
+  useAppDispatch,
   useAppSelector,
+  useOnNewToken,
 } from '../../../core/store';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { EditPersonalDetails } from '../../account';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
-import { askCallerDetails, holdCallerDetails, useCallerDetails } from './callerDetails';
+import {
+  askCallerDetailsAfterSave,
+  useCallerDetails,
+  useHoldCallerDetails,
+  useLawyerConnectCallMutation,
+} from './api';
 import type { UserCall } from './liveRules';
 import { useRoomPresence } from './useLive';
 
@@ -70,7 +76,8 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   userCall,
 }: LawyerCallButtonProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
+  const dispatch = useAppDispatch();
+  const [connectCall] = useLawyerConnectCallMutation();
   const profileDone = useAppSelector(selectFirstRegStatus);
   const name = useAppSelector(selectName);
   const balance = useAppSelector(selectBalance);
@@ -98,13 +105,15 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // The customer's details, for the sheet: asked when the pair shows (unless another pair holds
-  // them) and again at each keeping in step.
-  useEffect(() => holdCallerDetails(token), [token]);
+  // them) and again at each keeping in step and for a new signed-in token.
+  const { refetch: askDetails } = useHoldCallerDetails();
+  const [tokenRound, setTokenRound] = useState(0);
+  useOnNewToken(() => setTokenRound((round) => round + 1));
   const keptInStep = useRef(false);
   useEffect(() => {
-    if (keptInStep.current) askCallerDetails(token);
+    if (keptInStep.current) void askDetails();
     keptInStep.current = true;
-  }, [token, item, userCall]);
+  }, [askDetails, tokenRound, item, userCall]);
 
   const press = async (type: CallType) => {
     if (!profileDone) {
@@ -112,45 +121,43 @@ export const LawyerCallButton = memo(function LawyerCallButton({
       return;
     }
     setBlocked(true);
-    const pending = TalkToLawyerRequest.connectCall(token, {
-      lawyer_id: item.lawyer_id,
-      call_type: type,
-    });
+    const pending = connectCall({ lawyer_id: item.lawyer_id, call_type: type });
     customEvents(type === 'I' ? 'InternetCall' : 'AudioCall', {
       VTUser: name,
       VTCBalance: balance,
       VtCRechargeOn: rechargeOn,
     });
-    const outcome = await read(pending, ConnectCallReply);
-    if (outcome.kind === 'failed') {
+    const { data, error } = await pending;
+    const refused = refusalOf(error);
+    if (!data && !refused) {
       // No answer: say so, and let the buttons follow the lawyer's presence again.
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
       setStep((state) => ({ ...state, blocked: !state.online }));
       return;
     }
-    if (outcome.code === 200) {
+    if (data) {
       socket.emit('v2_lawyer_call_availability', { room_id: String(item.room_id ?? '') });
       if (type === 'I') {
-        socket.emit('v2_internet_call_initiate', { room_id: String(outcome.data.s_id) });
+        socket.emit('v2_internet_call_initiate', { room_id: String(data.s_id) });
         setBlocked(false);
         const lawyerInfo: LawyerInfo = {
           name: item.lawyer_name ?? '',
           avatar: item.lawyer_avatar ?? '',
           lawyerId: item.lawyer_id,
           roomId: String(item.room_id ?? ''),
-          callId: outcome.data.s_id,
-          duration: outcome.data.max_conversation_duration,
+          callId: data.s_id,
+          duration: data.max_conversation_duration,
         };
         navigation.navigate('CallConnection', { lawyerInfo });
       } else {
-        VtToast.success(outcome.message);
+        VtToast.success(data.message);
       }
-    } else if (outcome.code === 300) {
+    } else if (refused?.code === 300) {
       setBlocked(false);
-      VtToast.info(outcome.message);
+      VtToast.info(refused.message);
       navigation.navigate('VTCBuy');
     } else {
-      VtToast.error(outcome.message);
+      VtToast.error(refused?.message ?? '');
     }
   };
 
@@ -179,10 +186,9 @@ export const LawyerCallButton = memo(function LawyerCallButton({
       ))}
       {sheetOpen ? (
         <CallerDetailsSheet
-          token={token}
           saved={() => {
             setSheetOpen(false);
-            askCallerDetails(token, true);
+            void dispatch(askCallerDetailsAfterSave());
           }}
           closed={() => setSheetOpen(false)}
         />
@@ -192,16 +198,8 @@ export const LawyerCallButton = memo(function LawyerCallButton({
 });
 
 /** The personal-details sheet with the customer's details as held now. */
-function CallerDetailsSheet({
-  token,
-  saved,
-  closed,
-}: {
-  token: string;
-  saved: () => void;
-  closed: () => void;
-}) {
-  const details = useCallerDetails(token);
+function CallerDetailsSheet({ saved, closed }: { saved: () => void; closed: () => void }) {
+  const details = useCallerDetails();
   return (
     <EditPersonalDetails
       isEditPersonalDetails

@@ -22,7 +22,7 @@ import {
   renderLawyerScreen,
   serverSends,
 } from '../testing/fixtures';
-import { askCallerDetails, holdCallerDetails, useCallerDetails } from './callerDetails';
+import { askCallerDetailsAfterSave, useCallerDetails, useHoldCallerDetails } from './api';
 import { LawyerAvailable } from './LawyerAvailable';
 import { LawyerCallButton } from './LawyerCallButton';
 import { LawyerCharge } from './LawyerCharge';
@@ -336,20 +336,20 @@ describe('call buttons', () => {
     const first = heldReply({ code: 200, client_details: { first_name: 'Old' } });
     const second = heldReply({ code: 200, client_details: { first_name: 'New' } });
     userDetails.mockReturnValueOnce(first.pending).mockReturnValueOnce(second.pending);
-    const release = holdCallerDetails('TOKEN');
-    askCallerDetails('TOKEN', true);
-    askCallerDetails('TOKEN', true);
+    function Pair() {
+      useHoldCallerDetails();
+      return <Text>{useCallerDetails()?.first_name ?? 'none'}</Text>;
+    }
+    const { store } = await renderLawyerScreen(Pair);
+    void store.dispatch(askCallerDetailsAfterSave());
+    void store.dispatch(askCallerDetailsAfterSave());
     expect(userDetails).toHaveBeenCalledTimes(1);
     await act(async () => first.release());
+    expect(screen.getByText('Old')).toBeTruthy();
     expect(userDetails).toHaveBeenCalledTimes(2);
     await act(async () => second.release());
-
-    function Shown() {
-      return <Text>{useCallerDetails('TOKEN')?.first_name ?? 'none'}</Text>;
-    }
-    await renderLawyerScreen(Shown);
     expect(screen.getByText('New')).toBeTruthy();
-    release();
+    expect(userDetails).toHaveBeenCalledTimes(2);
   });
 
   it('the pairs of a screen share one details request', async () => {

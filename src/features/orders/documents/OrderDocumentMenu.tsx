@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import type { OrderDocument } from '../details/orderInfo';
@@ -10,9 +10,7 @@ import { DocumentEdit } from './DocumentEdit';
 import { menuEntries, type MenuEntry } from './documentRules';
 import { OrderDocumentStyles } from './OrderDocumentStyles';
 import { useStyles } from '../useStyles';
-import { VtModal } from '../../../ui/dialog';
-
-type Place = { top: number; right: number };
+import { PopoverMenu, PopoverMenuItem } from '../../../ui/menu';
 
 export type OrderDocumentMenuProps = {
   docId: Id;
@@ -31,72 +29,48 @@ export function OrderDocumentMenu({
   docInfo,
 }: OrderDocumentMenuProps) {
   const s = useStyles(OrderDocumentStyles);
-  const anchor = useRef<View>(null);
-  // Where the menu opens: under the dots, its right edge on theirs.
-  const [place, setPlace] = useState<Place | null>(null);
   const [shown, setShown] = useState<MenuEntry | null>(null);
   const close = () => setShown(null);
 
-  const open = () => {
-    setPlace({ top: 0, right: 16 });
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      if (!width && !height) return;
-      const windowWidth = Dimensions.get('window').width;
-      setPlace((now) =>
-        now ? { top: y + height, right: Math.max(windowWidth - x - width, 8) } : now,
-      );
-    });
-  };
-
   // Each entry closes the menu before its sheet or dialog opens.
-  const choose = (entry: MenuEntry) => {
-    setPlace(null);
+  const choose = (close: () => void, entry: MenuEntry) => {
+    close();
     setShown(entry);
   };
 
   return (
     <>
-      <View ref={anchor} collapsable={false}>
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel="Document menu"
-          hitSlop={8}
-          testID="document-menu"
-        >
-          <MaterialCommunityIcons name="dots-vertical" size={22} color="#34485F" />
-        </Pressable>
-      </View>
-      {place ? (
-        <VtModal
-          label="Document options"
-          visible
-          transparent
-          animationType="none"
-          onRequestClose={() => setPlace(null)}
-        >
+      <PopoverMenu
+        anchor={(toggle) => (
           <Pressable
-            style={s.menuBackdrop}
-            onPress={() => setPlace(null)}
-            tabIndex={-1}
-            testID="document-menu-backdrop"
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel="Document menu"
+            hitSlop={8}
+            testID="document-menu"
           >
-            <View style={[s.menu, place]} role="menu" testID="document-menu-list">
-              {menuEntries(docInfo).map((entry) => (
-                <Pressable
-                  key={entry}
-                  style={s.menuItem}
-                  onPress={() => choose(entry)}
-                  accessibilityRole="menuitem"
-                  testID={`document-menu-${entry}`}
-                >
-                  <Text style={s.menuText}>{entry}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <MaterialCommunityIcons name="dots-vertical" size={22} color="#34485F" />
           </Pressable>
-        </VtModal>
-      ) : null}
+        )}
+        label="Document options"
+        backdropStyle={s.menuBackdrop}
+        menuStyle={s.menu}
+        backdropTestID="document-menu-backdrop"
+        testID="document-menu-list"
+      >
+        {(close) =>
+          menuEntries(docInfo).map((entry) => (
+            <PopoverMenuItem
+              key={entry}
+              style={s.menuItem}
+              onPress={() => choose(close, entry)}
+              testID={`document-menu-${entry}`}
+            >
+              <Text style={s.menuText}>{entry}</Text>
+            </PopoverMenuItem>
+          ))
+        }
+      </PopoverMenu>
       {shown === 'View' ? (
         <DocumentDetailsDialog isVisible onClose={close} docInfo={docInfo} />
       ) : null}

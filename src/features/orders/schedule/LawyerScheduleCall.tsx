@@ -3,18 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  HttpClient,
-  OrderActionReply,
-  read,
-  withToken,
-  type AssignmentDetails,
-  type Token,
-} from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { REFUSED_MESSAGE, serverErrorMessage, type AssignmentDetails } from '../../../core/api';
 import { VtBadge, VtToast } from '../../../ui/kit';
 import type { OrderCall } from '../details/orderInfo';
 import { useStyles } from '../useStyles';
+import { useOrderStartCallMutation } from './api';
 import { CallLogsSheet } from './CallLogsSheet';
 import { ScheduleCall } from './ScheduleCall';
 import { ScheduleCallStyles } from './ScheduleCallStyles';
@@ -33,22 +26,6 @@ export type LawyerScheduleCallProps = {
   updateSuccessfully: () => void;
 };
 
-/** Asks the back end to start the order's call; the card shows the answer and changes nothing. */
-export async function startCall(
-  token: Token,
-  orderDetails: Pick<AssignmentDetails, 'id' | 'type'>,
-): Promise<void> {
-  const outcome = await read(
-    HttpClient.post(withToken('assignment/call', token), {
-      product_id: orderDetails.id,
-      product_type: orderDetails.type,
-    }),
-    OrderActionReply,
-  );
-  if (outcome.ok) VtToast.success(outcome.message);
-  else VtToast.error(outcome.message);
-}
-
 /** The order's call: when it is, its confirmation, the minutes, the call button and its history. */
 export function LawyerScheduleCall({
   orderDetails,
@@ -56,7 +33,7 @@ export function LawyerScheduleCall({
   updateSuccessfully,
 }: LawyerScheduleCallProps) {
   const s = useStyles(ScheduleCallStyles);
-  const token = useAppSelector(selectAccessToken);
+  const [startCall] = useOrderStartCallMutation();
   const [isODScheduleModalVisible, setODScheduleModalVisible] = useState(false);
   const [isCallLogVisible, setCallLogVisible] = useState(false);
   const [calling, setCalling] = useState(false);
@@ -68,12 +45,15 @@ export function LawyerScheduleCall({
     if (callingNow.current || disabledCallButton(orderDetails)) return;
     callingNow.current = true;
     setCalling(true);
-    try {
-      await startCall(token, orderDetails);
-    } finally {
-      callingNow.current = false;
-      setCalling(false);
-    }
+    // The back end starts the call; the card shows the answer and changes nothing.
+    const { data, error } = await startCall({
+      product_id: orderDetails.id,
+      product_type: orderDetails.type,
+    });
+    callingNow.current = false;
+    setCalling(false);
+    if (data) VtToast.success(data.message);
+    else VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));
   };
 
   return (

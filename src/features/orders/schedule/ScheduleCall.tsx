@@ -2,14 +2,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
-import { OrderActionReply, OrderRequest, read, type Id } from '../../../core/api';
-import { selectAccessToken, useAppSelector } from '../../../core/store';
+import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import type { TimeSlot } from '../../../ui/constants';
 import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
 import { DatePickerField } from '../../../ui/pickers';
 import { SelectField, type ListItem } from '../../../ui/select';
 import { offeredTimeList } from '../../../ui/time';
 import { LAST_SCHEDULE_DAY, TalkToLawyerCardStyles } from '../../lawyers';
+import { useOrderRescheduleMutation } from './api';
 import { presetOf, rescheduleBody, slashDate } from './scheduleCallRules';
 import { VtModal } from '../../../ui/dialog';
 
@@ -40,7 +40,7 @@ export function ScheduleCall({
   updateSuccessfully,
 }: ScheduleCallProps) {
   const s = TalkToLawyerCardStyles();
-  const token = useAppSelector(selectAccessToken);
+  const [sendReschedule] = useOrderRescheduleMutation();
   const [today] = useState(() => new Date());
   const [preset] = useState(() => presetOf(scheduleCallDateTime, today));
   const [pickerDay, setPickerDay] = useState(preset.day);
@@ -89,22 +89,20 @@ export function ScheduleCall({
     if (!body || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    const outcome = await read(
-      OrderRequest.assignmentUpdateSchedule(token, body),
-      OrderActionReply,
-    );
+    const { data, error } = await sendReschedule(body);
     sendingNow.current = false;
     setSending(false);
-    if (outcome.kind === 'failed') {
+    const refused = refusalOf(error);
+    if (!data && !refused) {
       // No answer: the form stays as it was, to send again.
-      VtToast.error(outcome.message);
+      VtToast.error(serverErrorMessage(error, NO_REPLY_MESSAGE));
       return;
     }
     toggleODScheduleModal();
-    if (outcome.ok) {
-      VtToast.success(outcome.message);
+    if (data) {
+      VtToast.success(data.message);
       updateSuccessfully();
-    } else VtToast.error(outcome.message);
+    } else VtToast.error(refused?.message ?? '');
   };
 
   const field = (label: string, children: ReactNode, error?: string) => (

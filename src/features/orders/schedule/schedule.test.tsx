@@ -8,7 +8,7 @@ import { HttpClient, OrderRequest, type HttpReply, type ResponseEnvelope } from 
 import { setSignIn } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import { details } from '../testing/fixtures';
-import { LawyerScheduleCall, startCall } from './LawyerScheduleCall';
+import { LawyerScheduleCall } from './LawyerScheduleCall';
 
 type Pending = Promise<HttpReply<ResponseEnvelope>>;
 const post = jest.spyOn(HttpClient, 'post');
@@ -41,9 +41,9 @@ const CALLS = [
   },
 ];
 
-async function show(order = confirmed(), callLogList = CALLS) {
+async function show(order = confirmed(), callLogList = CALLS, accessToken = 'TOKEN') {
   const store = await makeTestStore();
-  store.dispatch(setSignIn({ accessToken: 'TOKEN', jwt: '', refreshToken: 'R', isLoggedIn: true }));
+  store.dispatch(setSignIn({ accessToken, jwt: '', refreshToken: 'R', isLoggedIn: true }));
   const utils = renderWithProviders(
     <LawyerScheduleCall
       orderDetails={order}
@@ -118,8 +118,10 @@ describe('the schedule-call card', () => {
   });
 
   it('puts the token in the shared address form', async () => {
+    await show(confirmed(), CALLS, 'T K');
     post.mockImplementationOnce(() => Promise.resolve(reply({ code: 200, message: 'ok' })));
-    await startCall('T K', { id: 5123, type: 'DD' });
+    fireEvent.press(screen.getByTestId('schedule-call-button'));
+    await settle();
     expect(post.mock.calls[0][0]).toMatch(
       /\/api\/v1\/customer\/assignment\/call\?x_access_token=T%20K$/,
     );

@@ -1,0 +1,1 @@
+export { PopoverMenu, PopoverMenuItem, type PopoverMenuProps } from './PopoverMenu';
