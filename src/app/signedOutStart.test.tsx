@@ -2,14 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { DashboardRequest } from '../core/api';
 import { liveSocket } from '../core/socket';
 import { AppStorage } from '../core/storage/AppStorage';
 import { makeStore, setSignIn } from '../core/store';
 import { AppTheme } from '../core/theme';
 import { App } from './App';
 
-// When the live connection opens: the person's first act on the page is held here, as the
-// browser holds it, so that a signed-out start can be seen waiting for it.
+// What a start leaves for later: the live connection and the update check. The person's first
+// act on the page is held here, as the browser holds it, so that a signed-out start can be seen
+// waiting for it.
 const firstActs: (() => void)[] = [];
 jest.mock('../ui/lazy/afterFirstInteraction', () => ({
   afterFirstInteraction: (work: () => void) => {
@@ -33,6 +35,12 @@ afterEach(async () => {
 async function start(signedIn: boolean) {
   jest.useFakeTimers();
   const connect = jest.spyOn(liveSocket.socket, 'connect').mockReturnValue(liveSocket.socket);
+  const check = jest.spyOn(DashboardRequest, 'consumerAppVersionCheck').mockResolvedValue({
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    data: { code: 200 },
+  } as never);
   const { store } = makeStore({ persistTimeout: 0 });
   if (signedIn) store.dispatch(setSignIn({ accessToken: 'token', jwt: 'jwt', isLoggedIn: true }));
   render(
@@ -44,21 +52,25 @@ async function start(signedIn: boolean) {
   );
   await act(async () => {});
   await act(() => jest.advanceTimersByTimeAsync(50));
-  return { connect, store };
+  return { connect, check, store };
 }
 
-it('signed out, opens the live connection once the person first acts, and only once', async () => {
-  const { connect } = await start(false);
+it('signed out, opens the connection and checks the version once the person first acts, each once', async () => {
+  const { connect, check } = await start(false);
   expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
   expect(connect).not.toHaveBeenCalled();
+  expect(check).not.toHaveBeenCalled();
 
   await act(async () => firstActs.splice(0).forEach((work) => work()));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   expect(connect).toHaveBeenCalledTimes(1);
+  expect(check).toHaveBeenCalledTimes(1);
 });
 
-it('with a sign-in restored, opens it once the first screen is drawn, without waiting', async () => {
-  const { connect } = await start(true);
+it('with a sign-in restored, does both once the first screen is drawn, without waiting', async () => {
+  const { connect, check } = await start(true);
   expect(connect).toHaveBeenCalledTimes(1);
+  expect(check).toHaveBeenCalledTimes(1);
 });
 
 it('opens it when the person signs in before acting on the page', async () => {
