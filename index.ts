@@ -40,7 +40,8 @@ if (Platform.OS === 'web') {
     step();
     setTimeout(next, 0);
   };
-  next();
+  // Not in the task that runs the script itself, which has the whole of it to compile.
+  setTimeout(next, 0);
 } else {
   register(loadMain());
 }
