@@ -17,14 +17,14 @@ if (Platform.OS === 'web') {
   fetchSharedScriptsOnDemand();
   // The browser runs the first script's modules in steps, each a task of its own, so that a
   // phone's processor can paint and answer between them instead of being held by one long
-  // task: the faces are asked for first, then come the store, the page renderer, the kit and the
-  // app's shell. The first render then runs as a transition, which React splits into short
-  // slices.
+  // task: the faces are asked for first, then come the store, the page renderer, the sign-in
+  // page (with the parts of the kit it draws) and the app's shell. The first render then runs as
+  // a transition, which React splits into short slices.
   const steps = [
     () => require('./src/app/faces'),
     () => require('./src/core/store'),
     () => require('react-dom/client'),
-    () => require('./src/ui/kit'),
+    () => require('./src/app/navigation/featureAreas'),
     loadMain,
   ];
   const next = () => {
@@ -40,7 +40,8 @@ if (Platform.OS === 'web') {
     step();
     setTimeout(next, 0);
   };
-  next();
+  // Not in the task that runs the script itself, which has the whole of it to compile.
+  setTimeout(next, 0);
 } else {
   register(loadMain());
 }

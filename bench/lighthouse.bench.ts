@@ -9,6 +9,7 @@
 //
 //   node scripts/export-e2e.mjs && npx tsx bench/lighthouse.bench.ts
 //   LIGHTHOUSE_ROUNDS=5 npx tsx bench/lighthouse.bench.ts
+//   LIGHTHOUSE_PAGES=sign-in npx tsx bench/lighthouse.bench.ts   (the cold sign-in only)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -37,6 +38,7 @@ import { HOME_DRAWN } from './homeDrawn';
 
 const root = resolve(__dirname, '..');
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
+const SIGN_IN_ONLY = process.env.LIGHTHOUSE_PAGES === 'sign-in';
 // The bare stack's sources: the shared start-up bench's baseline app, built here once.
 const BARE_SOURCE = resolve(
   process.env.BARE_STACK_DIR ?? join(root, '..', 'shared', 'bench', 'baseline'),
@@ -477,6 +479,8 @@ async function main() {
     report(
       `sign-in, cold: scripts ${kib(p.scriptKb)} over the wire (${kib(p.scriptRawKb)} raw), bare stack ${kib(b.scriptKb)} (${kib(b.scriptRawKb)} raw)`,
     );
+
+    if (SIGN_IN_ONLY) return;
 
     // The signed-in start to Home, as Lighthouse simulates it.
     const tokens = await signInByApi(server);

@@ -4,24 +4,33 @@ import { useEffect } from 'react';
 import { answerKeysOnPressables } from '../ui/a11y/keyboardPress';
 import { VtStatusBar } from '../ui/kit/VtStatusBar';
 import { AppContent } from './AppContent';
-import { afterFirstDraw } from '../ui/lazy';
+import { afterFirstDraw, afterFirstInteraction } from '../ui/lazy';
 import { faceLoading } from './faces';
 import { useSettled } from './startupFonts';
 import { liveSocket } from '../core/socket';
+import { selectIsLoggedIn, useAppSelector } from '../core/store';
 import { SocketContext } from '../core/socket/SocketContext';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const ready = useSettled(faceLoading);
+  const signedIn = useAppSelector(selectIsLoggedIn);
   useEffect(() => answerKeysOnPressables(), []);
 
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    // The live connection opens once the first screen is on view, not in its way.
-    return afterFirstDraw(() => liveSocket.socket.connect());
   }, [ready]);
+
+  useEffect(() => {
+    if (!ready) return;
+    // The live connection opens once the first screen is on view, not in its way. Signed out,
+    // the browser fetches its library only once the person starts on sign-in, which draws
+    // nothing live; a restored sign-in opens it at once. Opening twice is one connection.
+    const open = () => liveSocket.socket.connect();
+    return signedIn ? afterFirstDraw(open) : afterFirstInteraction(open);
+  }, [ready, signedIn]);
 
   if (!ready) return null;
   return (

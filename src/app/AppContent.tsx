@@ -6,7 +6,8 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { afterFirstDraw } from '../ui/lazy';
+import { selectIsLoggedIn, useAppSelector } from '../core/store';
+import { afterFirstDraw, afterFirstInteraction } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
@@ -33,8 +34,15 @@ export function AppContent() {
     return createScreenViewTracker();
   });
   // The update check (its request and prompt) waits until the first screen has been drawn.
+  // Signed out, the browser sends it once the person first acts: the browser never shows the
+  // prompt, and the request's code would share a phone's processor with sign-in coming up.
+  const signedIn = useAppSelector(selectIsLoggedIn);
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstDraw(() => setDrawn(true)), []);
+  useEffect(() => {
+    if (drawn) return;
+    const mount = () => setDrawn(true);
+    return signedIn ? afterFirstDraw(mount) : afterFirstInteraction(mount);
+  }, [drawn, signedIn]);
 
   return (
     <AppBoundary>

@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 're
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
-import { VTButton } from '../../ui/kit';
+import { VTButton } from '../../ui/kit/VTButton';
 
 type Props = {
   children: ReactNode;

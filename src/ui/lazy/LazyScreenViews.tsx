@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
-import { VTButton } from '../kit';
-import { useShine } from '../skeleton';
+import { VTButton } from '../kit/VTButton';
+import { useShine } from '../skeleton/useShine';
 
 function Block({ width, height }: { width: number | `${number}%`; height: number }) {
   const shift = useShine();

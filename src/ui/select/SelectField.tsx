@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VtSearch } from '../kit';
-import { NoRecordFound } from '../list';
+import { VtSearch } from '../kit/VtSearch';
+import { NoRecordFound } from '../list/NoRecordFound';
 import { ariaCurrent } from '../a11y/ariaProps';
 import { VtModal } from '../dialog';
 

@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { REFUSED_MESSAGE, serverErrorMessage } from '../../core/api';
+// Not the api index: the toasts come with the first page, which sends no request before it draws.
+import { REFUSED_MESSAGE } from '../../core/api/messages';
+import { serverErrorMessage } from '../../core/api/serverApi';
 import { VtToast } from './VtToast';
 
 type Asked = { isError: boolean; error?: unknown; requestId?: string };

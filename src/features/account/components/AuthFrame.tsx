@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Images } from '../../../ui/constants';
+import { Images } from '../../../ui/constants/Images';
 import type { AuthStyleSheet } from './AuthStylesheets';
 import { VTCarousel } from '../signin/Carousel';
 

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VtAnimatableText } from '../../../ui/kit';
+import { VtAnimatableText } from '../../../ui/kit/VtAnimatableText';
 import type { ListItem } from './authSteps';
 import { emailRules } from './fieldRules';
 import { RadioChoice } from './RadioChoice';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { VTLoader } from '../../../ui/kit';
+import { VTLoader } from '../../../ui/kit/VTLoader';
 import { CountryModal } from '../signin/CountryModal';
 import type { NumberEntry } from '../signin/useNumberEntry';
 import { AuthFrame } from './AuthFrame';

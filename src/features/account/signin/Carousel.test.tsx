@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { Images } from '../../../ui/constants';
 import { AUTOPLAY_MS, VTCarousel } from './Carousel';
@@ -39,5 +39,17 @@ describe('VTCarousel', () => {
       ['#D5D9F8', '#FFFFFF'],
       ['#FFDB9E', '#FFFFFF'],
     ]);
+  });
+
+  it('draws the slides at their full height before the area is measured, then at its height', () => {
+    render(<VTCarousel images={Images.Onboarding} />);
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('onboarding-slide-0').props.style).height;
+    // A slide of no height would hide the first picture until a later frame.
+    expect(height()).toBeUndefined();
+    fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 420 } },
+    });
+    expect(height()).toBe(420);
   });
 });

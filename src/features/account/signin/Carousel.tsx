@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { OnboardingSlide } from '../../../ui/constants';
-import { VtStatusBar } from '../../../ui/kit';
+import { VtStatusBar } from '../../../ui/kit/VtStatusBar';
 import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 import { OnboardPicture } from './OnboardPicture';
 
@@ -107,7 +107,9 @@ export function VTCarousel({ images }: { images: readonly Slide[] }) {
               locations={[0, 1]}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1 }}
-              style={[styles.slide, { width, height }]}
+              // Until the area is measured the slide fills it as it stands, so that the first
+              // draw already shows the picture.
+              style={[styles.slide, { width }, height > 0 ? { height } : null]}
               testID={`onboarding-slide-${index}`}
             >
               <OnboardItem items={item} first={index === 0} />

@@ -5,9 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialingCodeEntry } from '../../../core/api';
 import { onlyData, useOwnEntry } from '../../../core/api/ownEntry';
 import { useAppTheme } from '../../../core/theme';
-import { VtSearch } from '../../../ui/kit';
-import { NoRecordFound } from '../../../ui/list';
-import { CheckoutStyles } from '../../../ui/styles';
+// Straight from their files, not the kit's, lists' and style sheets' indexes: sign-in is the first
+// page, and those indexes carry the list screens' paging and the request objects under it.
+import { VtSearch } from '../../../ui/kit/VtSearch';
+import { NoRecordFound } from '../../../ui/list/NoRecordFound';
+import { CheckoutStyles } from '../../../ui/styles/CheckoutStyles';
 import { VtModal } from '../../../ui/dialog';
 import { useDialingCodeListQuery } from './api';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { logLogin } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
-import { VTButton } from '../../../ui/kit';
+import { VTButton } from '../../../ui/kit/VTButton';
 import { NO_REPLY_MESSAGE } from '../../../core/api/later';
 import type { NumberForm, Step } from '../components/authSteps';
 import { loadAuthSteps } from './loadSteps';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useAppNavigation, type OtpParams } from '../../../core/navigation';
 import { requestUserPermission } from '../../../core/push';
-import { VtToast } from '../../../ui/kit';
+import { VtToast } from '../../../ui/toast/VtToast';
 import { useAuthStyles } from '../components/AuthStylesheets';
 import type { NumberForm, Step } from '../components/authSteps';
 import type { DialingCodeEntry } from './CountryModal';
