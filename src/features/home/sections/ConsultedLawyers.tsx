@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
@@ -8,6 +8,7 @@ import { ShineBlock, useShine } from '../../../ui/skeleton';
 import { useHomeConsultedLawyersQuery, useHomeTopLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { firstWord, type LawyerTile } from '../homeRules';
+import { Strip } from './Strip';
 
 export const TOP_LAWYERS = 'Our top lawyers';
 
@@ -107,13 +108,11 @@ export const ConsultedLawyers = memo(function ConsultedLawyers({
       {tiles === null ? (
         <StripSkeleton />
       ) : (
-        <FlatList
-          horizontal
+        <Strip
           data={tiles}
-          keyExtractor={(tile, at) => `${String(tile.lawyer_id)}-${at}`}
-          showsHorizontalScrollIndicator={false}
+          keyOf={(tile, at) => `${String(tile.lawyer_id)}-${at}`}
           bounces={false}
-          renderItem={({ item }) => (
+          renderItem={(item) => (
             <View style={{ width: width / 5 }}>
               <HomeConsultedLawyerItem items={item} />
             </View>

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { TalkToLawyerCard } from '../../lawyers';
 import { useHomeLawyerTabsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
+import { Strip } from './Strip';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
 
@@ -77,13 +78,11 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
           <Ionicons name="chevron-forward" size={14} color="#9162FA" />
         </Pressable>
       </View>
-      <FlatList
-        horizontal
+      <Strip
         data={shown[current]}
-        keyExtractor={(item, at) => `${String(item.lawyer_id)}-${at}`}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(item, at) => `${String(item.lawyer_id)}-${at}`}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 10 }}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <View style={{ width: width - 60 }}>
             <TalkToLawyerCard item={item} isMyFavorite isHome />
           </View>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type Offer } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
@@ -9,6 +9,7 @@ import { offerRoute } from '../../../ui/constants';
 import { offerColours } from '../homeRules';
 import { go } from './navigate';
 import { SectionHead } from './SectionHead';
+import { Strip } from './Strip';
 
 const icon = require('../../../../assets/images/offer-common.png');
 
@@ -72,14 +73,12 @@ export const OffersByVantrel = memo(function OffersByVantrel({
         onLink={() => navigation.navigate('OffersDetails')}
         style={{ marginHorizontal: 16 }}
       />
-      <FlatList
-        horizontal
+      <Strip
         data={offers}
-        keyExtractor={(_offer, at) => String(at)}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(_offer, at) => String(at)}
         bounces={false}
         contentContainerStyle={{ paddingHorizontal: 16 }}
-        renderItem={({ item }) => <HomeOfferItem items={item} />}
+        renderItem={(item) => <HomeOfferItem items={item} />}
       />
     </View>
   );

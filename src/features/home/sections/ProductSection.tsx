@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   onlyData,
@@ -15,6 +15,7 @@ import { useDashboardStyles } from '../DashboardStyles';
 import { categoryRoute } from '../homeRules';
 import { go } from './navigate';
 import { SectionHead } from './SectionHead';
+import { Strip } from './Strip';
 
 export type ProductCarouselItemProps = {
   item: ProductListItem;
@@ -64,12 +65,10 @@ export const ProductSection = memo(function ProductSection() {
             onLink={() => go(navigation, categoryRoute(category))}
             style={{ marginHorizontal: 12 }}
           />
-          <FlatList
-            horizontal
+          <Strip
             data={category.product_list}
-            keyExtractor={(product, i) => `${String(product.product_id)}-${i}`}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
+            keyOf={(product, i) => `${String(product.product_id)}-${i}`}
+            renderItem={(item) => (
               <ProductCarouselItem
                 item={item}
                 productType={category.type}
