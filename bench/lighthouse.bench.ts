@@ -188,7 +188,7 @@ const probe = (record?: string) => `(() => {
     if (!p.home && location.pathname === '/home'
         && document.querySelector('[data-testid="tab-Home"]')
         && !document.querySelector('[data-testid="screen-loading"]')) mark('home');
-    if (p.home && !p.homeFull && drawn.every((s) => document.querySelector(s))) mark('homeFull');
+    if (p.home && !p.homeFull && drawn.every((s) => [...document.querySelectorAll(s)].some((e) => e.checkVisibility()))) mark('homeFull');
   };
   const start = () =>
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });

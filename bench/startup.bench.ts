@@ -36,8 +36,8 @@ const FULL_HOME_LIMIT_MS = 300;
 
 // Sent as text and run in the page before its scripts: marks when the first sign-in input, when
 // the splash hides, when Home (its tab bar, no page still loading, the splash gone) is first in
-// the page and when every section of it has drawn its reply, and records the main-thread tasks
-// the browser reports (those over 50 ms).
+// the page and when every section of it shows its reply (in view: a page drawn ahead is in the
+// page but hidden), and records the main-thread tasks the browser reports (those over 50 ms).
 const PROBE = `(() => {
   const probe = (window.__probe = { tasks: [] });
   const drawn = ${JSON.stringify(HOME_DRAWN)};
@@ -56,7 +56,7 @@ const PROBE = `(() => {
     if (splash) probe.splash = true;
     if (probe.splash && !probe.splashHidden && !(splash && splash.checkVisibility()))
       probe.splashHidden = now;
-    if (probe.home && !probe.homeFull && drawn.every((s) => document.querySelector(s)))
+    if (probe.home && !probe.homeFull && drawn.every((s) => [...document.querySelectorAll(s)].some((e) => e.checkVisibility())))
       probe.homeFull = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
