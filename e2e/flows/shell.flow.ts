@@ -1,4 +1,4 @@
-import { startSignedIn, type Flow } from '../harness';
+import { SIGN_IN_STORAGE_KEY, startSignedIn, type Flow } from '../harness';
 import { expectPath, openDrawer } from '../helpers';
 
 const signedInStart: Flow = {
@@ -19,6 +19,30 @@ const signedInStart: Flow = {
     if (details.length !== 1)
       throw new Error(`expected one details request, saw ${details.length}`);
     await screenshot('start-signed-in.home');
+  },
+};
+
+// A stored record that is signed out: the splash still waits its time, the guard then leads to
+// sign-in, and Home, drawn behind the splash or not, asks for nothing.
+const signedOutRecord: Flow = {
+  name: 'start-with-a-signed-out-record',
+  run: async (ctx) => {
+    const { page, server } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+    const stale = { accessToken: 'stale', jwt: 'stale', refreshToken: 'stale', isLoggedIn: false };
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+      SIGN_IN_STORAGE_KEY,
+      JSON.stringify(stale),
+    ] as const);
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('load-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 15000 });
+    expectPath(page, '/sign-in');
+    const home = server.controls.requests.filter((r) =>
+      ['is-regualar', 'is-feedback-given', 'banner-list'].some((path) => r.path.includes(path)),
+    );
+    if (home.length) throw new Error(`Home asked: ${home.map((r) => r.path).join(', ')}`);
   },
 };
 
@@ -161,4 +185,12 @@ const waitingForConnection: Flow = {
   },
 };
 
-export const flows: Flow[] = [signedInStart, splash, tabs, drawer, reload, waitingForConnection];
+export const flows: Flow[] = [
+  signedInStart,
+  signedOutRecord,
+  splash,
+  tabs,
+  drawer,
+  reload,
+  waitingForConnection,
+];
