@@ -123,7 +123,7 @@ export function CallLog() {
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={false} />}
           initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={2}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
         />

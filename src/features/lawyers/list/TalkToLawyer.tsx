@@ -94,7 +94,7 @@ export function TalkToLawyer() {
             refreshControl={refreshControl}
             // Few cards mounted at a time: each holds live listeners and draws a shadow.
             initialNumToRender={4}
-            maxToRenderPerBatch={3}
+            maxToRenderPerBatch={1}
             windowSize={5}
             testID="lawyer-list"
           />

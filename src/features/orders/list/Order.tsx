@@ -109,7 +109,7 @@ export function Order() {
           refreshControl={refreshControl}
           // A few cards at a time: a customer may have a thousand orders, all in one reply.
           initialNumToRender={6}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           windowSize={5}
           testID="order-list"
         />
