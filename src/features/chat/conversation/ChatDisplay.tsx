@@ -129,7 +129,7 @@ export function ChatDisplay({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={15}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={40}
         windowSize={5}
       />
