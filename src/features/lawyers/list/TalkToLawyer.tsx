@@ -92,10 +92,9 @@ export function TalkToLawyer() {
             }
             {...list.paging}
             refreshControl={refreshControl}
-            // Few cards mounted at a time, and one drawn per task: each holds live listeners and
-            // draws a shadow.
+            // Few cards mounted at a time: each holds live listeners and draws a shadow.
             initialNumToRender={4}
-            maxToRenderPerBatch={1}
+            maxToRenderPerBatch={3}
             windowSize={5}
             testID="lawyer-list"
           />
