@@ -22,6 +22,9 @@ import {
 } from './callLogRules';
 import { CallLogStyles } from './CallLogStyles';
 
+// One sheet for every card: its values are fixed.
+const s = CallLogStyles();
+
 export type CallLogCardProps = {
   item: CallLogItem;
   /** Told when the server has accepted a review given on this card. */
@@ -30,7 +33,6 @@ export type CallLogCardProps = {
 
 /** One past call: the lawyer, its kind, cost and length, the call buttons and the rating. */
 export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: CallLogCardProps) {
-  const s = useMemo(() => CallLogStyles(), []);
   // The stars follow the row's rating whenever the row changes, and the customer's choice between.
   const [held, setHeld] = useState({ item, rating: item.rating_value });
   let rating = held.rating;

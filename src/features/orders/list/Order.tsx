@@ -107,9 +107,10 @@ export function Order() {
           keyExtractor={cardKey}
           ListEmptyComponent={<NoRecordFound />}
           refreshControl={refreshControl}
-          // A few cards at a time: a customer may have a thousand orders, all in one reply.
+          // A few cards at a time: a customer may have a thousand orders, all in one reply, and a
+          // batch is drawn in one task.
           initialNumToRender={6}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           windowSize={5}
           testID="order-list"
         />
