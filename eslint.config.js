@@ -21,11 +21,10 @@ const layerZones = [
     from: [src('app'), src('features')],
     message: 'Layers: nothing below src/app imports src/app or src/features.',
   },
-  // The build-time settings are plain values; the browser's stand-in seams need the site address.
+  // A seam that needs a setting (an address) is handed it by its caller.
   {
     target: src('platform'),
     from: src('core'),
-    except: ['./config.ts'],
     message: 'Layers: src/platform is the bottom layer.',
   },
   {

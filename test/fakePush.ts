@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from '../src/platform/push/types';
+import type { PushMessage, PushService, PushSettings } from '../src/platform/push/types';
 
 // A push service that tests drive: open a notification, deliver a message, set the start-up one.
 const opened = new Set<(message: PushMessage) => void>();
@@ -39,3 +39,6 @@ export const pushService: PushService & {
     pushService.failToken = false;
   },
 };
+
+/** The seam's factory: every service it makes is the one fake. */
+export const createPushService = (_settings: PushSettings): PushService => pushService;

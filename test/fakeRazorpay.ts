@@ -1,6 +1,7 @@
 import {
   RazorpayFailure,
   type RazorpayOptions,
+  type RazorpaySettings,
   type RazorpaySheet,
   type RazorpaySuccess,
 } from '../src/platform/razorpay/types';
@@ -50,3 +51,6 @@ export const razorpaySheet: RazorpaySheet & {
     razorpaySheet.opened.length = 0;
   },
 };
+
+/** The seam's factory: every sheet it makes is the one fake. */
+export const createRazorpaySheet = (_settings: RazorpaySettings): RazorpaySheet => razorpaySheet;

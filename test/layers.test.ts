@@ -32,6 +32,7 @@ describe('import layers', () => {
       'src/core does not import src/ui',
     ],
     ['src/platform/push/probe.ts', "import { store } from '../../core/store';", 'bottom layer'],
+    ['src/platform/push/probe.ts', "import { SiteUrl } from '../../core/config';", 'bottom layer'],
     [
       'src/features/lawyers/probe.ts',
       "import { Otp } from '../account/signin/Otp';",
@@ -52,7 +53,6 @@ describe('import layers', () => {
     ['src/features/lawyers/probe.ts', "import { ConfirmationDialog } from '../account';"],
     ['src/features/lawyers/probe.ts', "import { ConfirmationDialog } from '../account/index';"],
     ['src/app/navigation/probe.ts', "import { Profile } from '../../features/account/screens';"],
-    ['src/platform/push/probe.ts', "import { SiteUrl } from '../../core/config';"],
     ['src/ui/kit/probe.ts', "import { store } from '../../core/store';"],
   ])('%s: %s is allowed', async (file, line) => {
     expect(await layerErrors(file, line)).toEqual([]);

@@ -1,8 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 
-import { pushService, type PushMessage } from '../../platform/push';
+import { createPushService, type PushMessage } from '../../platform/push';
+import { SiteUrl } from '../config';
 
 export type { PushMessage } from '../../platform/push';
+
+const pushService = createPushService({ siteUrl: SiteUrl });
 
 /** Asks to show notifications; a refusal changes nothing. */
 export async function requestUserPermission(): Promise<void> {

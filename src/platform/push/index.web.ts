@@ -1,10 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import type { Socket } from 'socket.io-client';
 
-import { SiteUrl } from '../../core/config';
-import type { PushMessage, PushService } from './types';
+import type { PushMessage, PushService, PushSettings } from './types';
 
-export type { PushMessage, PushService } from './types';
+export type { PushMessage, PushService, PushSettings } from './types';
 
 // Browsers have no push service of ours: the stand-in's development push channel plays it,
 // keyed by a device token that this browser keeps.
@@ -26,11 +25,11 @@ let channel: Promise<Socket> | null = null;
 const opened = new Set<(message: PushMessage) => void>();
 const foreground = new Set<(message: PushMessage) => void>();
 
-function ensureChannel() {
+function ensureChannel(siteUrl: string) {
   // The socket library comes in with the first listener, apart from the first page's code.
   channel ??= import('socket.io-client').then(
     ({ io }) => {
-      const made = io(`${SiteUrl}/__push`, { auth: { token: deviceToken() } });
+      const made = io(`${siteUrl}/__push`, { auth: { token: deviceToken() } });
       // It may share the app's connection manager, which does not dial by itself.
       made.connect();
       made.on('opened', (message: PushMessage) => opened.forEach((h) => h(message ?? {})));
@@ -47,27 +46,29 @@ function ensureChannel() {
 }
 
 const subscribe =
-  (set: Set<(message: PushMessage) => void>) => (handler: (m: PushMessage) => void) => {
-    ensureChannel();
+  (siteUrl: string, set: Set<(message: PushMessage) => void>) =>
+  (handler: (m: PushMessage) => void) => {
+    ensureChannel(siteUrl);
     set.add(handler);
     return () => {
       set.delete(handler);
     };
   };
 
-export const pushService: PushService = {
+/** The browser's push service, on the development channel of the given site. */
+export const createPushService = ({ siteUrl }: PushSettings): PushService => ({
   requestPermission: async () => {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       await Notification.requestPermission().catch(() => undefined);
     }
   },
   getToken: async () => deviceToken(),
-  onNotificationOpened: subscribe(opened),
-  onMessage: subscribe(foreground),
+  onNotificationOpened: subscribe(siteUrl, opened),
+  onMessage: subscribe(siteUrl, foreground),
   getInitialNotification: async () => {
-    const reply = await fetch(`${SiteUrl}/__push/initial/${encodeURIComponent(deviceToken())}`);
+    const reply = await fetch(`${siteUrl}/__push/initial/${encodeURIComponent(deviceToken())}`);
     if (!reply.ok) return null;
     const body = (await reply.json()) as { notification?: PushMessage | null };
     return body.notification ?? null;
   },
-};
+});

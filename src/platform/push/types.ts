@@ -17,3 +17,9 @@ export type PushService = {
   /** A message that arrives while the app is in the foreground. */
   onMessage: (handler: (message: PushMessage) => void) => () => void;
 };
+
+/** Where the browser's development push channel is reached; phones use the platform's service. */
+export type PushSettings = {
+  /** The site whose stand-in plays the push service in browsers. */
+  siteUrl: string;
+};

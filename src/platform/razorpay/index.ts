@@ -1,12 +1,12 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
-import { failureOf, successOf, type RazorpaySheet } from './types';
+import { failureOf, successOf, type RazorpaySettings, type RazorpaySheet } from './types';
 
 export { isCancelled, RazorpayFailure } from './types';
-export type { RazorpayOptions, RazorpaySheet, RazorpaySuccess } from './types';
+export type { RazorpayOptions, RazorpaySettings, RazorpaySheet, RazorpaySuccess } from './types';
 
 /** The phone's sheet, from the library; an answer without a payment id counts as a failure. */
-export const razorpaySheet: RazorpaySheet = {
+const sheet: RazorpaySheet = {
   open: async (options) => {
     let answer: unknown;
     try {
@@ -19,3 +19,6 @@ export const razorpaySheet: RazorpaySheet = {
     return success;
   },
 };
+
+/** The phone's sheet is the library's own: it needs no script address. */
+export const createRazorpaySheet = (_settings: RazorpaySettings): RazorpaySheet => sheet;

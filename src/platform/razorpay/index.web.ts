@@ -1,14 +1,14 @@
-import { RazorpayCheckoutUrl } from '../../core/config';
 import {
   failureOf,
   PAYMENT_CANCELLED,
   RazorpayFailure,
   successOf,
+  type RazorpaySettings,
   type RazorpaySheet,
 } from './types';
 
 export { isCancelled, RazorpayFailure } from './types';
-export type { RazorpayOptions, RazorpaySheet, RazorpaySuccess } from './types';
+export type { RazorpayOptions, RazorpaySettings, RazorpaySheet, RazorpaySuccess } from './types';
 
 // The browser pays through the gateway's standard web checkout: its checkout.js defines
 // `window.Razorpay`, whose instance draws the gateway's own page over ours.
@@ -37,7 +37,7 @@ let loading: Promise<WebCheckoutConstructor> | null = null;
  * The gateway's script, added to the page once: once it has defined `window.Razorpay` it is not
  * fetched again. A failed load is taken out, so that a later payment tries again.
  */
-function loadCheckout(): Promise<WebCheckoutConstructor> {
+function loadCheckout(checkoutUrl: string): Promise<WebCheckoutConstructor> {
   const ready = constructorOf();
   if (ready) return Promise.resolve(ready);
   if (loading) return loading;
@@ -59,7 +59,7 @@ function loadCheckout(): Promise<WebCheckoutConstructor> {
     const timer = setTimeout(() => done(false), SCRIPT_TIMEOUT_MS);
     script.onload = () => done(true);
     script.onerror = () => done(false);
-    script.src = RazorpayCheckoutUrl;
+    script.src = checkoutUrl;
     script.async = true;
     document.head.appendChild(script);
   });
@@ -71,9 +71,9 @@ function loadCheckout(): Promise<WebCheckoutConstructor> {
  * handler, a failed payment or the customer's dismissal. After a failure the web checkout
  * would stay open to offer a retry; it is closed, as the phone's sheet closes.
  */
-export const razorpaySheet: RazorpaySheet = {
+export const createRazorpaySheet = ({ checkoutUrl }: RazorpaySettings): RazorpaySheet => ({
   open: async (options) => {
-    const Razorpay = await loadCheckout();
+    const Razorpay = await loadCheckout(checkoutUrl);
     return new Promise((resolve, reject) => {
       let settled = false;
       const settle = (settleWith: () => void) => {
@@ -111,4 +111,4 @@ export const razorpaySheet: RazorpaySheet = {
       }
     });
   },
-};
+});

@@ -18,6 +18,12 @@ export class RazorpayFailure extends Error {
   }
 }
 
+/** Where the browser fetches the gateway's web checkout; phones use the library's own sheet. */
+export type RazorpaySettings = {
+  /** The gateway's `checkout.js`. */
+  checkoutUrl: string;
+};
+
 /** Razorpay's checkout sheet: opened with the options, it settles once. */
 export type RazorpaySheet = {
   open: (options: RazorpayOptions) => Promise<RazorpaySuccess>;

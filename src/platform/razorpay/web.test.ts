@@ -23,6 +23,7 @@ let page: Page;
 let seam: typeof import('./index.web');
 let types: typeof import('./types');
 const SCRIPT = '/razorpay/checkout.js';
+const sheet = () => seam.createRazorpaySheet({ checkoutUrl: `${server.url}${SCRIPT}` });
 
 beforeAll(async () => {
   server = await startSiteStandIn();
@@ -108,10 +109,12 @@ function recordConstructor() {
 
 /** The checkout opened with `options`, its page shown; `outcome` is how it settled. */
 async function open(options: RazorpayOptions) {
-  const outcome = seam.razorpaySheet.open(options).then(
-    (paid) => ({ paid }),
-    (failed: unknown) => ({ failed }),
-  );
+  const outcome = sheet()
+    .open(options)
+    .then(
+      (paid) => ({ paid }),
+      (failed: unknown) => ({ failed }),
+    );
   await until(() => checkoutPage() !== null, 'the checkout page');
   return { outcome };
 }
@@ -201,14 +204,18 @@ describe('the web checkout', () => {
     delete page.window.Razorpay;
     page.window.document.head.innerHTML = '';
     server.controls.addRule({ path: SCRIPT, status: 404, body: 'missing' });
-    const failed = await seam.razorpaySheet.open(options).catch((error: unknown) => error);
+    const failed = await sheet()
+      .open(options)
+      .catch((error: unknown) => error);
     expect(failed).toEqual(
       new types.RazorpayFailure('SCRIPT_UNAVAILABLE', seam.SCRIPT_UNAVAILABLE),
     );
     expect([scriptTags(), checkoutPage()]).toEqual([0, null]);
 
     server.controls.rules = [];
-    const again = seam.razorpaySheet.open(options).catch(() => null);
+    const again = sheet()
+      .open(options)
+      .catch(() => null);
     await until(() => checkoutPage() !== null, 'the checkout page');
     control('close').click();
     await again;

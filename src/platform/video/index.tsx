@@ -1,6 +1,5 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { SiteUrl } from '../../core/config';
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
@@ -10,14 +9,14 @@ export type { VideoPlayerProps } from './types';
  * page is built in the app rather than loaded from the library author's site; the site's
  * address is the page's origin, so the embed names who shows it.
  */
-export function VideoPlayer({ videoId, height }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, origin }: VideoPlayerProps) {
   return (
     <YoutubePlayer
       height={height}
       videoId={videoId}
       play={false}
       useLocalHTML
-      baseUrlOverride={SiteUrl}
+      baseUrlOverride={origin}
     />
   );
 }

@@ -2,4 +2,6 @@
 export type VideoPlayerProps = {
   videoId: string;
   height: number;
+  /** The site the embed names as the page showing it (phones build that page in the app). */
+  origin: string;
 };

@@ -5,12 +5,9 @@ import {
   serverErrorMessage,
   type PaymentSummary,
 } from '../../../core/api';
+import { RazorpayCheckoutUrl } from '../../../core/config';
 import type { AppDispatch } from '../../../core/store';
-import {
-  razorpaySheet as defaultSheet,
-  isCancelled,
-  type RazorpaySheet,
-} from '../../../platform/razorpay';
+import { createRazorpaySheet, isCancelled, type RazorpaySheet } from '../../../platform/razorpay';
 import { VtToast } from '../../../ui/kit';
 import { checkoutApi } from '../api';
 import { shown } from '../pricing/price';
@@ -106,7 +103,7 @@ export function purchaseEventOf(
  * buy button; it starts one Razorpay payment at a time and takes one answer of the sheet.
  */
 export function createPaymentCompletion(deps: CompletionDeps) {
-  const sheet = deps.sheet ?? defaultSheet;
+  const sheet = deps.sheet ?? createRazorpaySheet({ checkoutUrl: RazorpayCheckoutUrl });
   let running: Promise<RazorpayWayEnd> | null = null;
   // Each is sent once, whoever waits for it; its answer is kept nowhere but here.
   const initialize = (body: PaymentSummary) =>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { SiteUrl } from '../../../core/config';
 import { VideoPlayer } from '../../../platform/video';
 import { LawyerDetailsStyles } from './LawyerDetailsStyles';
 import { videoIdOf } from './profileRules';
@@ -21,7 +22,7 @@ export const LawyerVideo = memo(function LawyerVideo({ videoURL }: LawyerVideoPr
     <View testID="lawyer-video">
       <Text style={s.LDSectionTitle}>Videos</Text>
       <View style={s.profileVideo}>
-        <VideoPlayer videoId={videoId} height={PLAYER_HEIGHT} />
+        <VideoPlayer videoId={videoId} height={PLAYER_HEIGHT} origin={SiteUrl} />
       </View>
     </View>
   );
