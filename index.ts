@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { firstSteps } from './src/app/firstSteps';
 import { fetchSharedScriptsOnDemand } from './src/core/sharedScripts';
 
 const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
@@ -15,18 +16,10 @@ function register(Root: ComponentType) {
 
 if (Platform.OS === 'web') {
   fetchSharedScriptsOnDemand();
-  // The browser runs the first script's modules in steps, each a task of its own, so that a
-  // phone's processor can paint and answer between them instead of being held by one long
-  // task: the faces are asked for first, then come the store, the page renderer, the sign-in
-  // page (with the parts of the kit it draws) and the app's shell. The first render then runs as
-  // a transition, which React splits into short slices.
-  const steps = [
-    () => require('./src/app/faces'),
-    () => require('./src/core/store'),
-    () => require('react-dom/client'),
-    () => require('./src/app/navigation/featureAreas'),
-    loadMain,
-  ];
+  // The browser runs the first script's modules in steps, each a task of its own (see
+  // src/app/firstSteps.web.ts), the app's shell last. The first render then runs as a
+  // transition, which React splits into short slices.
+  const steps = [...firstSteps, loadMain];
   const next = () => {
     const step = steps.shift();
     if (!step) {
