@@ -1,4 +1,4 @@
-// Expo's Metro settings, plus two redirects for the browser build.
+// Expo's Metro settings, plus two redirects for the browser build and one setting of the minifier.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -34,6 +34,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(icons, `${family}.web.ts`) };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// The minifier keeps functions handed to a call in parentheses, `__d((function () { … }), …)`:
+// the browser's engine compiles such functions while it streams the script, on a thread of its
+// own, instead of on the page's thread the first time each module or callback runs. Without
+// them the first page's modules were compiled one by one on the page's thread as they ran.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
 };
 
 module.exports = config;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme';
-import { lazyArea, lazyComponent, pageViews } from '../../ui/lazy';
+import { drawnInSlices, lazyArea, lazyComponent, pageViews } from '../../ui/lazy';
 
 type Area = { Page: (props: { label: string }) => React.JSX.Element };
 const area: Area = { Page: ({ label }) => <Text>{`page ${label}`}</Text> };
@@ -83,4 +83,15 @@ describe('a screen whose code loads on demand', () => {
     await expect(next).resolves.toBe(area);
     expect(loaded.now()).toBe(area);
   });
+});
+
+it('a screen drawn in slices ends drawn with its props, on its first visit and on later ones', async () => {
+  const Page = drawnInSlices(area.Page);
+  const first = show(Page, 'one');
+  expect(await screen.findByText('page one')).toBeTruthy();
+  expect(screen.queryByTestId('page-coming')).toBeNull();
+  first.unmount();
+  show(Page, 'later');
+  expect(screen.getByText('page later')).toBeTruthy();
+  expect(screen.queryByTestId('page-coming')).toBeNull();
 });

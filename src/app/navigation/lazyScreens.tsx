@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { featureAreas } from './featureAreas';
-import { lazyArea, lazyComponent, pageViews, type LazyArea } from '../../ui/lazy';
+import { drawnInSlices, lazyArea, lazyComponent, pageViews, type LazyArea } from '../../ui/lazy';
 import type { AreaModules, AreaName } from './areaTypes';
 
 // Every screen the navigators show, taken from its area's code once a route of it first opens.
@@ -30,7 +32,10 @@ export function prefetchAreas(...names: AreaName[]) {
   for (const name of names) areas[name].load().catch(() => undefined);
 }
 
-export const SignIn = screen('signIn', 'SignIn');
+// The browser's first page after the splash: its first render, with the code compiled as it
+// runs, held a phone's processor for some 300 ms in one task.
+export const SignIn =
+  Platform.OS === 'web' ? drawnInSlices(screen('signIn', 'SignIn')) : screen('signIn', 'SignIn');
 export const SignUp = screen('account', 'SignUp');
 export const Otp = screen('account', 'Otp');
 export const SignUpDetails = screen('account', 'SignUpDetails');

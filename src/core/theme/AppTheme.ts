@@ -1,5 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
-import { configureFonts, MD3LightTheme } from 'react-native-paper';
+// The kit's build plugin takes each name from its own file, but it knows the light theme only as
+// `DefaultTheme`: under its other name it would bring the kit's index, and every control with it,
+// into the first page's script.
+import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import { MaterialTheme } from './MaterialTheme';
 import { ReadableColors } from './readableColors';

@@ -2,3 +2,4 @@ export { lazyArea, lazyComponent, type LazyArea } from './lazyArea';
 export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';
 export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
+export { drawnInSlices } from './drawnInSlices';
