@@ -3,11 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MainStackNavigator, Otp, SignIn, SignUp, SignUpDetails } from './lazyScreens';
 import { LoadScreen } from './LoadScreen';
 import { pageLayout } from './pageLayout';
+import { useLaidOutAhead } from './layOutAhead';
 import { SteadyNavigation } from './steadyNavigation';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -28,9 +30,15 @@ function MainStackScreen({ navigation }: NativeStackScreenProps<RootStackParamLi
   }, [built]);
   // One element: coming into view draws again only what reads the route's focus.
   const app = useMemo(() => <MainStackNavigator />, []);
+  const marker = useRef<View>(null);
+  useLaidOutAhead(marker, ahead && !focused);
   const shown = built || focused ? app : null;
   if (!ahead) return shown;
-  return <SteadyNavigation navigation={navigation as never}>{shown}</SteadyNavigation>;
+  return (
+    <View ref={marker} style={styles.page}>
+      <SteadyNavigation navigation={navigation as never}>{shown}</SteadyNavigation>
+    </View>
+  );
 }
 
 export function RootNavigator() {
@@ -50,3 +58,5 @@ export function RootNavigator() {
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
