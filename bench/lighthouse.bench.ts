@@ -193,6 +193,17 @@ const probe = (record?: string) => `(() => {
   const start = () =>
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   start();
+  // The address changes without a change to the page: a Home drawn ahead may change nothing
+  // once it has come into view, so the check runs when the address changes as well.
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      check();
+      return result;
+    };
+  }
+  addEventListener('popstate', check);
 })()`;
 
 /** The largest burst of layout shifts (no gap over 1 s, at most 5 s long), as CLS counts them. */

@@ -37,7 +37,8 @@ const FULL_HOME_LIMIT_MS = 300;
 // Sent as text and run in the page before its scripts: marks when the first sign-in input, when
 // the splash hides, when Home (its tab bar, no page still loading, the splash gone) is first in
 // the page and when every section of it shows its reply (in view: a page drawn ahead is in the
-// page but hidden), and records the main-thread tasks the browser reports (those over 50 ms).
+// page but hidden; looked for at every change of the page and of its address), and records the
+// main-thread tasks the browser reports (those over 50 ms).
 const PROBE = `(() => {
   const probe = (window.__probe = { tasks: [] });
   const drawn = ${JSON.stringify(HOME_DRAWN)};
@@ -60,6 +61,17 @@ const PROBE = `(() => {
       probe.homeFull = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  // The address changes without a change to the page: a Home drawn ahead may change nothing
+  // once it has come into view, so the check runs when the address changes as well.
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      check();
+      return result;
+    };
+  }
+  addEventListener('popstate', check);
 })()`;
 
 type Probe = {

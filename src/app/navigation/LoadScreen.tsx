@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { readLater } from '../../core/api/later';
@@ -11,6 +11,7 @@ import { prefetchIcons } from '../../ui/icons/prefetchIcons';
 import { afterFirstInteraction } from '../../ui/lazy';
 import { takeInitialLink } from './initialLink';
 import { prefetchAreas, SplashAnimation } from './lazyScreens';
+import { PRELOAD_BEHIND_SPLASH } from './preloadBehindSplash';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 /** How long the splash stays after a stored sign-in was found. */
@@ -46,7 +47,7 @@ export function LoadScreen({ navigation }: Props) {
           // The number's next steps (OTP, sign-up) and the icons of the pages after them come in
           // once the person starts on sign-in, which draws none of them.
           afterFirstInteraction(() => {
-            prefetchAreas('account');
+            prefetchAreas('account').catch(() => undefined);
             prefetchIcons();
           });
           return;
@@ -54,14 +55,25 @@ export function LoadScreen({ navigation }: Props) {
         dispatch(setSignIn(record));
         setAnimated(true);
         // The signed-in app's code comes in while the splash shows.
-        prefetchAreas('mainStack', 'home');
-        readLater(({ AuthRequest, ClientDetailsReply, read }) =>
+        const code = prefetchAreas('mainStack', 'home');
+        const settled = readLater(({ AuthRequest, ClientDetailsReply, read }) =>
           read(AuthRequest.userDetails(record.accessToken), ClientDetailsReply),
         ).then((outcome) => {
           // A reply without a profile leaves the user restored from the phone as it is.
           const details = outcome.kind === 'failed' ? null : outcome.data.client_details;
           if (details) dispatch(setUser(userFromClientDetails(details)));
         });
+        // Where the browser draws ahead, the signed-in app is drawn behind the splash once its
+        // code is in and the user is known (the details choose Home's dashboard), so it asks
+        // once, in the order it would after the move. An address to open is left to the move.
+        if (PRELOAD_BEHIND_SPLASH && !link)
+          Promise.all([code, settled]).then(
+            () => {
+              if (latest.current.isFocused())
+                startTransition(() => latest.current.preload('MainStack'));
+            },
+            () => undefined,
+          );
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (link) latest.current.dispatch(link);

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { PaymentDialog } from '../payment/PaymentDialog';
 import { installPushHandlers } from '../../core/push';
@@ -8,22 +8,33 @@ import { PrivateRoute } from './PrivateRoute';
 import { openServerRoute } from '../../core/navigation/serverRoute';
 import { LiveEvents } from '../../core/socket/liveEvents';
 
+/**
+ * A notification opens its route only once the signed-in app is shown: drawn ahead behind the
+ * splash, it is not shown until the splash moves to it.
+ */
+function PushHandlers() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  useEffect(() => {
+    if (!shown) return;
+    return installPushHandlers((route) => openServerRoute(navigation as never, route));
+  }, [navigation, shown]);
+  return null;
+}
+
 /** The root stack's `MainStack`: the signed-in app behind its guard. */
 export function MainStackNavigator() {
-  const navigation = useNavigation();
-
-  // A notification opens its route only once the signed-in app is shown.
-  useEffect(
-    () => installPushHandlers((route) => openServerRoute(navigation as never, route)),
-    [navigation],
-  );
-
   return (
-    <PrivateRoute>
-      {/* The lawyers' presence, waits and schedule acceptances, followed while signed in. */}
-      <LiveEvents />
-      <HomeStackNavigator />
-      <PaymentDialog />
-    </PrivateRoute>
+    <>
+      <PushHandlers />
+      <PrivateRoute>
+        {/* The lawyers' presence, waits and schedule acceptances, followed while signed in. */}
+        <LiveEvents />
+        <HomeStackNavigator />
+        <PaymentDialog />
+      </PrivateRoute>
+    </>
   );
 }

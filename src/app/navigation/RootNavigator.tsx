@@ -1,13 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MainStackNavigator, Otp, SignIn, SignUp, SignUpDetails } from './lazyScreens';
 import { LoadScreen } from './LoadScreen';
 import { pageLayout } from './pageLayout';
+import { useLaidOutAhead } from './layOutAhead';
+import { SteadyNavigation } from './steadyNavigation';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const rootLayout = pageLayout(['MainStack']);
+
+/**
+ * The signed-in app. Drawn ahead behind the splash, its tree is built as a transition, which
+ * React renders in short slices; once in front it is drawn at once.
+ */
+function MainStackScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'MainStack'>) {
+  const focused = useIsFocused();
+  const [ahead] = useState(!focused);
+  const [built, setBuilt] = useState(focused);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  // One element: coming into view draws again only what reads the route's focus.
+  const app = useMemo(() => <MainStackNavigator />, []);
+  const marker = useRef<View>(null);
+  useLaidOutAhead(marker, ahead && !focused);
+  const shown = built || focused ? app : null;
+  if (!ahead) return shown;
+  return (
+    <View ref={marker} style={styles.page}>
+      <SteadyNavigation navigation={navigation as never}>{shown}</SteadyNavigation>
+    </View>
+  );
+}
 
 export function RootNavigator() {
   return (
@@ -22,7 +54,9 @@ export function RootNavigator() {
       <Root.Screen name="SignUp" component={SignUp} />
       <Root.Screen name="Otp" component={Otp} />
       <Root.Screen name="SignUpDetails" component={SignUpDetails} />
-      <Root.Screen name="MainStack" component={MainStackNavigator} />
+      <Root.Screen name="MainStack" component={MainStackScreen} />
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -27,9 +27,14 @@ const areas: { [K in AreaName]: LazyArea<AreaModules[K]> } = {
 const screen = <A extends AreaName, K extends keyof AreaModules[A]>(area: A, name: K) =>
   lazyComponent(areas[area], name, pageViews);
 
-/** Starts fetching the areas' code, so that their first screens open without a wait. */
-export function prefetchAreas(...names: AreaName[]) {
-  for (const name of names) areas[name].load().catch(() => undefined);
+/**
+ * Starts fetching the areas' code, so that their first screens open without a wait; settles once
+ * all of it is in, and rejects when some could not be had.
+ */
+export function prefetchAreas(...names: AreaName[]): Promise<unknown> {
+  const loads = names.map((name) => areas[name].load());
+  loads.forEach((load) => load.catch(() => undefined));
+  return Promise.all(loads);
 }
 
 // The browser's first page after the splash: its first render, with the code compiled as it

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useOwnEntry } from '../../core/api';
@@ -33,9 +33,12 @@ const NO_BANNERS: BannerItem[] = [];
 export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   // Signed out, the slot asks for nothing and does not wait.
   const signedIn = useAppSelector(selectIsLoggedIn);
-  const { data, isFetching } = useBannerListQuery(
-    { position, pageName, entry: useOwnEntry() },
-    { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
+  // A reply is drawn as a transition, which React renders in short slices.
+  const { data, isFetching } = useDeferredValue(
+    useBannerListQuery(
+      { position, pageName, entry: useOwnEntry() },
+      { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
+    ),
   );
   // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
   const waiting = signedIn && pageName === WAITING_PAGE && isFetching;

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DialogLayer } from './DialogLayer';
+import { useScreenShownOnce } from './screenShown';
 import type { VtModalProps } from './VtModal';
 
 // In the browser the modal is drawn here rather than by react-native-web's own, so that the
@@ -18,13 +19,16 @@ export function VtModal({
   label,
   onEscape,
   onRequestClose,
-  visible = true,
+  visible: asked = true,
   transparent,
   animationType = 'none',
   onShow,
   onDismiss,
   children,
 }: VtModalProps) {
+  // A screen drawn ahead of being shown opens its dialogs once it is in front.
+  const screenShown = useScreenShownOnce();
+  const visible = asked && screenShown;
   const animated = animationType === 'fade' || animationType === 'slide';
   // Drawn while visible, and while an animated one closes.
   const [rendering, setRendering] = useState(visible);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextAsk } from '../../../core/api';
@@ -37,7 +37,10 @@ export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
   const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
   const ask = useOwnAsk(wantsOwn);
   // The section's own entries are asked only while the caller's list is empty.
-  const { data: fetched = NONE } = useRecentBlogsQuery(wantsOwn ? { ask } : skipToken);
+  // A reply is drawn as a transition, which React renders in short slices.
+  const { data: fetched = NONE } = useDeferredValue(
+    useRecentBlogsQuery(wantsOwn ? { ask } : skipToken),
+  );
 
   // A given list always wins: the own reply is shown only while the caller's list is empty.
   const shown = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
@@ -44,7 +44,10 @@ const PRELOADED = [
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
 export function RegularDashboard() {
   // Unknown until the reply: the skeleton stays, also when the request fails.
-  const check = useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data;
+  // The run of sections is drawn as a transition, which React renders in short slices.
+  const check = useDeferredValue(
+    useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+  );
 
   // While the check is out, the code of either run is fetched, so that its sections draw and ask
   // for their data together once the answer is in.

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
@@ -14,12 +14,13 @@ export const TOP_LAWYERS = 'Our top lawyers';
 
 /** The tiles of the strip, or null while they are not known (a failed request keeps it so). */
 function useTiles(top: boolean): LawyerTile[] | null {
-  const lawyers = useHomeTopLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: !top })
-    .data?.lawyers_details;
-  const consulted = useHomeConsultedLawyersQuery(useOwnEntry(), {
-    selectFromResult: onlyData,
-    skip: top,
-  }).data;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const lawyers = useDeferredValue(
+    useHomeTopLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: !top }).data,
+  )?.lawyers_details;
+  const consulted = useDeferredValue(
+    useHomeConsultedLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: top }).data,
+  );
   return useMemo(() => {
     if (!top) return consulted ?? null;
     return (

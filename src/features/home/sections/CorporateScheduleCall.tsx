@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -94,8 +94,10 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   isVisibleUpcomingSchedule,
 }: CorporateScheduleCallProps) {
   const s = useDashboardStyles();
-  const list = useHomeScheduleCallsQuery(useOwnEntry(), { selectFromResult: onlyData }).data
-    ?.scheduled_list;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const list = useDeferredValue(
+    useHomeScheduleCallsQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+  )?.scheduled_list;
   const [sendCancel] = useHomeCancelScheduleMutation();
   // A cancelled call leaves the section; the list is not asked for again.
   const [cancelled, setCancelled] = useState<string[]>([]);

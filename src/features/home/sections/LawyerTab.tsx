@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type LawyerRecord } from '../../../core/api';
@@ -19,7 +19,10 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
-  const lists = useHomeLawyerTabsQuery(useOwnEntry(), { selectFromResult: onlyData }).data ?? null;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const lists =
+    useDeferredValue(useHomeLawyerTabsQuery(useOwnEntry(), { selectFromResult: onlyData }).data) ??
+    null;
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.
   const [picked, setPicked] = useState<{ tab: TabKey; withLists: boolean } | null>(null);
   const current: TabKey =

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type Offer } from '../../../core/api';
@@ -56,7 +56,10 @@ export const OffersByVantrel = memo(function OffersByVantrel({
 }: OffersByVantrelProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const list = useHomeOffersQuery(useOwnEntry(), { selectFromResult: onlyData }).data?.offer_list;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const list = useDeferredValue(
+    useHomeOffersQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+  )?.offer_list;
   const offers = useMemo<ColouredOffer[]>(
     () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),
     [list],

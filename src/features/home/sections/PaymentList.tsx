@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type PaymentLinkItem } from '../../../core/api';
@@ -53,8 +53,10 @@ export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => vo
 export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  const list = useHomePaymentLinksQuery(useOwnEntry(), { selectFromResult: onlyData }).data
-    ?.p_link_list;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const list = useDeferredValue(
+    useHomePaymentLinksQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+  )?.p_link_list;
 
   // A reply without the list reports nothing.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -53,8 +53,10 @@ const NO_MENU: ProductCategoryGroup[] = [];
 export const ProductSection = memo(function ProductSection() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
+  // A reply is drawn as a transition, which React renders in short slices.
   const menu =
-    useHomeProductsQuery(useOwnEntry(), { selectFromResult: onlyData }).data?.menu_list ?? NO_MENU;
+    useDeferredValue(useHomeProductsQuery(useOwnEntry(), { selectFromResult: onlyData }).data)
+      ?.menu_list ?? NO_MENU;
 
   return (
     <View testID="product-section">

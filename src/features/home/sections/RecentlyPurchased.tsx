@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { onlyData, useOwnEntry, type HomeTransaction } from '../../../core/api';
@@ -50,9 +50,11 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
 export const RecentlyPurchased = memo(function RecentlyPurchased() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
+  // A reply is drawn as a transition, which React renders in short slices.
   const rows =
-    useHomeRecentPurchasesQuery(useOwnEntry(), { selectFromResult: onlyData }).data
-      ?.transactionList ?? [];
+    useDeferredValue(
+      useHomeRecentPurchasesQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+    )?.transactionList ?? [];
 
   return (
     <View style={s.section} testID="recently-purchased">
