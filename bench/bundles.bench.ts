@@ -109,8 +109,9 @@ function valibotFigures(scripts: string) {
     const body = readFileSync(join(scripts, file), 'utf8');
     const at = body.indexOf('"ValiError"');
     if (at < 0) continue;
-    const start = body.lastIndexOf('__d(function', at);
-    const next = body.indexOf('__d(function', at);
+    // Each module is one `__d(` call, its function wrapped in parentheses or not.
+    const start = body.lastIndexOf('__d(', at);
+    const next = body.indexOf('__d(', at);
     const module = body.slice(start, next < 0 ? undefined : next);
     const kinds = new Set(module.match(/type:"[a-z0-9_]+"/g) ?? []);
     line(
