@@ -123,8 +123,8 @@ export function CallLog() {
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={false} />}
           initialNumToRender={8}
-          // A batch is drawn in one task: two cards keep it short on a phone's processor.
-          maxToRenderPerBatch={2}
+          // A batch is drawn in one task: one card at a time keeps it short on a phone's processor.
+          maxToRenderPerBatch={1}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
         />

@@ -1,7 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 import { fontFamilies } from '../../../core/theme';
+
+// In the browser each card lays itself out and paints on its own: a card mounted or dropped
+// while the log scrolls then costs the next frame only its own layout and paint.
+const ownLayoutAndPaint = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
 
 /**
  * The call log family; an order's schedule-call tab uses it too. Every value is fixed: the
@@ -30,6 +34,7 @@ export function CallLogStyles(
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
       elevation: 2,
+      ...ownLayoutAndPaint,
     },
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     avatarBox: { width: 50, height: 50 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { IconButton } from 'react-native-paper';
+import { Pressable } from 'react-native';
 
 import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
@@ -45,21 +45,23 @@ export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
     rows.patch(lawyerId, { is_favourite: favourite });
   };
 
+  // A plain press area drawn as the kit's icon button was (36 by 36, round, no background):
+  // every card of a list mounts one, and the kit's button costs several times more to mount.
   return (
-    <IconButton
+    <Pressable
       testID="my-favorite"
+      accessibilityRole="button"
       // The label says which way the thumb stands.
       accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
-      style={s.thumb}
-      size={24}
-      icon={() => (
-        <MaterialIcons
-          name={current.favourite ? 'thumb-up-alt' : 'thumb-up-off-alt'}
-          size={24}
-          color={current.favourite ? '#52A86E' : '#8A8F95'}
-        />
-      )}
+      hitSlop={6}
+      style={({ pressed }) => [s.thumb, pressed && s.thumbPressed]}
       onPress={toggle}
-    />
+    >
+      <MaterialIcons
+        name={current.favourite ? 'thumb-up-alt' : 'thumb-up-off-alt'}
+        size={24}
+        color={current.favourite ? '#52A86E' : '#8A8F95'}
+      />
+    </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFamilies } from '../../../core/theme';
 
@@ -22,6 +22,10 @@ const DARK = '#222124';
 const STRUCK = '#22212480';
 const AMBER = '#F4A118';
 
+// In the browser each card lays itself out and paints on its own: a card mounted or dropped
+// while a list scrolls then costs the next frame only its own layout and paint, not every card's.
+const ownLayoutAndPaint = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
+
 // Large enough to make any box on this screen fully round.
 const window = Dimensions.get('window');
 export const CIRCLE_RADIUS = Math.round((window.height + window.width) / 2);
@@ -38,6 +42,7 @@ function build() {
       padding: 14,
       width: '100%',
       boxShadow: '0px 0px 24px 0px #0000001A',
+      ...ownLayoutAndPaint,
     },
     homeCard: { minHeight: 470, marginBottom: 0, borderWidth: 0 },
     row: { flexDirection: 'row' },
@@ -155,7 +160,18 @@ function build() {
     waitText: { ...medium, fontSize: 14, color: RED },
 
     // Favourite toggle, menu, new-joiner badge
-    thumb: { width: 36, height: 36, margin: 0, backgroundColor: 'transparent' },
+    thumb: {
+      width: 36,
+      height: 36,
+      margin: 0,
+      borderRadius: 20,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'transparent',
+    },
+    // The kit's press tint of an icon button.
+    thumbPressed: { backgroundColor: 'rgba(73, 69, 79, 0.12)' },
     menuAnchor: { margin: 0 },
     menuBackdrop: { flex: 1 },
     menu: {

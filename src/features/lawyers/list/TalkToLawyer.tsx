@@ -92,9 +92,10 @@ export function TalkToLawyer() {
             }
             {...list.paging}
             refreshControl={refreshControl}
-            // Few cards mounted at a time: each holds live listeners and draws a shadow.
+            // Few cards mounted at a time: each holds live listeners and draws a shadow. A batch
+            // is drawn in one task: one card at a time keeps it short on a phone's processor.
             initialNumToRender={4}
-            maxToRenderPerBatch={3}
+            maxToRenderPerBatch={1}
             windowSize={5}
             testID="lawyer-list"
           />
