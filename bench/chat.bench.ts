@@ -82,7 +82,11 @@ async function fling(ctx: FlowContext) {
   });
   const flingStarted = Date.now();
   let maxBubbles = await bubbleCount(page);
-  while (!(await page.getByText(/^#1800 /).count()) && Date.now() - flingStarted < 60000) {
+  // Whether message #1800 is drawn, read from the list's own text: a text search of the whole
+  // page runs on the page's main thread too, and slowed 4x it alone took over 50 ms a look.
+  const reached1800 = () =>
+    page.getByTestId('chat-display').evaluate((list) => !!list.textContent?.includes('#1800 '));
+  while (!(await reached1800()) && Date.now() - flingStarted < 60000) {
     await page.mouse.wheel(0, -1200);
     await page.waitForTimeout(16);
     maxBubbles = Math.max(maxBubbles, await bubbleCount(page));

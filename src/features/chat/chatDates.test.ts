@@ -26,6 +26,17 @@ describe('chat dates', () => {
     },
   );
 
+  it.each([
+    ['Fri, Feb 30, 2024 1:00 AM'],
+    ['Tue, Apr 31, 2024 9:15 AM'],
+    ['Tue, Mar 05, 2024 4:07 PM'],
+    ['Tue, Mar 5, 2024 04:07 PM'],
+    ['Tue, Mar 5, 2024 13:07 PM'],
+    ['Tue, mar 5, 2024 4:07 pm'],
+  ])('%p is read strictly: no chat date', (text) => {
+    expect(parseChatDate(text)).toBeNull();
+  });
+
   it('today is the same day; yesterday is not, also just after midnight', () => {
     expect(checkIfSameDay(chatDate(dayjs()))).toBe(true);
     expect(checkIfSameDay(chatDate(dayjs().subtract(1, 'day')))).toBe(false);

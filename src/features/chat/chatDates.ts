@@ -5,17 +5,31 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
-// Chat dates come as "ddd, MMM D, YYYY h:mm A" in the phone's time zone. dayjs cannot read the
-// weekday word in a custom format, so the text is read from its second word on.
-const AFTER_WEEKDAY = 'MMM D, YYYY h:mm A';
+// Chat dates come as "ddd, MMM D, YYYY h:mm A" in the phone's time zone, and are read from the
+// second word on (dayjs cannot read the weekday word in a custom format). Read by hand as dayjs's
+// strict reading of "MMM D, YYYY h:mm A" takes them (no leading zeros but the minutes', a real
+// day of the month): a history draws a date per bubble, and dayjs builds its reader anew each time.
+const AFTER_WEEKDAY = /^([A-Z][a-z]{2}) ([1-9]\d?), ([1-9]\d{3}) ([1-9]\d?):([0-5]\d) (AM|PM)$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The moment a chat date names, or null when the text is not one. */
 export function parseChatDate(date: unknown): Dayjs | null {
   if (typeof date !== 'string') return null;
   const words = date.trim().split(' ');
   if (words.length < 2) return null;
-  const parsed = dayjs(words.slice(1).join(' '), AFTER_WEEKDAY, 'en', true);
-  return parsed.isValid() ? parsed : null;
+  const found = AFTER_WEEKDAY.exec(words.slice(1).join(' '));
+  if (!found) return null;
+  const month = MONTHS.indexOf(found[1]);
+  const day = Number(found[2]);
+  const hour12 = Number(found[4]);
+  if (month < 0 || hour12 > 12) return null;
+  const hour = (hour12 % 12) + (found[6] === 'PM' ? 12 : 0);
+  const at = new Date(2000, 0, 1);
+  at.setFullYear(Number(found[3]), month, day);
+  at.setHours(hour, Number(found[5]), 0, 0);
+  // A day past the month's end, or an hour the clocks skip, moves the moment: no such date.
+  if (at.getDate() !== day || at.getMonth() !== month || at.getHours() !== hour) return null;
+  return dayjs(at);
 }
 
 /** Whether the chat date falls on today's calendar day. */

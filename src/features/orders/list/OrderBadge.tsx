@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { OrderStyles } from '../../../ui/styles';
-import { isOrderStatus, StatusColor } from '../orderTables';
+import { isOrderStatus, StatusColor, type OrderStatus } from '../orderTables';
 import { useStyles } from '../useStyles';
 
 export type OrderBadgeProps = {
@@ -14,22 +14,23 @@ export type OrderBadgeProps = {
 export const OrderBadge = memo(function OrderBadge({ orderStage }: OrderBadgeProps) {
   const s = useStyles(OrderStyles);
   if (!isOrderStatus(orderStage)) return null;
-  const colour = StatusColor[orderStage];
+  const colour = colours[orderStage];
   return (
-    <View
-      style={[
-        s.orderBadgeStatus,
-        { backgroundColor: colour.background, borderColor: colour.border },
-      ]}
-      testID="order-badge"
-    >
-      <Text
-        style={[s.orderBadgeStatusText, { color: colour.text }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+    <View style={[s.orderBadgeStatus, colour.box]} testID="order-badge">
+      <Text style={[s.orderBadgeStatusText, colour.text]} numberOfLines={1} ellipsizeMode="tail">
         {orderStage}
       </Text>
     </View>
   );
 });
+
+// Each status's colours made into a sheet once, rather than new styles at every badge drawn.
+const colours = Object.fromEntries(
+  Object.entries(StatusColor).map(([status, { background, border, text }]) => [
+    status,
+    StyleSheet.create({
+      box: { backgroundColor: background, borderColor: border },
+      text: { color: text },
+    }),
+  ]),
+) as Record<OrderStatus, { box: ViewStyle; text: TextStyle }>;

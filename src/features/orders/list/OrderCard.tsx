@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Assignment, FeedbackPayload } from '../../../core/api';
 import { filePreview } from '../../../ui/files';
-import { VTButton, VtRating } from '../../../ui/kit';
+import { VtRating } from '../../../ui/kit';
 import { OrderStyles } from '../../../ui/styles';
 import { ShowReviewDialog, WriteAReview } from '../../calls';
 import { invoiceFileName, isRated, statusOf } from '../orderTables';
 import { useStyles } from '../useStyles';
+import { InvoiceButton } from './InvoiceButton';
 import { OrderBadge } from './OrderBadge';
 import { ProductImage } from './ProductImage';
 
@@ -87,12 +87,7 @@ export const OrderCard = memo(function OrderCard({
         </View>
         {item.invoice_file !== '' ? (
           <View style={s.width120Margin}>
-            <VTButton
-              mode="outlined"
-              name="Invoice"
-              icon={({ size }) => <Ionicons name="document-text-outline" size={size} />}
-              style={s.orderInvoiceCTA}
-              labelStyle={s.orderInvoiceCTALabel}
+            <InvoiceButton
               onPress={() =>
                 filePreview(invoiceFileName(item.payment_id, item.invoice_file), item.invoice_file)
               }
