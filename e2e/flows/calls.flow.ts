@@ -4,7 +4,7 @@ import { hostPage } from '../../src/platform/meeting/hostPage';
 import { signInByApi } from '../../test/standin';
 import { fillScheduleSheet } from '../schedule';
 import { holdReply, startSignedIn, type Flow, type FlowContext } from '../harness';
-import { button, reachLawyerCard, sent, until as waitUntil } from '../helpers';
+import { button, expect, reachLawyerCard, sent, until as waitUntil } from '../helpers';
 
 // Calls as a customer walks them: an internet call from a lawyer card through the meeting to
 // its end, a call cancelled while ringing, the call log with search, filter and a rating, and
@@ -233,6 +233,25 @@ const callLog: Flow = {
     await first.getByText('Kavita Rao', { exact: true }).waitFor();
     await first.getByText('Outgoing internet call').waitFor();
     await first.getByText('1 Min 5 S').waitFor();
+    // The round call buttons show their icons whole, in the middle of each circle.
+    for (const name of ['Audio call', 'Internet call']) {
+      const button = first.getByRole('button', { name, exact: true });
+      const circle = (await button.boundingBox())!;
+      // The glyph itself: the innermost element of the kit's icon holder.
+      const glyph = await button.getByTestId('button-icon-container').evaluate((holder) => {
+        const inner = [...holder.querySelectorAll('*')].pop() ?? holder;
+        const box = inner.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      const off = [
+        glyph.x + glyph.width / 2 - circle.x - circle.width / 2,
+        glyph.y + glyph.height / 2 - circle.y - circle.height / 2,
+      ];
+      expect(
+        off.every((d) => Math.abs(d) < 2) && glyph.width > 0,
+        `${name}: the icon is ${off.join(', ')} off the circle's middle (${JSON.stringify(glyph)})`,
+      );
+    }
     await screenshot('calls-log');
 
     // Search on every change.

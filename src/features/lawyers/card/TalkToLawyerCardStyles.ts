@@ -214,7 +214,9 @@ function build() {
       alignItems: 'center',
       margin: 0,
     },
-    callRoundContent: { width: 36, height: 36, marginLeft: 12 },
+    // With its label gone, the kit's button still sets its icon 16 in from the start; the
+    // content moves back by as much, keeping its outer width, so the icon sits in the middle.
+    callRoundContent: { width: 36, height: 36, marginLeft: -16, marginRight: 16 },
     callLabel: { ...medium, fontSize: 15, color: '#FFFFFF' },
     callRoundLabel: { marginHorizontal: 0, marginVertical: 0, width: 0 },
     audio: { backgroundColor: GREEN },
