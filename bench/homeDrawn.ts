@@ -10,3 +10,18 @@ export const HOME_DRAWN = [
   '[data-testid="lawyer-tab"] [data-testid^="lawyer-card"], [data-testid="lawyer-tab"] [role="button"]',
   '[data-testid^="recent-blog-"]',
 ];
+
+/**
+ * Page script that runs `check` whenever the address changes: a Home drawn ahead may change
+ * nothing in the page once it has come into view, so a probe watching the page alone misses it.
+ */
+export const watchAddress = (check: string) => `
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      ${check}();
+      return result;
+    };
+  }
+  addEventListener('popstate', ${check});`;

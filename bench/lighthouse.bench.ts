@@ -34,7 +34,7 @@ import { findChromium, SIGN_IN_STORAGE_KEY } from '../e2e/harness';
 import { E2E_API_PORT, E2E_WEB_PORT } from '../e2e/ports';
 import { signInByApi } from '../test/standin';
 import { buildDir, limits } from './kit';
-import { HOME_DRAWN } from './homeDrawn';
+import { HOME_DRAWN, watchAddress } from './homeDrawn';
 
 const root = resolve(__dirname, '..');
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
@@ -193,17 +193,7 @@ const probe = (record?: string) => `(() => {
   const start = () =>
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   start();
-  // The address changes without a change to the page: a Home drawn ahead may change nothing
-  // once it has come into view, so the check runs when the address changes as well.
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name];
-    history[name] = function (...args) {
-      const result = original.apply(this, args);
-      check();
-      return result;
-    };
-  }
-  addEventListener('popstate', check);
+  ${watchAddress('check')}
 })()`;
 
 /** The largest burst of layout shifts (no gap over 1 s, at most 5 s long), as CLS counts them. */

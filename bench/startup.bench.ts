@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { SIGN_IN_STORAGE_KEY } from '../e2e/harness';
 import { E2E_WEB_URL } from '../e2e/ports';
 import { signInByApi } from '../test/standin';
-import { HOME_DRAWN } from './homeDrawn';
+import { HOME_DRAWN, watchAddress } from './homeDrawn';
 import {
   buildDir,
   kb,
@@ -61,17 +61,7 @@ const PROBE = `(() => {
       probe.homeFull = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  // The address changes without a change to the page: a Home drawn ahead may change nothing
-  // once it has come into view, so the check runs when the address changes as well.
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name];
-    history[name] = function (...args) {
-      const result = original.apply(this, args);
-      check();
-      return result;
-    };
-  }
-  addEventListener('popstate', check);
+  ${watchAddress('check')}
 })()`;
 
 type Probe = {
