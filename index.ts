@@ -18,6 +18,10 @@ if (Platform.OS === 'web') {
     () => {
       loadRegistry();
       fetchSharedScriptsOnDemand();
+      // After the loader is in place: with a stored sign-in, Home's scripts are asked for now.
+      (
+        require('./src/app/signedInCode') as typeof import('./src/app/signedInCode')
+      ).fetchSignedInCode();
     },
     ...firstSteps,
     loadMain,
