@@ -2,14 +2,16 @@
 // task of its own (../signedInAreas.ts): its one run held a phone's processor for some 200 ms
 // behind the splash. A module runs in the first group that needs it.
 
-/** The groups, leaf-first: the navigators' libraries, then the shell's pieces. */
+/**
+ * The groups, leaf-first: the feature stacks, the tabs with their library, the header, the
+ * drawer's content, the drawer with its library. Only the app's own modules are named: a library
+ * required whole would keep every export it has, also in the first script.
+ */
 export const mainStackSteps: (() => unknown)[] = [
-  () => require('react-native-screens'),
-  () => require('@react-navigation/drawer'),
-  () => require('@react-navigation/bottom-tabs'),
+  () => require('../featureStacks'),
+  () => require('../TabNavigator'),
   () => require('../../header/Header'),
   () => require('../../drawer/DrawerContent'),
-  () => require('../featureStacks'),
   () => require('../DrawerNavigator'),
 ];
 
