@@ -49,10 +49,11 @@ export function sharedScriptsIn(): Promise<void> {
  * fetched with the first script loaded on demand, which may need it; that script counts as loaded
  * once both are in. Scripts only define modules, so the two may arrive in either order; the code
  * that waits for one runs in a task of its own, so that scripts arriving together do not add up
- * to one long task. A page
- * that names none (the development server's) is left as it is.
+ * to one long task, and not before `startDone`: a script asked for early in the start would
+ * otherwise run between the start's own steps and hold back the first page. A page that names
+ * none (the development server's) is left as it is.
  */
-export function fetchSharedScriptsOnDemand(): void {
+export function fetchSharedScriptsOnDemand(startDone: Promise<unknown> = Promise.resolve()): void {
   const load = bundler[LOADER];
   sources = Array.from(
     document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-script"]'),
@@ -60,5 +61,6 @@ export function fetchSharedScriptsOnDemand(): void {
   ).filter(Boolean);
   shared = undefined;
   if (typeof load !== 'function' || !sources.length) return;
-  bundler[LOADER] = (path) => Promise.all([sharedScriptsIn(), load(path)]).then(nextTask);
+  bundler[LOADER] = (path) =>
+    Promise.all([sharedScriptsIn(), load(path), startDone]).then(nextTask);
 }
