@@ -14,17 +14,26 @@ if (Platform.OS === 'web') {
   // src/app/firstSteps.web.ts), the app's shell last. Expo's entry comes first, and with it the
   // loader of scripts on demand, which the page makes wait for the script the areas share. The
   // first render then runs as a transition, which React splits into short slices.
+  let startDone = () => {};
+  const started = new Promise<void>((resolve) => (startDone = resolve));
   const steps = [
     () => {
       loadRegistry();
-      fetchSharedScriptsOnDemand();
+      fetchSharedScriptsOnDemand(started);
     },
+    // With a stored sign-in, Home's scripts are asked for now; their code runs once the start's
+    // steps are done.
+    () =>
+      (
+        require('./src/app/signedInCode') as typeof import('./src/app/signedInCode')
+      ).fetchSignedInCode(),
     ...firstSteps,
     loadMain,
   ];
   const next = () => {
     const step = steps.shift();
     if (!step) {
+      startDone();
       loadRegistry().registerRoot(function Root() {
         const [Main, setMain] = useState<ComponentType | null>(null);
         useEffect(() => startTransition(() => setMain(() => loadMain())), []);

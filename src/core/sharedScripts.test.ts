@@ -39,7 +39,7 @@ type Loader = (path: string) => Promise<void>;
 const globals = globalThis as unknown as Record<string, unknown>;
 
 /** A page naming `deferred` scripts, with the bundler's own loader fetching each chunk. */
-function openPage(deferred: string[]) {
+function openPage(deferred: string[], startDone?: Promise<void>) {
   const meta = deferred.map((src) => `<meta name="deferred-script" content="${base}/${src}" />`);
   const dom = new JSDOM(`<html><head>${meta.join('')}</head><body></body></html>`, {
     url: `${base}/`,
@@ -61,7 +61,7 @@ function openPage(deferred: string[]) {
   );
   globals.document = dom.window.document;
   globals[LOADER] = bundlerLoad;
-  fetchSharedScriptsOnDemand();
+  fetchSharedScriptsOnDemand(startDone);
   return { ran: dom.window.ran, bundlerLoad, load: globals[LOADER] as Loader };
 }
 
@@ -99,6 +99,20 @@ it('a shared script that could not be had fails the load, and the next load asks
   expect(ran).not.toContain('shared.js');
   await load('home.js');
   expect(ran).toContain('shared.js');
+});
+
+it('hands over no script fetched during the start before the start is done', async () => {
+  let done = () => {};
+  const started = new Promise<void>((resolve) => (done = resolve));
+  const { ran, load } = openPage(['shared.js'], started);
+  let handed = false;
+  const loading = load('home.js').then(() => (handed = true));
+  while (ran.length < 2) await new Promise((next) => setTimeout(next, 10));
+  await new Promise((next) => setTimeout(next, 10));
+  expect(handed).toBe(false);
+  done();
+  await loading;
+  expect(handed).toBe(true);
 });
 
 it('leaves the loader alone on a page that names no shared script', async () => {

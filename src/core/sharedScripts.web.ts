@@ -8,6 +8,9 @@ const bundler = globalThis as unknown as { __METRO_GLOBAL_PREFIX__?: string } & 
 const LOADER = `${bundler.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let sources: string[] = [];
+
+// Scripts that arrive together would otherwise have their code run in one task, one after another.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let shared: Promise<void> | undefined;
 
 function addScript(src: string): Promise<void> {
@@ -33,13 +36,10 @@ function addScript(src: string): Promise<void> {
  * waits for this first.
  */
 export function sharedScriptsIn(): Promise<void> {
-  shared ??= Promise.all(sources.map(addScript)).then(
-    () => undefined,
-    (error: unknown) => {
-      shared = undefined;
-      throw error;
-    },
-  );
+  shared ??= Promise.all(sources.map(addScript)).then(nextTask, (error: unknown) => {
+    shared = undefined;
+    throw error;
+  });
   return shared;
 }
 
@@ -47,10 +47,13 @@ export function sharedScriptsIn(): Promise<void> {
  * The exported page leaves the script of code that several feature areas share out of its first
  * scripts and names it instead (scripts/web-page.cjs): the first page runs none of it. It is
  * fetched with the first script loaded on demand, which may need it; that script counts as loaded
- * once both are in. Scripts only define modules, so the two may arrive in either order. A page
- * that names none (the development server's) is left as it is.
+ * once both are in. Scripts only define modules, so the two may arrive in either order; the code
+ * that waits for one runs in a task of its own, so that scripts arriving together do not add up
+ * to one long task, and not before `startDone`: a script asked for early in the start would
+ * otherwise run between the start's own steps and hold back the first page. A page that names
+ * none (the development server's) is left as it is.
  */
-export function fetchSharedScriptsOnDemand(): void {
+export function fetchSharedScriptsOnDemand(startDone: Promise<unknown> = Promise.resolve()): void {
   const load = bundler[LOADER];
   sources = Array.from(
     document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-script"]'),
@@ -58,5 +61,6 @@ export function fetchSharedScriptsOnDemand(): void {
   ).filter(Boolean);
   shared = undefined;
   if (typeof load !== 'function' || !sources.length) return;
-  bundler[LOADER] = (path) => Promise.all([sharedScriptsIn(), load(path)]).then(() => undefined);
+  bundler[LOADER] = (path) =>
+    Promise.all([sharedScriptsIn(), load(path), startDone]).then(nextTask);
 }

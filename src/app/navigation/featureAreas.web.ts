@@ -6,6 +6,7 @@ import { preloadLottie } from '../../ui/animation/lottie';
 import { prefetchIcons } from '../../ui/icons/prefetchIcons';
 import { loadSignedInFaces } from '../faces';
 import type { AreaLoaders } from './areaTypes';
+import { loadHome, loadMainStack } from './signedInAreas';
 
 // The browser build fetches each area's code as its own script the first time one of its
 // routes opens, so the first page waits only for what it draws.
@@ -18,7 +19,7 @@ export const featureAreas: AreaLoaders = {
   chat: () => import('../../features/chat/screens'),
   checkout: () => import('../../features/checkout/screens'),
   enquiries: () => import('../../features/enquiries/screens'),
-  home: () => import('../../features/home/screens'),
+  home: loadHome,
   lawyers: () => import('../../features/lawyers/screens'),
   orders: () => import('../../features/orders/screens'),
   payment: () => import('../../features/payment/screens'),
@@ -27,7 +28,7 @@ export const featureAreas: AreaLoaders = {
   mainStack: () => {
     loadSignedInFaces();
     prefetchIcons();
-    return import('./MainStackNavigator');
+    return loadMainStack();
   },
   // The splash's player is a script of its own: both are fetched at once.
   splash: () => {
