@@ -3,3 +3,4 @@ export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';
 export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
 export { drawnInSlices } from './drawnInSlices';
+export { InTurn } from './InTurn';
