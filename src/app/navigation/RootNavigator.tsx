@@ -31,14 +31,17 @@ function MainStackScreen({ navigation }: NativeStackScreenProps<RootStackParamLi
   );
   const [held] = useState(PRELOAD_BEHIND_SPLASH && splashBelow);
   const [built, setBuilt] = useState(focused && !held);
+  // Pages that wait a turn after the shell (Home's) are in once it has been committed again.
+  const [settled, setSettled] = useState(built);
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
+    else if (!settled) startTransition(() => setSettled(true));
+  }, [built, settled]);
   // One element: coming into view draws again only what reads the route's focus.
   const app = useMemo(() => <MainStackNavigator />, []);
   const marker = useRef<View>(null);
   useLaidOutAhead(marker, ahead && !focused);
-  useSplashKeptInView(marker, held && focused && !built);
+  useSplashKeptInView(marker, held && focused && !settled);
   const shown = built || (focused && !held) ? app : null;
   if (!ahead && !held) return shown;
   return (

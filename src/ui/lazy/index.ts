@@ -4,3 +4,4 @@ export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
 export { drawnInSlices } from './drawnInSlices';
 export { InTurn } from './InTurn';
+export { useNextTurn } from './nextTurn';
