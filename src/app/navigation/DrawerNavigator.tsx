@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
 import {
@@ -11,6 +12,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
+import { drawnInSlices } from '../../ui/lazy';
 import {
   AskALawyerStackNavigator,
   LegalBlockStackNavigator,
@@ -35,6 +37,10 @@ import { TabNavigator } from './TabNavigator';
 import type { DrawerParamList } from '../../core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The browser mounts the drawer's content with the app, closed: it is drawn after the page it
+// covers, in a transition of its own, so that it adds nothing to the task that draws the page.
+const Content = Platform.OS === 'web' ? drawnInSlices(DrawerContent) : DrawerContent;
 
 // Entries that hold a stack let the stack draw its own headers.
 const stackEntry = { headerShown: false };
@@ -67,7 +73,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
+      drawerContent={(props) => <Content {...props} profile={profile} />}
       screenLayout={drawerLayout}
       screenOptions={{
         drawerStyle: { width: 300, backgroundColor: '#FFFFFF' },

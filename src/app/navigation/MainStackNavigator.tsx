@@ -7,6 +7,7 @@ import { HomeStackNavigator } from './HomeStackNavigator';
 import { PrivateRoute } from './PrivateRoute';
 import { openServerRoute } from '../../core/navigation/serverRoute';
 import { LiveEvents } from '../../core/socket/liveEvents';
+import { useNextTurn } from '../../ui/lazy';
 
 /**
  * A notification opens its route only once the signed-in app is shown: drawn ahead behind the
@@ -26,6 +27,9 @@ function PushHandlers() {
 
 /** The root stack's `MainStack`: the signed-in app behind its guard. */
 export function MainStackNavigator() {
+  // Drawn with Home's page, which the browser draws a turn after the shell: its ask stays after
+  // Home's.
+  const next = useNextTurn();
   return (
     <>
       <PushHandlers />
@@ -33,7 +37,7 @@ export function MainStackNavigator() {
         {/* The lawyers' presence, waits and schedule acceptances, followed while signed in. */}
         <LiveEvents />
         <HomeStackNavigator />
-        <PaymentDialog />
+        {next ? <PaymentDialog /> : null}
       </PrivateRoute>
     </>
   );

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -9,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { MainStackNavigator, Otp, SignIn, SignUp, SignUpDetails } from './lazyScreens';
 import { LoadScreen } from './LoadScreen';
 import { pageLayout } from './pageLayout';
-import { useLaidOutAhead } from './layOutAhead';
+import { useLaidOutAhead, useSplashKeptInView } from './layOutAhead';
+import { PRELOAD_BEHIND_SPLASH } from './preloadBehindSplash';
 import { SteadyNavigation } from './steadyNavigation';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -19,24 +20,37 @@ const rootLayout = pageLayout(['MainStack']);
 
 /**
  * The signed-in app. Drawn ahead behind the splash, its tree is built as a transition, which
- * React renders in short slices; once in front it is drawn at once.
+ * React renders in short slices; so it is in the browser when the splash moves to it before then,
+ * the splash staying in view until it is built. Anywhere else it is drawn at once.
  */
 function MainStackScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'MainStack'>) {
   const focused = useIsFocused();
   const [ahead] = useState(!focused);
-  const [built, setBuilt] = useState(focused);
+  const splashBelow = useNavigationState((state) =>
+    state.routes.some((route) => route.name === 'LoadScreen'),
+  );
+  const [held] = useState(PRELOAD_BEHIND_SPLASH && splashBelow);
+  const [built, setBuilt] = useState(focused && !held);
+  // Pages that wait a turn after the shell (Home's) are in once it has been committed again.
+  const [settled, setSettled] = useState(built);
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
-  }, [built]);
+    else if (!settled) startTransition(() => setSettled(true));
+  }, [built, settled]);
   // One element: coming into view draws again only what reads the route's focus.
   const app = useMemo(() => <MainStackNavigator />, []);
   const marker = useRef<View>(null);
   useLaidOutAhead(marker, ahead && !focused);
-  const shown = built || focused ? app : null;
-  if (!ahead) return shown;
+  useSplashKeptInView(marker, held && focused && !settled);
+  const shown = built || (focused && !held) ? app : null;
+  if (!ahead && !held) return shown;
   return (
     <View ref={marker} style={styles.page}>
-      <SteadyNavigation navigation={navigation as never}>{shown}</SteadyNavigation>
+      {ahead ? (
+        <SteadyNavigation navigation={navigation as never}>{shown}</SteadyNavigation>
+      ) : (
+        shown
+      )}
     </View>
   );
 }

@@ -28,3 +28,33 @@ export function useLaidOutAhead(marker: RefObject<View | null>, ahead: boolean):
     return layOutInPlace(marker.current as unknown as HTMLElement | null);
   }, [marker, ahead]);
 }
+
+/** Keeps the splash's page in view under the page that holds `inner`, made transparent; returns the undo. */
+function keepSplashUnder(inner: HTMLElement | null): (() => void) | undefined {
+  let scene = inner?.parentElement ?? null;
+  while (scene && !scene.style.display) scene = scene.parentElement;
+  const splash = scene?.previousElementSibling;
+  if (!scene || !(splash instanceof HTMLElement)) return undefined;
+  const page = scene;
+  const hidden = splash.style.display === 'none';
+  if (hidden) splash.style.display = 'flex';
+  page.style.opacity = '0';
+  page.inert = true;
+  return () => {
+    if (hidden) splash.style.display = 'none';
+    page.style.removeProperty('opacity');
+    page.inert = false;
+  };
+}
+
+/**
+ * The splash's move comes while the signed-in app is still being built in slices: drawing the
+ * rest at once would hold the page for one long task. While `building`, the splash stays in view
+ * (its animation plays on) under the page, which shows once it is built.
+ */
+export function useSplashKeptInView(marker: RefObject<View | null>, building: boolean): void {
+  useLayoutEffect(() => {
+    if (!building) return;
+    return keepSplashUnder(marker.current as unknown as HTMLElement | null);
+  }, [marker, building]);
+}

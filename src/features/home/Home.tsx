@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { onlyData, useOwnEntry } from '../../core/api';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
+import { useNextTurn } from '../../ui/lazy';
 import { ShineBlock, useShine } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
 import {
@@ -34,6 +35,14 @@ function BannerSkeleton() {
 
 /** The Home tab: the top banner, the dashboard for the customer, and a pending review. */
 export function Home() {
+  // The browser draws the page on the turn after the header and tabs around it.
+  const next = useNextTurn();
+  return next ? <HomePage /> : <View style={frame} />;
+}
+
+const frame = { flex: 1, backgroundColor: '#FFFFFF' } as const;
+
+function HomePage() {
   const s = useDashboardStyles();
   const userType = useAppSelector(selectType);
   const [isBanner, setIsBanner] = useState(true);

@@ -3,3 +3,5 @@ export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';
 export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
 export { drawnInSlices } from './drawnInSlices';
+export { InTurn } from './InTurn';
+export { useNextTurn } from './nextTurn';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
 import { selectPendingChallanCount, useAppSelector } from '../../../core/store';
+import { InTurn } from '../../../ui/lazy';
 import { useHomeRegularCheckQuery } from '../api';
 import { isRegularReply } from '../homeRules';
 import { ChallanUpdate } from '../sections/ChallanUpdate';
@@ -73,58 +74,61 @@ function RegularSections() {
   const [offers, setOfferAvailable] = useSectionFlag();
   const [isBanner, setIsBanner] = useSectionFlag();
   const [lawyerTab, setIsLawyerActive] = useSectionFlag();
+  // Section after section, each mounted in a task of its own in the browser.
   return (
     <View testID="regular-dashboard">
-      <Slot>
-        <LazyVTCBalance />
-      </Slot>
-      {pendingChallanCount > 0 ? (
-        <PendingChallanBanner pendingChallanCount={pendingChallanCount} />
-      ) : null}
-      {paymentLink ? (
-        <Slot>
-          <LazyPaymentList setIsPaymentLinkActive={setIsPaymentLinkActive} />
+      <InTurn>
+        <Slot key="balance">
+          <LazyVTCBalance />
         </Slot>
-      ) : null}
-      <HighlightProduct />
-      {consulted ? (
-        <Slot>
-          <LazyConsultedLawyers title={CONSULTED} activeRecentCall={activeRecentCall} />
+        {pendingChallanCount > 0 ? (
+          <PendingChallanBanner key="challans" pendingChallanCount={pendingChallanCount} />
+        ) : null}
+        {paymentLink ? (
+          <Slot key="payments">
+            <LazyPaymentList setIsPaymentLinkActive={setIsPaymentLinkActive} />
+          </Slot>
+        ) : null}
+        <HighlightProduct key="highlight" />
+        {consulted ? (
+          <Slot key="consulted">
+            <LazyConsultedLawyers title={CONSULTED} activeRecentCall={activeRecentCall} />
+          </Slot>
+        ) : null}
+        {schedule ? (
+          <Slot key="schedule">
+            <LazyCorporateScheduleCall isVisibleUpcomingSchedule={isVisibleUpcomingSchedule} />
+          </Slot>
+        ) : null}
+        {offers ? (
+          <Slot key="offers">
+            <LazyOffersByVantrel setOfferAvailable={setOfferAvailable} />
+          </Slot>
+        ) : null}
+        <Slot key="products">
+          <LazyProductSection />
         </Slot>
-      ) : null}
-      {schedule ? (
-        <Slot>
-          <LazyCorporateScheduleCall isVisibleUpcomingSchedule={isVisibleUpcomingSchedule} />
+        <ChallanUpdate key="challan-update" />
+        {isBanner ? (
+          <Slot key="banner">
+            <View style={{ marginTop: 20 }}>
+              <LazyVtBanner
+                position={2}
+                pageName="CAD"
+                isBanner={isBanner}
+                setIsBanner={setIsBanner}
+              />
+            </View>
+          </Slot>
+        ) : null}
+        <Slot key="purchased">
+          <LazyRecentlyPurchased />
         </Slot>
-      ) : null}
-      {offers ? (
-        <Slot>
-          <LazyOffersByVantrel setOfferAvailable={setOfferAvailable} />
+        {lawyerTab ? <LawyerTab key="lawyers" setIsLawyerActive={setIsLawyerActive} /> : null}
+        <Slot key="blogs">
+          <LazyRecentBlogs isOfferAvailable={false} blogList={NO_BLOGS} />
         </Slot>
-      ) : null}
-      <Slot>
-        <LazyProductSection />
-      </Slot>
-      <ChallanUpdate />
-      {isBanner ? (
-        <Slot>
-          <View style={{ marginTop: 20 }}>
-            <LazyVtBanner
-              position={2}
-              pageName="CAD"
-              isBanner={isBanner}
-              setIsBanner={setIsBanner}
-            />
-          </View>
-        </Slot>
-      ) : null}
-      <Slot>
-        <LazyRecentlyPurchased />
-      </Slot>
-      {lawyerTab ? <LawyerTab setIsLawyerActive={setIsLawyerActive} /> : null}
-      <Slot>
-        <LazyRecentBlogs isOfferAvailable={false} blogList={NO_BLOGS} />
-      </Slot>
+      </InTurn>
     </View>
   );
 }
