@@ -4,10 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { FeedbackPayload } from '../../../core/api';
 import { VtAvatar, VtRating } from '../../../ui/kit';
 import {
+  InTurn,
   LawyerCallButton,
   LawyerCharge,
   LawyerOnlineOfflineStatus,
   LawyerWaitTime,
+  TalkToLawyerCardStyles,
   useLiveCall,
 } from '../../lawyers';
 import { ShowReviewDialog } from '../review/ShowReviewDialog';
@@ -24,6 +26,7 @@ import { CallLogStyles } from './CallLogStyles';
 
 // One sheet for every card: its values are fixed.
 const s = CallLogStyles();
+const callSpace = TalkToLawyerCardStyles().callSpaceRound;
 
 export type CallLogCardProps = {
   item: CallLogItem;
@@ -106,7 +109,9 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           isLawyerDetails={false}
         />
         <View style={s.callSide}>
-          <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
+          <InTurn space={callSpace}>
+            <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
+          </InTurn>
           <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
         </View>
       </View>
@@ -114,17 +119,19 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
         <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
         {/* Read-only stars of a rated call open the review given; a free call's open nothing.
             Stars still to give stand on their own, not in a control that is switched off. */}
-        {readonly && !free ? (
-          <Pressable
-            onPress={() => setRateShown(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Show your rating"
-          >
-            {stars}
-          </Pressable>
-        ) : (
-          stars
-        )}
+        <InTurn space={s.starsSpace}>
+          {readonly && !free ? (
+            <Pressable
+              onPress={() => setRateShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Show your rating"
+            >
+              {stars}
+            </Pressable>
+          ) : (
+            stars
+          )}
+        </InTurn>
       </View>
       {reviewOpen ? (
         <WriteAReview

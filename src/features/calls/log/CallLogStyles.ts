@@ -68,6 +68,8 @@ export function CallLogStyles(
       borderStyle: 'dashed',
       borderTopColor: '#B3BDC9',
     },
+    // The stars' room before they are drawn: five of 18.
+    starsSpace: { width: 90, height: 18 },
     footerText: { fontFamily: fontFamilies.DMSansMedium, fontSize: 13, color: '#222124' },
     icon: { width: 16, alignItems: 'center' },
 

@@ -12,6 +12,7 @@ import { LawyerCharge } from '../live/LawyerCharge';
 import { LawyerOnlineOfflineStatus } from '../live/LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from '../live/LawyerWaitTime';
 import { hasCustomRate, hasWait } from '../live/liveRules';
+import { InTurn } from '../live/turns';
 import { useLiveCall, useLiveRecord } from '../live/useLive';
 import { cardName, experienceLine, splitAreas } from './cardRules';
 import { LawyerPracticeAreas } from './LawyerPracticeAreas';
@@ -195,7 +196,9 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
         </>,
       )}
       <View style={s.footer}>
-        <LawyerCallButton isIcon item={copy} userCall={userCall} />
+        <InTurn space={s.callSpaceWide}>
+          <LawyerCallButton isIcon item={copy} userCall={userCall} />
+        </InTurn>
       </View>
     </View>
   );

@@ -222,6 +222,10 @@ function build() {
     audio: { backgroundColor: GREEN },
     internet: { backgroundColor: '#6774F4' },
     callBlocked: { opacity: 0.5 },
+    // The room the buttons take before they are drawn: two round ones 36 across, 8 apart, or a
+    // row of labelled ones 40 high.
+    callSpaceRound: { width: 80, height: 36 },
+    callSpaceWide: { height: 40 },
 
     // Loading placeholder
     skeletonCard: {
