@@ -1,5 +1,5 @@
 /** Resolves in a task of its own, after whatever the current task and the page have to do. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

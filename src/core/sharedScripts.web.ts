@@ -1,3 +1,5 @@
+import { nextTask } from './inTasks';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const bundler = globalThis as unknown as { __METRO_GLOBAL_PREFIX__?: string } & Record<
@@ -9,8 +11,6 @@ const LOADER = `${bundler.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let sources: string[] = [];
 
-// Scripts that arrive together would otherwise have their code run in one task, one after another.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let shared: Promise<void> | undefined;
 
 function addScript(src: string): Promise<void> {
@@ -62,5 +62,6 @@ export function fetchSharedScriptsOnDemand(startDone: Promise<unknown> = Promise
   shared = undefined;
   if (typeof load !== 'function' || !sources.length) return;
   bundler[LOADER] = (path) =>
+    // Scripts that arrive together would otherwise have their code run in one task, one after another.
     Promise.all([sharedScriptsIn(), load(path), startDone]).then(nextTask);
 }

@@ -28,7 +28,6 @@ export {
 } from './live/LawyerCallButton';
 export { hasCustomRate, hasWait, IDLE_CALL, userCallOf, type UserCall } from './live/liveRules';
 export { useLiveCall, useLivePresence } from './live/useLive';
-export { InTurn } from './live/turns';
 
 export { filterCount, emptyFilter, type LawyerFilterRecord } from './list/filterRules';
 export type { LawyerRecord } from '../../core/api';

@@ -4,4 +4,5 @@ export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
 export { drawnInSlices } from './drawnInSlices';
 export { InTurn } from './InTurn';
+export { PartInTurn, useTurn } from './partTurns';
 export { useNextTurn } from './nextTurn';

@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FeedbackPayload } from '../../../core/api';
 import { VtAvatar, VtRating } from '../../../ui/kit';
+import { PartInTurn } from '../../../ui/lazy';
 import {
-  InTurn,
   LawyerCallButton,
   LawyerCharge,
   LawyerOnlineOfflineStatus,
@@ -109,9 +109,9 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           isLawyerDetails={false}
         />
         <View style={s.callSide}>
-          <InTurn space={callSpace}>
+          <PartInTurn space={callSpace}>
             <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
-          </InTurn>
+          </PartInTurn>
           <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
         </View>
       </View>
@@ -119,7 +119,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
         <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
         {/* Read-only stars of a rated call open the review given; a free call's open nothing.
             Stars still to give stand on their own, not in a control that is switched off. */}
-        <InTurn space={s.starsSpace}>
+        <PartInTurn space={s.starsSpace}>
           {readonly && !free ? (
             <Pressable
               onPress={() => setRateShown(true)}
@@ -131,7 +131,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           ) : (
             stars
           )}
-        </InTurn>
+        </PartInTurn>
       </View>
       {reviewOpen ? (
         <WriteAReview

@@ -6,13 +6,13 @@ import type { Id, LawyerRecord } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar, VtReadMore } from '../../../ui/kit';
+import { PartInTurn } from '../../../ui/lazy';
 import { LawyerAvailable } from '../live/LawyerAvailable';
 import { LawyerCallButton } from '../live/LawyerCallButton';
 import { LawyerCharge } from '../live/LawyerCharge';
 import { LawyerOnlineOfflineStatus } from '../live/LawyerOnlineOfflineStatus';
 import { LawyerWaitTime } from '../live/LawyerWaitTime';
 import { hasCustomRate, hasWait } from '../live/liveRules';
-import { InTurn } from '../live/turns';
 import { useLiveCall, useLiveRecord } from '../live/useLive';
 import { cardName, experienceLine, splitAreas } from './cardRules';
 import { LawyerPracticeAreas } from './LawyerPracticeAreas';
@@ -196,9 +196,9 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
         </>,
       )}
       <View style={s.footer}>
-        <InTurn space={s.callSpaceWide}>
+        <PartInTurn space={s.callSpaceWide}>
           <LawyerCallButton isIcon item={copy} userCall={userCall} />
-        </InTurn>
+        </PartInTurn>
       </View>
     </View>
   );

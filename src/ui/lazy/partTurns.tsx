@@ -99,7 +99,13 @@ export function useTurn(): boolean {
  * `children` once it is their turn (see `useTurn`); until then an empty box of `space`, the size
  * they will take, so that nothing around them moves when they come.
  */
-export function InTurn({ space, children }: { space: StyleProp<ViewStyle>; children: ReactNode }) {
+export function PartInTurn({
+  space,
+  children,
+}: {
+  space: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const ready = useTurn();
   return ready ? children : <View style={space} />;
 }

@@ -1,4 +1,4 @@
-import { createTurns } from './turns';
+import { createTurns } from './partTurns';
 
 // A queue whose later tasks run when the test says so, one at a time.
 function queue() {
@@ -10,7 +10,7 @@ function queue() {
   return { take, order, tasks, runTask };
 }
 
-describe('turns', () => {
+describe('part turns', () => {
   it('lets one part in per task, the next only once the one before is drawn', () => {
     const q = queue();
     const a = q.take('a');
