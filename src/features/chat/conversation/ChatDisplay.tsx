@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { usePagedList } from '../../../ui/list';
+import { StillCell, usePagedList } from '../../../ui/list';
 import { chatApi } from '../api';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
@@ -129,9 +129,11 @@ export function ChatDisplay({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={15}
-        maxToRenderPerBatch={5}
+        // A batch is drawn in one task: three bubbles keep it short on a phone's processor.
+        maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={40}
         windowSize={5}
+        CellRendererComponent={StillCell}
       />
     </BubbleWidth>
   );
