@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { usePagedList } from '../../../ui/list';
+import { StillCell, usePagedList } from '../../../ui/list';
 import { chatApi } from '../api';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
@@ -91,6 +91,27 @@ export function ChatDisplay({
     shownSending.current = sendingCount;
   }, [sendingCount]);
 
+  // The older page is asked in a task of its own: asked from the scroll event, its request and
+  // the list's redraw for its footer made one long task with the scroll's own work.
+  const askOlder = useRef(history.next);
+  useLayoutEffect(() => {
+    askOlder.current = history.next;
+  });
+  const olderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const askOlderLater = useCallback(() => {
+    if (olderTimer.current !== null) return;
+    olderTimer.current = setTimeout(() => {
+      olderTimer.current = null;
+      askOlder.current();
+    }, 0);
+  }, []);
+  useEffect(
+    () => () => {
+      if (olderTimer.current !== null) clearTimeout(olderTimer.current);
+    },
+    [],
+  );
+
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => <CustomMessage messageDetail={item} lawyerId={lawyerId} />,
     [lawyerId],
@@ -109,7 +130,7 @@ export function ChatDisplay({
         keyExtractor={keyOf}
         renderItem={renderItem}
         inverted
-        onEndReached={history.next}
+        onEndReached={askOlderLater}
         onEndReachedThreshold={0.5}
         // The list is upside down: its header sits under the newest message.
         ListHeaderComponent={
@@ -129,9 +150,11 @@ export function ChatDisplay({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={15}
-        maxToRenderPerBatch={5}
+        // A batch is drawn in one task: three bubbles keep it short on a phone's processor.
+        maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={40}
         windowSize={5}
+        CellRendererComponent={StillCell}
       />
     </BubbleWidth>
   );

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 import { fontFamilies, ReadableColors } from '../../../core/theme';
@@ -6,6 +6,8 @@ import { fontFamilies, ReadableColors } from '../../../core/theme';
 /** The customer's bubbles: a blue diagonal gradient. */
 export const RECEIVER_GRADIENT = ['#5A7BF6', '#3149C9'] as const;
 export const CHAT_PURPLE = '#9162FA';
+
+const ownLayout = (Platform.OS === 'web' ? { contain: 'layout' } : {}) as ViewStyle;
 
 /**
  * The conversation's sheet, shared by the screen, the bubbles and the composer. Every value is
@@ -23,7 +25,9 @@ export function MessageDetailsStyles(
     safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
     container: { flex: 1, backgroundColor: '#FFFFFF' },
     listContent: { paddingHorizontal: 12, paddingVertical: 8 },
-    row: { marginVertical: 4 },
+    // In the browser each message lays itself out on its own: one mounted or dropped while the
+    // history scrolls then costs the next frame only its own layout.
+    row: { marginVertical: 4, ...ownLayout },
 
     // The lawyer's bubble: light grey, dark text, lower left corner the sharpest.
     senderRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },

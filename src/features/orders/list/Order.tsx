@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import { selectType, useAppSelector } from '../../../core/store';
 import { VtBanner } from '../../../ui/banner';
 import { Filter } from '../../../ui/constants';
-import { FilterModal, NoRecordFound, SearchFilter } from '../../../ui/list';
+import { FilterModal, NoRecordFound, SearchFilter, StillCell } from '../../../ui/list';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 import { AddOrder } from './AddOrder';
@@ -108,10 +108,11 @@ export function Order() {
           ListEmptyComponent={<NoRecordFound />}
           refreshControl={refreshControl}
           // A few cards at a time: a customer may have a thousand orders, all in one reply, and a
-          // batch is drawn in one task.
+          // batch is drawn in one task, so one card per batch keeps it short on a phone.
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={5}
+          CellRendererComponent={StillCell}
           testID="order-list"
         />
       )}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Assignment, FeedbackPayload } from '../../../core/api';
 import { filePreview } from '../../../ui/files';
@@ -164,12 +164,18 @@ function CardRating({ item, reviewSubmitted }: CardRatingProps) {
   );
 }
 
+// In the browser each card lays itself out on its own: a card mounted or dropped while the list
+// scrolls then costs the next frame only its own layout. Not its paint: that would clip the
+// focus ring of its press area.
+const ownLayout = (Platform.OS === 'web' ? { contain: 'layout' } : {}) as ViewStyle;
+
 const local = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 10,
     boxShadow: '0px 2px 12px #0000000F',
+    ...ownLayout,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
