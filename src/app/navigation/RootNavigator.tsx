@@ -23,13 +23,18 @@ const rootLayout = pageLayout(['MainStack']);
  * React renders in short slices; so it is in the browser when the splash moves to it before then,
  * the splash staying in view until it is built. Anywhere else it is drawn at once.
  */
-function MainStackScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'MainStack'>) {
+function MainStackScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'MainStack'>) {
   const focused = useIsFocused();
   const [ahead] = useState(!focused);
   const splashBelow = useNavigationState((state) =>
-    state.routes.some((route) => route.name === 'LoadScreen'),
+    state.routes.some((page) => page.name === 'LoadScreen'),
   );
-  const [held] = useState(PRELOAD_BEHIND_SPLASH && splashBelow);
+  // An address opened at the start names its page in the params: that page is drawn at once, as
+  // its nested navigators must take the address when they first mount.
+  const [held] = useState(PRELOAD_BEHIND_SPLASH && splashBelow && route.params === undefined);
   const [built, setBuilt] = useState(focused && !held);
   // Pages that wait a turn after the shell (Home's) are in once it has been committed again.
   const [settled, setSettled] = useState(built);
