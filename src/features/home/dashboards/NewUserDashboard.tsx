@@ -12,8 +12,8 @@ import {
   LazyOffersByVantrel,
   LazyProductSection,
   LazyRecentBlogs,
-  LazyVtBanner,
 } from './lazySections';
+import { LowerBanner } from './LowerBanner';
 import { useSectionFlag } from './sectionFlags';
 import { Slot } from './Slot';
 
@@ -47,18 +47,7 @@ export function NewUserDashboard() {
           <LazyOffersByVantrel setOfferAvailable={setOfferAvailable} />
         </Slot>
       ) : null}
-      {isBanner ? (
-        <Slot>
-          <View style={{ marginTop: 20 }}>
-            <LazyVtBanner
-              position={2}
-              pageName="CAD"
-              isBanner={isBanner}
-              setIsBanner={setIsBanner}
-            />
-          </View>
-        </Slot>
-      ) : null}
+      {isBanner ? <LowerBanner setIsBanner={setIsBanner} /> : null}
       {lawyerTab ? <LawyerTab setIsLawyerActive={setIsLawyerActive} /> : null}
       <ChallanUpdate />
       <Slot>

@@ -22,6 +22,7 @@ import {
   LazyVTCBalance,
   LazyVtBanner,
 } from './lazySections';
+import { LowerBanner } from './LowerBanner';
 import { RegularDashboardSkeleton } from './RegularDashboardSkeleton';
 import { useCountFlag, useSectionFlag } from './sectionFlags';
 import { Slot } from './Slot';
@@ -109,18 +110,7 @@ function RegularSections() {
           <LazyProductSection />
         </Slot>
         <ChallanUpdate key="challan-update" />
-        {isBanner ? (
-          <Slot key="banner">
-            <View style={{ marginTop: 20 }}>
-              <LazyVtBanner
-                position={2}
-                pageName="CAD"
-                isBanner={isBanner}
-                setIsBanner={setIsBanner}
-              />
-            </View>
-          </Slot>
-        ) : null}
+        {isBanner ? <LowerBanner key="banner" setIsBanner={setIsBanner} /> : null}
         <Slot key="purchased">
           <LazyRecentlyPurchased />
         </Slot>
