@@ -2,6 +2,7 @@ import { createElement, startTransition, useEffect, useState, type ComponentType
 import { Platform } from 'react-native';
 
 import { firstSteps } from './src/app/firstSteps';
+import { inTasks } from './src/core/inTasks';
 import { fetchSharedScriptsOnDemand } from './src/core/sharedScripts';
 
 const loadMain = () => (require('./src/app/Main') as typeof import('./src/app/Main')).default;
@@ -30,22 +31,15 @@ if (Platform.OS === 'web') {
     ...firstSteps,
     loadMain,
   ];
-  const next = () => {
-    const step = steps.shift();
-    if (!step) {
-      startDone();
-      loadRegistry().registerRoot(function Root() {
-        const [Main, setMain] = useState<ComponentType | null>(null);
-        useEffect(() => startTransition(() => setMain(() => loadMain())), []);
-        return Main ? createElement(Main) : null;
-      });
-      return;
-    }
-    step();
-    setTimeout(next, 0);
-  };
   // Not in the task that runs the script itself, which has the whole of it to compile.
-  setTimeout(next, 0);
+  void inTasks(steps, () => {
+    startDone();
+    loadRegistry().registerRoot(function Root() {
+      const [Main, setMain] = useState<ComponentType | null>(null);
+      useEffect(() => startTransition(() => setMain(() => loadMain())), []);
+      return Main ? createElement(Main) : null;
+    });
+  });
 } else {
   loadRegistry().registerRoot(loadMain());
 }

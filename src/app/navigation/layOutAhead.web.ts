@@ -1,19 +1,23 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Lays the hidden page that holds `inner` out in place, transparent and inert; returns the undo. */
-function layOutInPlace(inner: HTMLElement | null): (() => void) | undefined {
-  let scene = inner?.parentElement ?? null;
-  while (scene && scene.style.display !== 'none') scene = scene.parentElement;
-  if (!scene) return undefined;
-  const page = scene;
-  page.style.display = 'flex';
+/** Makes `page` transparent and inert; returns the undo. */
+function veil(page: HTMLElement): () => void {
   page.style.opacity = '0';
   page.inert = true;
   return () => {
     page.style.removeProperty('opacity');
     page.inert = false;
   };
+}
+
+/** Lays the hidden page that holds `inner` out in place, transparent and inert; returns the undo. */
+function layOutInPlace(inner: HTMLElement | null): (() => void) | undefined {
+  let scene = inner?.parentElement ?? null;
+  while (scene && scene.style.display !== 'none') scene = scene.parentElement;
+  if (!scene) return undefined;
+  scene.style.display = 'flex';
+  return veil(scene);
 }
 
 /**
@@ -35,15 +39,12 @@ function keepSplashUnder(inner: HTMLElement | null): (() => void) | undefined {
   while (scene && !scene.style.display) scene = scene.parentElement;
   const splash = scene?.previousElementSibling;
   if (!scene || !(splash instanceof HTMLElement)) return undefined;
-  const page = scene;
   const hidden = splash.style.display === 'none';
   if (hidden) splash.style.display = 'flex';
-  page.style.opacity = '0';
-  page.inert = true;
+  const unveil = veil(scene);
   return () => {
     if (hidden) splash.style.display = 'none';
-    page.style.removeProperty('opacity');
-    page.inert = false;
+    unveil();
   };
 }
 
