@@ -69,6 +69,7 @@ const KEPT_CONTRAST: [string, string][] = [
   ['#ffffff', '#01a63e'], // 3.21:1
   ['#ffffff', '#0694a2'], // 3.64:1
   ['#ffffff', '#2f8e39'], // 4.15:1
+  ['#ffffff', '#71797e'], // 4.43:1, the snack
   // The blog chips draw one of the blog colours at random; the others are listed in order.
   ['#ffffff', '#52a86e'], // 2.92:1
   ['#ffffff', '#6774f4'], // 3.9:1

@@ -39,6 +39,14 @@ async function openOrder(ctx: FlowContext, id: number) {
   await visible(ctx.page, 'order-details-header').waitFor();
 }
 
+/** The download's snack, drawn whole along the window's lower edge once it has slid in. */
+const snackAtBottom = (page: Page) =>
+  page.waitForFunction(() => {
+    const snack = document.querySelector('[data-testid="toast-snack"]');
+    const box = snack?.getBoundingClientRect();
+    return !!box && box.top > window.innerHeight / 2 && box.bottom <= window.innerHeight - 40;
+  });
+
 const lawyerSends = (ctx: FlowContext, roomId: string, text: string) =>
   fetch(`${ctx.apiUrl}/__dev/chat/lawyer`, {
     method: 'POST',
@@ -186,6 +194,7 @@ const invoices: Flow = {
       () => visible(page, 'order-payment-details').getByRole('button').click(),
       'vantrel Invoicepay_5118.pdf',
     );
+    await snackAtBottom(page);
     await visible(page, 'order-tab-challan').click();
     await visible(page, 'order-challan-card').waitFor();
     await settled(page);

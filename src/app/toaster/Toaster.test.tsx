@@ -49,5 +49,11 @@ describe('Toaster', () => {
     expect(bar).toHaveStyle({ backgroundColor: '#71797E' });
     expect(within(bar).getByText('Downloading...!')).toHaveStyle({ fontWeight: '600' });
     expect(container()).toHaveStyle({ bottom: 0 });
+    // The host's strip lies along the edge the toast comes from, or the bar sits above the window.
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 0 });
+    expect(screen.getByTestId('toast-host')).not.toHaveStyle({ top: 0 });
+    act(() => VtToast.info('Saved'));
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ top: 0 });
+    expect(container()).toHaveStyle({ top: 0 });
   });
 });

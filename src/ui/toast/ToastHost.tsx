@@ -2,7 +2,14 @@ import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { addToastHost, newHostId, onToastHosts, overlayMoved, topToastHost } from './toastHosts';
+import {
+  addToastHost,
+  lastToastEdge,
+  newHostId,
+  onToastHosts,
+  overlayMoved,
+  topToastHost,
+} from './toastHosts';
 
 export type ToastLook = {
   config: ToastConfig;
@@ -33,10 +40,11 @@ function Host({ look }: { look: ToastLook }) {
   useLayoutEffect(() => {
     if (onTop) overlayMoved();
   }, [onTop]);
+  const edge = useSyncExternalStore(onToastHosts, lastToastEdge) ?? look.position;
   const config = useMemo(() => hiddenWhenGone(look.config), [look.config]);
   return (
     <View
-      style={look.position === 'bottom' ? styles.bottom : styles.top}
+      style={edge === 'bottom' ? styles.bottom : styles.top}
       pointerEvents="box-none"
       role="status"
       aria-live="polite"
@@ -47,7 +55,7 @@ function Host({ look }: { look: ToastLook }) {
   );
 }
 
-// A strip along the edge the toasts come from, with no height of its own: the toast is drawn out
+// A strip along the edge the toast comes from, with no height of its own: the toast is drawn out
 // of it, and no empty box stands over the page between toasts.
 const styles = StyleSheet.create({
   top: { position: 'absolute', left: 0, right: 0, top: 0 },

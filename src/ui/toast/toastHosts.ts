@@ -14,6 +14,9 @@ const DEFAULT_VISIBILITY_MS = 4000;
 let hosts: number[] = [];
 let nextId = 1;
 let shown: Shown | null = null;
+// The edge the last toast asked for; a host's strip lies along it, so that the toast is drawn
+// out of the right edge (a bottom toast out of a top strip would sit above the window).
+let lastEdge: 'top' | 'bottom' | undefined;
 const listeners = new Set<() => void>();
 
 // A toast that moves is the same toast, not a new one: it goes through the overlay's own show,
@@ -23,6 +26,10 @@ const showOnOverlay = Toast.show.bind(Toast);
 function showFor(params: ToastShowParams, visibilityTime: number, show: typeof showOnOverlay) {
   const entry: Shown = { params, until: Date.now() + visibilityTime };
   shown = entry;
+  if (params.position !== lastEdge) {
+    lastEdge = params.position;
+    listeners.forEach((listener) => listener());
+  }
   show({
     ...params,
     visibilityTime,
@@ -60,6 +67,9 @@ export function addToastHost(id: number): () => void {
 }
 
 export const topToastHost = () => hosts[hosts.length - 1] ?? 0;
+
+/** The edge the last toast asked for, or undefined when it took the host's own. */
+export const lastToastEdge = () => lastEdge;
 
 export function onToastHosts(listener: () => void): () => void {
   listeners.add(listener);
