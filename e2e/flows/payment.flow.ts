@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { seeText, startSignedIn, type Flow, type FlowContext } from '../harness';
+import { sent, until } from '../helpers';
 
 // The gateway payment as a customer walks it. The corporate customer's pop-up offers a
 // lawyer's payment request of ₹1500; the stand-in is told which gateway the account prefers.
@@ -126,11 +127,11 @@ const cardDeclined: Flow = {
     await ctx.screenshot('payment-card-declined.form');
 
     await page.getByRole('button', { name: 'Pay ₹1500' }).click();
-    const sent = ctx.server.controls.requests.find((r) =>
-      r.path.endsWith('/paytm-custom/process-transaction'),
-    )?.body as Record<string, unknown>;
-    if (sent?.expiry !== '082027' || sent?.card_no !== '4111111111111111' || 'name' in sent)
-      throw new Error(`the card was sent as ${JSON.stringify(sent)}`);
+    const processed = () => sent(ctx, '/paytm-custom/process-transaction');
+    await until(() => processed().length > 0, 'the card to be sent');
+    const card = processed()[0]?.body as Record<string, unknown>;
+    if (card?.expiry !== '082027' || card?.card_no !== '4111111111111111' || 'name' in card)
+      throw new Error(`the card was sent as ${JSON.stringify(card)}`);
     await (await chooseAtBank(page, 'Decline')).click();
     await page.getByTestId('payment-status').waitFor({ state: 'visible' });
     await seeText(page, 'payment failed');
