@@ -37,10 +37,19 @@ async function openPayment(ctx: FlowContext) {
 
 const bankFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-page-frame"]');
 
-/** The bank page's choice, once the form has been posted to it. */
+// The bank's page runs in a process of its own (a sandboxed frame of another origin), and the
+// browser sends it a click only once that process has drawn the page: a click on a page that is
+// laid out but not yet drawn, as a busy machine allows, goes nowhere.
+const drawn = () =>
+  new Promise<void>((done) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** The bank page's choice, once the form has been posted to it and the page is drawn. */
 async function chooseAtBank(page: Page, choice: 'Approve' | 'Decline' | 'Cancel') {
   const button = bankFrame(page).getByRole('button', { name: choice });
   await button.waitFor({ state: 'visible', timeout: 15000 });
+  await bankFrame(page).locator('body').evaluate(drawn);
   return button;
 }
 
