@@ -107,8 +107,16 @@ export async function reachLawyerCard(page: Page, id: number) {
   for (let i = 0; i < 60; i++) {
     const ids = await settledLawyerIds(page);
     if (ids.includes(id)) {
-      await target.scrollIntoViewIfNeeded();
-      return target;
+      // A reply that lands meanwhile may draw the card anew: then it is looked for again.
+      const shown = await target.scrollIntoViewIfNeeded({ timeout: 5000 }).then(
+        () => true,
+        (error: Error) => {
+          if (/not attached|Timeout/.test(error.message)) return false;
+          throw error;
+        },
+      );
+      if (shown) return target;
+      continue;
     }
     await page.mouse.wheel(0, ids.length > 0 && Math.min(...ids) > id ? -400 : 400);
   }
