@@ -1,6 +1,3 @@
-import { lazyIconFamily } from './lazyIconFamily';
+import { scriptFamily } from './scriptFamily';
 
-// The browser build takes this family through here (metro.config.js): its glyph table is large.
-export default lazyIconFamily(() =>
-  import('./families').then((all) => ({ default: all.MaterialCommunityIcons })),
-);
+export default scriptFamily('MaterialCommunityIcons');

@@ -1,8 +1,22 @@
 // Every icon family the browser build fetches on demand, in one script: the families share their
 // drawing code, and a second script holding that code too would put it in the script that every
-// page loads.
-export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
-export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// page loads. A family's module, with its large glyph table, runs only when the family is first
+// asked for, so the families a page draws run one at a time and the others not at all.
+const modules = {
+  FontAwesome: () =>
+    require('@expo/vector-icons/FontAwesome') as typeof import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () =>
+    require('@expo/vector-icons/FontAwesome5') as typeof import('@expo/vector-icons/FontAwesome5'),
+  Ionicons: () =>
+    require('@expo/vector-icons/Ionicons') as typeof import('@expo/vector-icons/Ionicons'),
+  MaterialCommunityIcons: () =>
+    require('@expo/vector-icons/MaterialCommunityIcons') as typeof import('@expo/vector-icons/MaterialCommunityIcons'),
+  MaterialIcons: () =>
+    require('@expo/vector-icons/MaterialIcons') as typeof import('@expo/vector-icons/MaterialIcons'),
+};
+
+export type FamilyName = keyof typeof modules;
+
+/** The family's icon component, its module run on the first ask. */
+export const family = <N extends FamilyName>(name: N) =>
+  modules[name]().default as ReturnType<(typeof modules)[N]>['default'];

@@ -6,7 +6,7 @@ let fetching: Promise<void> | undefined;
  */
 export function prefetchIcons(): void {
   fetching ??= import('./families')
-    .then((families) => families.Ionicons.loadFont())
+    .then((families) => families.family('Ionicons').loadFont())
     .catch(() => {
       // The icons fetch their family when they draw; the next ask tries again.
       fetching = undefined;

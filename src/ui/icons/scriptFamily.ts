@@ -1,0 +1,15 @@
+import { nextTask } from '../../core/inTasks';
+import type { FamilyName } from './families';
+import { lazyIconFamily } from './lazyIconFamily';
+
+/**
+ * A family from the browser's icon script, standing in for the library's own (metro.config.js):
+ * its glyph table is large. Families drawn together run each in a task of its own.
+ */
+export const scriptFamily = <N extends FamilyName>(name: N) =>
+  lazyIconFamily(() =>
+    import('./families').then(async (all) => {
+      await nextTask();
+      return { default: all.family(name) };
+    }),
+  );
