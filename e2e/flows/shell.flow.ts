@@ -1,5 +1,5 @@
-import { SIGN_IN_STORAGE_KEY, startSignedIn, type Flow } from '../harness';
-import { expectPath, openDrawer } from '../helpers';
+import { SIGN_IN_STORAGE_KEY, startSignedIn, storeSignIn, type Flow } from '../harness';
+import { expect, expectPath, openDrawer, until } from '../helpers';
 
 const signedInStart: Flow = {
   name: 'start-signed-in',
@@ -63,6 +63,58 @@ const splash: Flow = {
     await ctx.screenshot('splash.animation');
     // A record from an unfinished sign-in is let through by the splash and turned back by the guard.
     await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 15000 });
+  },
+};
+
+// The splash's animation is drawn by a worker of its own: the page neither loads the animation
+// player's script nor draws on the canvas, and the animation shows.
+const splashInWorker: Flow = {
+  name: 'splash-drawn-by-a-worker',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+    await storeSignIn(page, ctx.server);
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+    await page.reload();
+    const animation = page.getByTestId('splash-animation');
+    await animation.waitFor({ state: 'visible' });
+    // A canvas handed to a worker can no longer be drawn on from the page.
+    const handedOver = await animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(handedOver, 'the splash canvas is drawn from the page');
+    // Its picture, as the page shows it, is more than its dark background.
+    await until(async () => {
+      const shot = (await animation.screenshot()).toString('base64');
+      return page.evaluate(async (png) => {
+        const image = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${png}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        let lit = 0;
+        for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 128) lit++;
+        return lit > 1000;
+      }, shot);
+    }, 'the splash animation to draw');
+    await ctx.screenshot('splash.worker-animation');
+
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+    expect(
+      scripts.includes('/splash-player.js'),
+      `the splash's worker was not fetched: ${scripts.join(', ')}`,
+    );
+    const player = scripts.filter((path) => /\/VtLottie-/.test(path));
+    expect(!player.length, `the page fetched the animation player: ${player.join(', ')}`);
   },
 };
 
@@ -189,6 +241,7 @@ export const flows: Flow[] = [
   signedInStart,
   signedOutRecord,
   splash,
+  splashInWorker,
   tabs,
   drawer,
   reload,
