@@ -1,4 +1,10 @@
-import { SIGN_IN_STORAGE_KEY, startSignedIn, storeSignIn, type Flow } from '../harness';
+import {
+  SIGN_IN_STORAGE_KEY,
+  startSignedIn,
+  storeSignIn,
+  type Flow,
+  type FlowContext,
+} from '../harness';
 import { expect, expectPath, openDrawer, until } from '../helpers';
 
 const signedInStart: Flow = {
@@ -117,6 +123,65 @@ const splashInWorker: Flow = {
     expect(!player.length, `the page fetched the animation player: ${player.join(', ')}`);
   },
 };
+
+// Where the splash cannot be drawn from a worker (no canvas to hand over, or the worker's script
+// not had), its place stays empty: the page raises no error and the start goes on to Home.
+type Unsupported = {
+  name: string;
+  /** Readies the page; `settled` resolves once the worker has been refused, where it is. */
+  prepare: (ctx: FlowContext) => Promise<{ settled?: Promise<unknown> }>;
+};
+const unsupported: Unsupported[] = [
+  {
+    name: 'splash-empty-without-a-canvas-to-hand-over',
+    prepare: async (ctx) => {
+      await ctx.page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>)
+          .transferControlToOffscreen;
+      });
+      return {};
+    },
+  },
+  {
+    name: 'splash-empty-when-its-worker-is-refused',
+    prepare: async (ctx) => {
+      ctx.refuseOnce((path) => path === '/splash-player.js');
+      // The place is checked once the worker has been turned away.
+      return {
+        settled: ctx.page.waitForResponse((reply) => reply.url().endsWith('/splash-player.js')),
+      };
+    },
+  },
+];
+const splashWithoutWorker: Flow[] = unsupported.map(({ name, prepare }) => ({
+  name,
+  run: async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+    await storeSignIn(page, ctx.server);
+    const { settled } = await prepare(ctx);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      // A refused fetch is reported by the browser itself, not by the app.
+      if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
+        problems.push(message.text());
+    });
+    await page.reload();
+    const animation = page.getByTestId('splash-animation');
+    await animation.waitFor({ state: 'attached' });
+    await settled;
+    await until(
+      async () => (await animation.locator('canvas').count()) === 0,
+      'the splash to leave its place empty',
+    );
+    await ctx.screenshot(`${name}.splash`);
+    await page.getByTestId('load-screen').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    expect(!problems.length, `the page raised: ${problems.join(' | ')}`);
+  },
+}));
 
 const tabs: Flow = {
   name: 'tabs-open-their-stacks',
@@ -242,6 +307,7 @@ export const flows: Flow[] = [
   signedOutRecord,
   splash,
   splashInWorker,
+  ...splashWithoutWorker,
   tabs,
   drawer,
   reload,

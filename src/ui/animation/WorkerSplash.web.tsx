@@ -35,6 +35,11 @@ export function SplashPlayer({ source, autoPlay, loop, webStyle, testID }: Lotti
     host.appendChild(canvas);
     const offscreen = canvas.transferControlToOffscreen();
     const worker = new Worker(splashWorkerUrl());
+    // A worker whose script cannot be had, or that fails, draws nothing: its place is left empty.
+    worker.addEventListener('error', () => {
+      worker.terminate();
+      canvas.remove();
+    });
     const post = (message: SplashWorkerMessage, transfer: Transferable[] = []) =>
       worker.postMessage(message, transfer);
 
