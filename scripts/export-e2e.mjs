@@ -13,7 +13,7 @@ const { finishWebPage } = createRequire(import.meta.url)('./web-page.cjs');
 const tmp = resolve('.tmp/web');
 mkdirSync(tmp, { recursive: true });
 
-execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'inherit' });
+execFileSync('node', ['scripts/web-player.mjs'], { stdio: 'inherit' });
 
 const apiPort = process.env.E2E_API_PORT ?? '3199';
 const api = `http://127.0.0.1:${apiPort}`;

@@ -1,5 +1,11 @@
-import { SIGN_IN_STORAGE_KEY, startSignedIn, type Flow } from '../harness';
-import { expectPath, openDrawer } from '../helpers';
+import {
+  SIGN_IN_STORAGE_KEY,
+  startSignedIn,
+  storeSignIn,
+  type Flow,
+  type FlowContext,
+} from '../harness';
+import { expect, expectPath, openDrawer, until } from '../helpers';
 
 const signedInStart: Flow = {
   name: 'start-signed-in',
@@ -65,6 +71,117 @@ const splash: Flow = {
     await page.getByTestId('sign-in-screen').waitFor({ state: 'visible', timeout: 15000 });
   },
 };
+
+// The splash's animation is drawn by a worker of its own: the page neither loads the animation
+// player's script nor draws on the canvas, and the animation shows.
+const splashInWorker: Flow = {
+  name: 'splash-drawn-by-a-worker',
+  run: async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+    await storeSignIn(page, ctx.server);
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+    await page.reload();
+    const animation = page.getByTestId('splash-animation');
+    await animation.waitFor({ state: 'visible' });
+    // A canvas handed to a worker can no longer be drawn on from the page.
+    const handedOver = await animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(handedOver, 'the splash canvas is drawn from the page');
+    // Its picture, as the page shows it, is more than its dark background.
+    await until(async () => {
+      const shot = (await animation.screenshot()).toString('base64');
+      return page.evaluate(async (png) => {
+        const image = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${png}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        let lit = 0;
+        for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 128) lit++;
+        return lit > 1000;
+      }, shot);
+    }, 'the splash animation to draw');
+    await ctx.screenshot('splash.worker-animation');
+
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+    expect(
+      scripts.includes('/splash-player.js'),
+      `the splash's worker was not fetched: ${scripts.join(', ')}`,
+    );
+    const player = scripts.filter((path) => /\/VtLottie-/.test(path));
+    expect(!player.length, `the page fetched the animation player: ${player.join(', ')}`);
+  },
+};
+
+// Where the splash cannot be drawn from a worker (no canvas to hand over, or the worker's script
+// not had), its place stays empty: the page raises no error and the start goes on to Home.
+type Unsupported = {
+  name: string;
+  /** Readies the page; `settled` resolves once the worker has been refused, where it is. */
+  prepare: (ctx: FlowContext) => Promise<{ settled?: Promise<unknown> }>;
+};
+const unsupported: Unsupported[] = [
+  {
+    name: 'splash-empty-without-a-canvas-to-hand-over',
+    prepare: async (ctx) => {
+      await ctx.page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>)
+          .transferControlToOffscreen;
+      });
+      return {};
+    },
+  },
+  {
+    name: 'splash-empty-when-its-worker-is-refused',
+    prepare: async (ctx) => {
+      ctx.refuseOnce((path) => path === '/splash-player.js');
+      // The place is checked once the worker has been turned away.
+      return {
+        settled: ctx.page.waitForResponse((reply) => reply.url().endsWith('/splash-player.js')),
+      };
+    },
+  },
+];
+const splashWithoutWorker: Flow[] = unsupported.map(({ name, prepare }) => ({
+  name,
+  run: async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+    await storeSignIn(page, ctx.server);
+    const { settled } = await prepare(ctx);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      // A refused fetch is reported by the browser itself, not by the app.
+      if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
+        problems.push(message.text());
+    });
+    await page.reload();
+    const animation = page.getByTestId('splash-animation');
+    await animation.waitFor({ state: 'attached' });
+    await settled;
+    await until(
+      async () => (await animation.locator('canvas').count()) === 0,
+      'the splash to leave its place empty',
+    );
+    await ctx.screenshot(`${name}.splash`);
+    await page.getByTestId('load-screen').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    expect(!problems.length, `the page raised: ${problems.join(' | ')}`);
+  },
+}));
 
 const tabs: Flow = {
   name: 'tabs-open-their-stacks',
@@ -189,6 +306,8 @@ export const flows: Flow[] = [
   signedInStart,
   signedOutRecord,
   splash,
+  splashInWorker,
+  ...splashWithoutWorker,
   tabs,
   drawer,
   reload,

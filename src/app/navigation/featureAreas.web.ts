@@ -2,7 +2,6 @@
 // and fetching it apart from the rest measured some 100 ms slower to the first input. The rest of
 // the account area follows once the person starts on sign-in.
 import * as signIn from '../../features/account/signin/SignIn';
-import { preloadLottie } from '../../ui/animation/lottie';
 import { prefetchIcons } from '../../ui/icons/prefetchIcons';
 import { loadSignedInFaces } from '../faces';
 import type { AreaLoaders } from './areaTypes';
@@ -30,9 +29,6 @@ export const featureAreas: AreaLoaders = {
     prefetchIcons();
     return loadMainStack();
   },
-  // The splash's player is a script of its own: both are fetched at once.
-  splash: () => {
-    preloadLottie();
-    return import('../../ui/animation/SplashAnimation');
-  },
+  // The splash's player is a worker script of its own, which the animation starts.
+  splash: () => import('../../ui/animation/SplashAnimation'),
 };
