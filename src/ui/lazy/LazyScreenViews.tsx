@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
 import { VTButton } from '../kit/VTButton';
-import { useShine } from '../skeleton/useShine';
+import { ShineBand } from '../skeleton/ShineBand';
 
+// The bands share one sweep that React does not draw frame by frame.
 function Block({ width, height }: { width: number | `${number}%`; height: number }) {
-  const shift = useShine();
   return (
     <View style={[styles.block, { width, height }]}>
-      <Animated.View style={[styles.shine, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={styles.shine} />
     </View>
   );
 }
