@@ -3,6 +3,7 @@ export { FilterModal, type FilterItem, type FilterModalProps } from './FilterMod
 export { NoRecordFound } from './NoRecordFound';
 export { RenderFooter, type RenderFooterProps } from './RenderFooter';
 export { SearchFilter, type ListFilter, type SearchFilterProps } from './SearchFilter';
+export { rowsInFlow } from './rowsInFlow';
 export { StillCell } from './StillCell';
 export { SCROLL_PAUSE_MS, useFlingPaging, useNearEndPaging } from './paging';
 export { usePagedList, type PagedEndpoint, type PagedListOptions, type Wait } from './usePagedList';

@@ -8,6 +8,7 @@ import {
   FilterModal,
   NoRecordFound,
   RenderFooter,
+  rowsInFlow,
   SearchFilter,
   useRefreshIndicator,
 } from '../../../ui/list';
@@ -118,7 +119,7 @@ export function CallLog() {
           data={shown}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          contentContainerStyle={s.listContent}
+          contentContainerStyle={[s.listContent, shown.length > 0 && rowsInFlow]}
           refreshControl={refreshControl}
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={false} />}

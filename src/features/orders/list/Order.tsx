@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../core/navigation';
 import { selectType, useAppSelector } from '../../../core/store';
 import { VtBanner } from '../../../ui/banner';
 import { Filter } from '../../../ui/constants';
-import { FilterModal, NoRecordFound, SearchFilter, StillCell } from '../../../ui/list';
+import { FilterModal, NoRecordFound, rowsInFlow, SearchFilter, StillCell } from '../../../ui/list';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 import { AddOrder } from './AddOrder';
@@ -101,7 +101,10 @@ export function Order() {
       ) : (
         <FlatList
           style={local.list}
-          contentContainerStyle={[local.listContent, list.orders.length === 0 && local.grow]}
+          contentContainerStyle={[
+            local.listContent,
+            list.orders.length === 0 ? local.grow : rowsInFlow,
+          ]}
           data={list.orders}
           renderItem={renderCard}
           keyExtractor={cardKey}
