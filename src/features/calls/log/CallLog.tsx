@@ -10,6 +10,7 @@ import {
   RenderFooter,
   rowsInFlow,
   SearchFilter,
+  slicedRows,
   useRefreshIndicator,
 } from '../../../ui/list';
 import { useFailureToast } from '../../../ui/toast';
@@ -127,6 +128,7 @@ export function CallLog() {
           // A batch is drawn in one task: one card at a time keeps it short on a phone's processor.
           maxToRenderPerBatch={1}
           windowSize={5}
+          renderScrollComponent={slicedRows}
           keyboardShouldPersistTaps="handled"
         />
       )}

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { rowsInFlow, StillCell, usePagedList } from '../../../ui/list';
+import { rowsInFlow, slicedRows, StillCell, usePagedList } from '../../../ui/list';
 import { chatApi } from '../api';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
@@ -155,6 +155,7 @@ export function ChatDisplay({
         updateCellsBatchingPeriod={40}
         windowSize={5}
         CellRendererComponent={StillCell}
+        renderScrollComponent={slicedRows}
       />
     </BubbleWidth>
   );

@@ -5,7 +5,13 @@ import type { LawyerRecord } from '../../../core/api';
 import { useAppTheme } from '../../../core/theme';
 import { VtBanner } from '../../../ui/banner';
 import { VtSearch } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter, rowsInFlow, useRefreshIndicator } from '../../../ui/list';
+import {
+  NoRecordFound,
+  RenderFooter,
+  rowsInFlow,
+  slicedRows,
+  useRefreshIndicator,
+} from '../../../ui/list';
 import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
 import { LawyerRowsContext } from '../card/lawyerRows';
 import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
@@ -97,6 +103,7 @@ export function TalkToLawyer() {
             initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={5}
+            renderScrollComponent={slicedRows}
             testID="lawyer-list"
           />
         )}
