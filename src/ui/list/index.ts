@@ -3,6 +3,8 @@ export { FilterModal, type FilterItem, type FilterModalProps } from './FilterMod
 export { NoRecordFound } from './NoRecordFound';
 export { RenderFooter, type RenderFooterProps } from './RenderFooter';
 export { SearchFilter, type ListFilter, type SearchFilterProps } from './SearchFilter';
+export { rowsInFlow } from './rowsInFlow';
+export { slicedRows } from './slicedRows';
 export { StillCell } from './StillCell';
 export { SCROLL_PAUSE_MS, useFlingPaging, useNearEndPaging } from './paging';
 export { usePagedList, type PagedEndpoint, type PagedListOptions, type Wait } from './usePagedList';

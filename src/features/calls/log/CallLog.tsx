@@ -8,7 +8,9 @@ import {
   FilterModal,
   NoRecordFound,
   RenderFooter,
+  rowsInFlow,
   SearchFilter,
+  slicedRows,
   useRefreshIndicator,
 } from '../../../ui/list';
 import { useFailureToast } from '../../../ui/toast';
@@ -118,7 +120,7 @@ export function CallLog() {
           data={shown}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          contentContainerStyle={s.listContent}
+          contentContainerStyle={[s.listContent, shown.length > 0 && rowsInFlow]}
           refreshControl={refreshControl}
           ListEmptyComponent={NoRecordFound}
           ListFooterComponent={<RenderFooter isLoadMoreData={false} />}
@@ -126,6 +128,7 @@ export function CallLog() {
           // A batch is drawn in one task: one card at a time keeps it short on a phone's processor.
           maxToRenderPerBatch={1}
           windowSize={5}
+          renderScrollComponent={slicedRows}
           keyboardShouldPersistTaps="handled"
         />
       )}

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 
 import type { Id } from '../../../core/api';
 import { useSocket } from '../../../core/socket';
-import { StillCell, usePagedList } from '../../../ui/list';
+import { rowsInFlow, slicedRows, StillCell, usePagedList } from '../../../ui/list';
 import { chatApi } from '../api';
 import { BubbleWidth } from '../bubbles/bubbleWidth';
 import { CustomMessage } from '../bubbles/CustomMessage';
@@ -125,7 +125,7 @@ export function ChatDisplay({
         ref={list}
         testID="chat-display"
         style={s.container}
-        contentContainerStyle={s.listContent}
+        contentContainerStyle={[s.listContent, rowsInFlow]}
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -155,6 +155,7 @@ export function ChatDisplay({
         updateCellsBatchingPeriod={40}
         windowSize={5}
         CellRendererComponent={StillCell}
+        renderScrollComponent={slicedRows}
       />
     </BubbleWidth>
   );

@@ -5,7 +5,13 @@ import type { LawyerRecord } from '../../../core/api';
 import { useAppTheme } from '../../../core/theme';
 import { VtBanner } from '../../../ui/banner';
 import { VtSearch } from '../../../ui/kit';
-import { NoRecordFound, RenderFooter, useRefreshIndicator } from '../../../ui/list';
+import {
+  NoRecordFound,
+  RenderFooter,
+  rowsInFlow,
+  slicedRows,
+  useRefreshIndicator,
+} from '../../../ui/list';
 import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
 import { LawyerRowsContext } from '../card/lawyerRows';
 import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
@@ -79,7 +85,7 @@ export function TalkToLawyer() {
           <FlatList
             ref={flatListRef}
             style={s.list}
-            contentContainerStyle={s.listContent}
+            contentContainerStyle={[s.listContent, list.lawyerList.length > 0 && rowsInFlow]}
             data={list.lawyerList}
             renderItem={renderCard}
             keyExtractor={cardKey}
@@ -97,6 +103,7 @@ export function TalkToLawyer() {
             initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={5}
+            renderScrollComponent={slicedRows}
             testID="lawyer-list"
           />
         )}

@@ -14,7 +14,14 @@ import { useAppNavigation } from '../../../core/navigation';
 import { selectType, useAppSelector } from '../../../core/store';
 import { VtBanner } from '../../../ui/banner';
 import { Filter } from '../../../ui/constants';
-import { FilterModal, NoRecordFound, SearchFilter, StillCell } from '../../../ui/list';
+import {
+  FilterModal,
+  NoRecordFound,
+  rowsInFlow,
+  SearchFilter,
+  slicedRows,
+  StillCell,
+} from '../../../ui/list';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 import { AddOrder } from './AddOrder';
@@ -101,7 +108,10 @@ export function Order() {
       ) : (
         <FlatList
           style={local.list}
-          contentContainerStyle={[local.listContent, list.orders.length === 0 && local.grow]}
+          contentContainerStyle={[
+            local.listContent,
+            list.orders.length === 0 ? local.grow : rowsInFlow,
+          ]}
           data={list.orders}
           renderItem={renderCard}
           keyExtractor={cardKey}
@@ -113,6 +123,7 @@ export function Order() {
           maxToRenderPerBatch={1}
           windowSize={5}
           CellRendererComponent={StillCell}
+          renderScrollComponent={slicedRows}
           testID="order-list"
         />
       )}
