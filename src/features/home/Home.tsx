@@ -6,7 +6,7 @@ import { onlyData, useOwnEntry } from '../../core/api';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
 import { useNextTurn } from '../../ui/lazy';
-import { ShineBlock, useShine } from '../../ui/skeleton';
+import { ShineBlock } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
 import {
   LazyCorporateDashboard as CorporateDashboard,
@@ -29,8 +29,7 @@ const NO_FEEDBACK: FeedbackInfo = {
 
 function BannerSkeleton() {
   const s = useDashboardStyles();
-  const shift = useShine();
-  return <ShineBlock style={s.bannerSkeleton} shift={shift} testID="home-banner-skeleton" />;
+  return <ShineBlock style={s.bannerSkeleton} testID="home-banner-skeleton" />;
 }
 
 /** The Home tab: the top banner, the dashboard for the customer, and a pending review. */

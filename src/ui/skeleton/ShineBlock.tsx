@@ -1,22 +1,17 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { useShine } from './useShine';
+import { ShineBand } from './ShineBand';
 
 export type ShineBlockProps = {
   style?: StyleProp<ViewStyle>;
-  /** The sweep's offset from `useShine`, shared by every block of one placeholder. */
-  shift: ReturnType<typeof useShine>;
   testID?: string;
 };
 
 /** A pale grey placeholder block with the shared band sweeping across it. */
-export function ShineBlock({ style, shift, testID }: ShineBlockProps) {
+export function ShineBlock({ style, testID }: ShineBlockProps) {
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <Animated.View
-        style={[styles.band, { transform: [{ translateX: shift }] }]}
-        testID="skeleton-shine"
-      />
+      <ShineBand style={styles.band} testID="skeleton-shine" />
     </View>
   );
 }

@@ -1,37 +1,36 @@
 import { Text, View } from 'react-native';
 
-import { useShine, ShineBlock } from '../../../ui/skeleton';
+import { ShineBlock } from '../../../ui/skeleton';
 import { usePaymentListStyles } from './PaymentListStyles';
 
 /** A payment request's card in grey while the list loads. */
 export function PaymentLinkCardSkeleton() {
   const s = usePaymentListStyles();
-  const shift = useShine();
   return (
     <View style={s.card} testID="payment-link-skeleton">
       <View style={s.topRow}>
         <View style={s.topLeft}>
           <View style={s.labelRow}>
             <Text style={s.label}>Payment request for</Text>
-            <ShineBlock shift={shift} style={s.skeletonBadge} />
+            <ShineBlock style={s.skeletonBadge} />
           </View>
-          <ShineBlock shift={shift} style={s.skeletonService} />
+          <ShineBlock style={s.skeletonService} />
         </View>
         <View style={s.topRight}>
-          <ShineBlock shift={shift} style={s.skeletonAmount} />
+          <ShineBlock style={s.skeletonAmount} />
         </View>
       </View>
       <View style={s.rule} />
       <View style={s.lawyerRow}>
         <View style={s.lawyerLeft}>
-          <ShineBlock shift={shift} style={s.skeletonAvatar} />
+          <ShineBlock style={s.skeletonAvatar} />
           <View style={s.skeletonLines}>
-            <ShineBlock shift={shift} style={{ width: '70%' }} />
-            <ShineBlock shift={shift} style={{ width: '50%' }} />
+            <ShineBlock style={{ width: '70%' }} />
+            <ShineBlock style={{ width: '50%' }} />
           </View>
         </View>
         <View style={s.lawyerRight}>
-          <ShineBlock shift={shift} style={s.skeletonButton} />
+          <ShineBlock style={s.skeletonButton} />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
-import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { ShineBlock } from '../../../ui/skeleton';
 import { useHomeCorporateAgreementsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { rateUnit } from '../homeRules';
@@ -27,17 +27,16 @@ function AgreementIcon() {
 
 function AgreementSkeleton() {
   const s = useDashboardStyles();
-  const shift = useShine();
   return (
     <View testID="agreement-skeleton">
       {Array.from({ length: 7 }, (_, at) => (
         <View key={at} style={s.agreementRow}>
           <View style={s.agreementLeft}>
             <AgreementIcon />
-            <ShineBlock style={s.skeletonBar} shift={shift} />
+            <ShineBlock style={s.skeletonBar} />
           </View>
           <View style={s.agreementRight}>
-            <ShineBlock style={s.skeletonShort} shift={shift} />
+            <ShineBlock style={s.skeletonShort} />
           </View>
         </View>
       ))}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ShadowView } from '../../../ui/shadow';
-import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { ShineBlock } from '../../../ui/skeleton';
 import { useDashboardStyles } from '../DashboardStyles';
 
 const CARDS = ['Property', 'Document', 'Start Up'];
@@ -9,16 +9,15 @@ const CARDS = ['Property', 'Document', 'Start Up'];
 /** The regular dashboard in grey while the regular-customer check is out. */
 export function RegularDashboardSkeleton() {
   const s = useDashboardStyles();
-  const shift = useShine();
   return (
     <View testID="regular-dashboard-skeleton">
       <View style={s.section}>
         {[0, 1, 2].map((at) => (
           <View key={at} style={s.skeletonStep}>
-            <ShineBlock style={s.skeletonStepCircle} shift={shift} />
+            <ShineBlock style={s.skeletonStepCircle} />
             <View style={[s.flex1, s.gap10]}>
-              <ShineBlock style={{ width: '90%' }} shift={shift} />
-              <ShineBlock style={{ width: '60%' }} shift={shift} />
+              <ShineBlock style={{ width: '90%' }} />
+              <ShineBlock style={{ width: '60%' }} />
             </View>
           </View>
         ))}
@@ -27,13 +26,13 @@ export function RegularDashboardSkeleton() {
         <ShadowView key={title} style={s.productCard}>
           <View style={[s.head, { marginHorizontal: 12 }]}>
             <Text style={s.title}>{title}</Text>
-            <ShineBlock style={s.skeletonSeeAll} shift={shift} />
+            <ShineBlock style={s.skeletonSeeAll} />
           </View>
           <View style={s.row}>
             {[0, 1, 2, 3].map((cell) => (
               <View key={cell} style={s.skeletonCell}>
-                <ShineBlock style={s.skeletonCellCircle} shift={shift} />
-                <ShineBlock style={s.skeletonCellBar} shift={shift} />
+                <ShineBlock style={s.skeletonCellCircle} />
+                <ShineBlock style={s.skeletonCellBar} />
               </View>
             ))}
           </View>

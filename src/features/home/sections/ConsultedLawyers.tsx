@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { onlyData, useOwnEntry } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
-import { ShineBlock, useShine } from '../../../ui/skeleton';
+import { ShineBlock } from '../../../ui/skeleton';
 import { useHomeConsultedLawyersQuery, useHomeTopLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { firstWord, type LawyerTile } from '../homeRules';
@@ -70,13 +70,12 @@ export function HomeConsultedLawyerItem({ items }: HomeConsultedLawyerItemProps)
 
 function StripSkeleton() {
   const s = useDashboardStyles();
-  const shift = useShine();
   return (
     <View style={[s.row, { justifyContent: 'space-around' }]} testID="consulted-skeleton">
       {[0, 1, 2, 3, 4].map((at) => (
         <View key={at} style={{ alignItems: 'center' }}>
-          <ShineBlock style={s.skeletonCircle} shift={shift} />
-          <ShineBlock style={s.skeletonName} shift={shift} />
+          <ShineBlock style={s.skeletonCircle} />
+          <ShineBlock style={s.skeletonName} />
         </View>
       ))}
     </View>
