@@ -3,7 +3,6 @@
 // from fixed dates and a fixed mix, so every run sees the same rows. Money is held in paise.
 
 import type { Db } from '../db';
-import type { PaymentLink } from './paymentLinks';
 
 /** A credits pack; the checkout prices its purchase from the same table. */
 export type RechargePlan = {
@@ -116,6 +115,28 @@ const dayBefore = (daysBack: number, minutes: number) =>
 export const CORPORATE_ID = 103;
 /** Lawyers of the generated requests: the first sixty of the lawyer table. */
 const LAWYERS = 60;
+
+/** A payment request that a lawyer raised for a customer. */
+export type PaymentLink = {
+  id: number;
+  customer_id: number;
+  product_type: string;
+  amount: number;
+  lawyer_id: number;
+  lawyer_avatar: string;
+  lawyer_name: string;
+  service_app: string;
+  expiry: string;
+  status: 'pending' | 'paid' | 'expired';
+  /** When it was raised, as the list shows it. */
+  created_at: string;
+  /** Set once an open request has lapsed: it can no longer be paid. */
+  expire_on: string;
+  payment_id: string;
+  payment_date: string;
+  /** The receipt of a paid request. */
+  invoice_file: string;
+};
 
 /**
  * The corporate customer's older requests, after the pop-up's three: mostly paid (a few with

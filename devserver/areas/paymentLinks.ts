@@ -1,29 +1,9 @@
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { Route } from '../router';
-import { generatedPaymentLinks } from './creditsData';
+import { generatedPaymentLinks, type PaymentLink } from './creditsData';
 
-/** A payment request that a lawyer raised for a customer. */
-export type PaymentLink = {
-  id: number;
-  customer_id: number;
-  product_type: string;
-  amount: number;
-  lawyer_id: number;
-  lawyer_avatar: string;
-  lawyer_name: string;
-  service_app: string;
-  expiry: string;
-  status: 'pending' | 'paid' | 'expired';
-  /** When it was raised, as the list shows it. */
-  created_at: string;
-  /** Set once an open request has lapsed: it can no longer be paid. */
-  expire_on: string;
-  payment_id: string;
-  payment_date: string;
-  /** The receipt of a paid request. */
-  invoice_file: string;
-};
+export type { PaymentLink };
 
 const open = { expire_on: '', payment_id: '', payment_date: '', invoice_file: '' };
 
