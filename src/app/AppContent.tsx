@@ -26,16 +26,13 @@ function holdBrowserAddress() {
   holdInitialLink(mainStackActionForPath(window.location.pathname));
 }
 
-/** The navigation container with the root stack and the app-wide overlays. */
-export function AppContent() {
-  const ref = useNavigationContainerRef();
-  const [tracker] = useState(() => {
-    holdBrowserAddress();
-    return createScreenViewTracker();
-  });
-  // The update check (its request and prompt) waits until the first screen has been drawn.
-  // Signed out, the browser sends it once the person first acts: the browser never shows the
-  // prompt, and the request's code would share a phone's processor with sign-in coming up.
+/**
+ * The update check (its request and prompt) waits until the first screen has been drawn. Signed
+ * out, the browser sends it once the person first acts: the browser never shows the prompt, and
+ * the request's code would share a phone's processor with sign-in coming up. A component of its
+ * own, so that the sign-in flag changing draws nothing else again.
+ */
+function UpdateCheck() {
   const signedIn = useAppSelector(selectIsLoggedIn);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -43,7 +40,16 @@ export function AppContent() {
     const mount = () => setDrawn(true);
     return signedIn ? afterFirstDraw(mount) : afterFirstInteraction(mount);
   }, [drawn, signedIn]);
+  return drawn ? <AppUpdate /> : null;
+}
 
+/** The navigation container with the root stack and the app-wide overlays. */
+export function AppContent() {
+  const ref = useNavigationContainerRef();
+  const [tracker] = useState(() => {
+    holdBrowserAddress();
+    return createScreenViewTracker();
+  });
   return (
     <AppBoundary>
       <NavigationContainer
@@ -61,7 +67,7 @@ export function AppContent() {
           <RootNavigator />
         </View>
         <Toaster />
-        {drawn ? <AppUpdate /> : null}
+        <UpdateCheck />
       </NavigationContainer>
     </AppBoundary>
   );
