@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { selectIsLoggedIn, useAppSelector } from '../core/store';
-import { afterFirstDraw, afterFirstInteraction } from '../ui/lazy';
+import { afterFirstDraw, afterFirstInteraction, useNextTurn } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
@@ -43,6 +43,15 @@ function UpdateCheck() {
   return drawn ? <AppUpdate /> : null;
 }
 
+/**
+ * The browser mounts the toasts' overlay a turn after the first page, in a transition of its
+ * own: mounting it draws the toast again at once, which would add to the first page's task.
+ * Nothing shows a toast before then; phones mount it with the page.
+ */
+function LaterToaster() {
+  return useNextTurn() ? <Toaster /> : null;
+}
+
 /** The navigation container with the root stack and the app-wide overlays. */
 export function AppContent() {
   const ref = useNavigationContainerRef();
@@ -66,7 +75,7 @@ export function AppContent() {
           <ConnectionNotice />
           <RootNavigator />
         </View>
-        <Toaster />
+        <LaterToaster />
         <UpdateCheck />
       </NavigationContainer>
     </AppBoundary>
