@@ -13,9 +13,23 @@ import { SocketContext } from '../core/socket/SocketContext';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/**
+ * Opens the live connection once the first screen is on view, not in its way. Signed out, the
+ * browser fetches its library only once the person starts on sign-in, which draws nothing live;
+ * a restored sign-in opens it at once. Opening twice is one connection. A component of its own,
+ * so that the sign-in flag changing draws nothing else again.
+ */
+function LiveConnection() {
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    const open = () => liveSocket.socket.connect();
+    return signedIn ? afterFirstDraw(open) : afterFirstInteraction(open);
+  }, [signedIn]);
+  return null;
+}
+
 export function App() {
   const ready = useSettled(faceLoading);
-  const signedIn = useAppSelector(selectIsLoggedIn);
   useEffect(() => answerKeysOnPressables(), []);
 
   useEffect(() => {
@@ -23,18 +37,10 @@ export function App() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  useEffect(() => {
-    if (!ready) return;
-    // The live connection opens once the first screen is on view, not in its way. Signed out,
-    // the browser fetches its library only once the person starts on sign-in, which draws
-    // nothing live; a restored sign-in opens it at once. Opening twice is one connection.
-    const open = () => liveSocket.socket.connect();
-    return signedIn ? afterFirstDraw(open) : afterFirstInteraction(open);
-  }, [ready, signedIn]);
-
   if (!ready) return null;
   return (
     <SocketContext.Provider value={liveSocket}>
+      <LiveConnection />
       <VtStatusBar backgroundColor="#FFDB9E" />
       <AppContent />
     </SocketContext.Provider>

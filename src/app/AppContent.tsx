@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { selectIsLoggedIn, useAppSelector } from '../core/store';
-import { afterFirstDraw, afterFirstInteraction } from '../ui/lazy';
+import { afterFirstDraw, afterFirstInteraction, useNextTurn } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
@@ -26,16 +26,13 @@ function holdBrowserAddress() {
   holdInitialLink(mainStackActionForPath(window.location.pathname));
 }
 
-/** The navigation container with the root stack and the app-wide overlays. */
-export function AppContent() {
-  const ref = useNavigationContainerRef();
-  const [tracker] = useState(() => {
-    holdBrowserAddress();
-    return createScreenViewTracker();
-  });
-  // The update check (its request and prompt) waits until the first screen has been drawn.
-  // Signed out, the browser sends it once the person first acts: the browser never shows the
-  // prompt, and the request's code would share a phone's processor with sign-in coming up.
+/**
+ * The update check (its request and prompt) waits until the first screen has been drawn. Signed
+ * out, the browser sends it once the person first acts: the browser never shows the prompt, and
+ * the request's code would share a phone's processor with sign-in coming up. A component of its
+ * own, so that the sign-in flag changing draws nothing else again.
+ */
+function UpdateCheck() {
   const signedIn = useAppSelector(selectIsLoggedIn);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -43,7 +40,25 @@ export function AppContent() {
     const mount = () => setDrawn(true);
     return signedIn ? afterFirstDraw(mount) : afterFirstInteraction(mount);
   }, [drawn, signedIn]);
+  return drawn ? <AppUpdate /> : null;
+}
 
+/**
+ * The browser mounts the toasts' overlay a turn after the first page, in a transition of its
+ * own: mounting it draws the toast again at once, which would add to the first page's task.
+ * Nothing shows a toast before then; phones mount it with the page.
+ */
+function LaterToaster() {
+  return useNextTurn() ? <Toaster /> : null;
+}
+
+/** The navigation container with the root stack and the app-wide overlays. */
+export function AppContent() {
+  const ref = useNavigationContainerRef();
+  const [tracker] = useState(() => {
+    holdBrowserAddress();
+    return createScreenViewTracker();
+  });
   return (
     <AppBoundary>
       <NavigationContainer
@@ -60,8 +75,8 @@ export function AppContent() {
           <ConnectionNotice />
           <RootNavigator />
         </View>
-        <Toaster />
-        {drawn ? <AppUpdate /> : null}
+        <LaterToaster />
+        <UpdateCheck />
       </NavigationContainer>
     </AppBoundary>
   );

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -67,13 +67,20 @@ function useDrawerProfile(): DrawerProfile {
   );
 }
 
-export function DrawerNavigator() {
+/** The drawer's content with the user's profile: a change of it draws the content alone again. */
+function ProfiledContent(props: DrawerContentComponentProps) {
   const profile = useDrawerProfile();
+  return <Content {...props} profile={profile} />;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <ProfiledContent {...props} />;
+
+export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
       backBehavior="firstRoute"
-      drawerContent={(props) => <Content {...props} profile={profile} />}
+      drawerContent={drawerContent}
       screenLayout={drawerLayout}
       screenOptions={{
         drawerStyle: { width: 300, backgroundColor: '#FFFFFF' },

@@ -4,6 +4,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { readLater } from '../../core/api/later';
+import { nextTask } from '../../core/inTasks';
 import { AppStorage, parseAuthDetails } from '../../core/storage/AppStorage';
 import { setSignIn, setUser, useAppDispatch } from '../../core/store';
 import { userFromClientDetails } from '../../core/user/clientDetails';
@@ -66,14 +67,17 @@ export function LoadScreen({ navigation }: Props) {
         // Where the browser draws ahead, the signed-in app is drawn behind the splash once its
         // code is in and the user is known (the details choose Home's dashboard), so it asks
         // once, in the order it would after the move. An address to open is left to the move.
+        // The drawing starts in a task of its own, not in the one that read the details.
         if (PRELOAD_BEHIND_SPLASH && !link)
-          Promise.all([code, settled]).then(
-            () => {
-              if (latest.current.isFocused())
-                startTransition(() => latest.current.preload('MainStack'));
-            },
-            () => undefined,
-          );
+          Promise.all([code, settled])
+            .then(nextTask)
+            .then(
+              () => {
+                if (latest.current.isFocused())
+                  startTransition(() => latest.current.preload('MainStack'));
+              },
+              () => undefined,
+            );
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (link) latest.current.dispatch(link);

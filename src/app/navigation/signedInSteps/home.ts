@@ -2,10 +2,11 @@
 // (../signedInAreas.ts). A module runs in the first group that needs it.
 
 /**
- * The groups, leaf-first: Home's requests and styles, the banner, and the lazy sections, which ask
- * for the dashboards' script as they run.
+ * The groups, leaf-first: what the lawyers' area lends Home, Home's requests and styles, the
+ * banner, and the lazy sections, which ask for the dashboards' script as they run.
  */
 export const homeSteps: (() => unknown)[] = [
+  () => require('../../../features/lawyers'),
   () => require('../../../features/home/api'),
   () => require('../../../features/home/DashboardStyles'),
   () => require('../../../ui/banner'),
