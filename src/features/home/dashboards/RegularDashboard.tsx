@@ -13,6 +13,7 @@ import { PendingChallanBanner } from '../sections/PendingChallanBanner';
 import {
   LazyConsultedLawyers,
   LazyCorporateScheduleCall,
+  LazyHowToTalkToALawyer,
   LazyNewUserDashboard,
   LazyOffersByVantrel,
   LazyPaymentList,
@@ -41,6 +42,7 @@ const PRELOADED = [
   LazyRecentlyPurchased,
   LazyRecentBlogs,
   LazyNewUserDashboard,
+  LazyHowToTalkToALawyer,
 ];
 
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
