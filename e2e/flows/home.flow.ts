@@ -65,6 +65,8 @@ const regularRun: Flow = {
     await seeText(page, 'You have 2 schedule call today');
     // The server names a lawyer without the title; the app writes "Adv." once, where it shows it.
     await seeText(page, /^Call scheduled with Adv\.(?!Adv)\w/);
+    // The tiles wait for both call logs, which may answer after the sections around them.
+    await visible(page, 'consulted-lawyer').waitFor();
     const consulted = await page.getByTestId('consulted-lawyer').allInnerTexts();
     expect(
       consulted.length > 0 && consulted.every((name) => !name.trim().startsWith('Adv')),
@@ -73,8 +75,8 @@ const regularRun: Flow = {
     await seeText(page, 'Offers');
     await seeText(page, 'Recently purchased');
     await seeText(page, 'Missing on');
-    // Asha has no pending payment request: that section has left.
-    expect((await page.getByText('Upcoming payment link').count()) === 0, 'payment link shown');
+    // Asha has no pending payment request: that section leaves once its reply is in.
+    await page.getByText('Upcoming payment link').waitFor({ state: 'detached' });
     await settled(page, 1200);
     await screenshot('home.regular.top');
 

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +9,9 @@ import { useNextTurn } from '../../ui/lazy';
 import { ShineBlock } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
 import {
-  LazyCorporateDashboard as CorporateDashboard,
-  LazyRegularDashboard as RegularDashboard,
-  LazyWriteAReview as WriteAReview,
+  LazyCorporateDashboard,
+  LazyRegularDashboard,
+  LazyWriteAReview,
 } from './dashboards/lazySections';
 import { useHomeFeedbackCheckQuery, useHomeRegularCheckQuery } from './api';
 import { useDashboardStyles } from './DashboardStyles';
@@ -36,6 +36,12 @@ function BannerSkeleton() {
 export function Home() {
   // The browser draws the page on the turn after the header and tabs around it.
   const next = useNextTurn();
+  // Loaded by then, the dashboard draws with the page: one that suspended would be revealed
+  // only after React's wait for a fallback, its own check leaving that much later.
+  useEffect(() => {
+    for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
+      void piece.preload().catch(() => undefined);
+  }, []);
   return next ? <HomePage /> : <View style={frame} />;
 }
 
@@ -79,12 +85,12 @@ function HomePage() {
         ) : null}
         {placeholder ? <BannerSkeleton /> : null}
         <Suspense fallback={null}>
-          {isCorporate(userType) ? <CorporateDashboard /> : <RegularDashboard />}
+          {isCorporate(userType) ? <LazyCorporateDashboard /> : <LazyRegularDashboard />}
         </Suspense>
       </ScrollView>
       {reviewShown ? (
         <Suspense fallback={null}>
-          <WriteAReview
+          <LazyWriteAReview
             disableToggle
             isReviewModalVisible={reviewShown}
             toggleReviewModal={() => setReviewClosed(true)}

@@ -33,15 +33,17 @@ const NO_BANNERS: BannerItem[] = [];
 export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   // Signed out, the slot asks for nothing and does not wait.
   const signedIn = useAppSelector(selectIsLoggedIn);
-  // A reply is drawn as a transition, which React renders in short slices.
-  const { data, isFetching } = useDeferredValue(
-    useBannerListQuery(
-      { position, pageName, entry: useOwnEntry() },
-      { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
-    ),
+  const asked = useBannerListQuery(
+    { position, pageName, entry: useOwnEntry() },
+    { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
   );
-  // Whatever the outcome, the wait indicator goes, or a failed request would lock the page.
-  const waiting = signedIn && pageName === WAITING_PAGE && isFetching;
+  // A reply is drawn as a transition, which React renders in short slices.
+  const { data, isFetching } = useDeferredValue(asked);
+  // Whatever the outcome, the wait indicator goes, or a failed request would lock the page. It
+  // goes with the reply, not with the transition that draws it: its animation draws on every
+  // frame, and would hold that transition back for as long as it runs.
+  const waiting = signedIn && pageName === WAITING_PAGE && asked.isFetching;
+  const holding = signedIn && pageName === WAITING_PAGE && isFetching;
   // Only a reply that carries a list is taken; anything else leaves the slot as it is.
   const list = data?.banner_list;
   const banners = list ?? NO_BANNERS;
@@ -57,7 +59,7 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
       {waiting ? <VTLoader isLoading /> : null}
       {/* Every kind of banner is 150 high: the slot keeps that room while it waits, so that the
           page under it does not jump down when a slow reply brings one. */}
-      {waiting && banners.length === 0 ? (
+      {holding && banners.length === 0 ? (
         <View style={styles.waiting} />
       ) : (
         <BannerBody banners={banners} />

@@ -13,6 +13,7 @@ import { PendingChallanBanner } from '../sections/PendingChallanBanner';
 import {
   LazyConsultedLawyers,
   LazyCorporateScheduleCall,
+  LazyHowToTalkToALawyer,
   LazyNewUserDashboard,
   LazyOffersByVantrel,
   LazyPaymentList,
@@ -22,6 +23,7 @@ import {
   LazyVTCBalance,
   LazyVtBanner,
 } from './lazySections';
+import { AsksAhead, type SectionAsk } from './asksAhead';
 import { LowerBanner } from './LowerBanner';
 import { RegularDashboardSkeleton } from './RegularDashboardSkeleton';
 import { useCountFlag, useSectionFlag } from './sectionFlags';
@@ -29,6 +31,17 @@ import { Slot } from './Slot';
 
 const NO_BLOGS: never[] = [];
 export const CONSULTED = 'Lawyers you have consulted';
+
+// Every section of the run starts shown, so the reads of all of them leave as soon as it does.
+const ASKED_AHEAD: SectionAsk[] = [
+  'payments',
+  'consulted',
+  'schedule',
+  'offers',
+  'products',
+  'purchased',
+  'lawyers',
+];
 
 const PRELOADED = [
   LazyVTCBalance,
@@ -41,6 +54,7 @@ const PRELOADED = [
   LazyRecentlyPurchased,
   LazyRecentBlogs,
   LazyNewUserDashboard,
+  LazyHowToTalkToALawyer,
 ];
 
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
@@ -75,50 +89,53 @@ function RegularSections() {
   const [offers, setOfferAvailable] = useSectionFlag();
   const [isBanner, setIsBanner] = useSectionFlag();
   const [lawyerTab, setIsLawyerActive] = useSectionFlag();
-  // Section after section, each mounted in a task of its own in the browser.
+  // Section after section, each mounted in a task of its own in the browser; the reads that can
+  // be sent for them leave with the first.
   return (
     <View testID="regular-dashboard">
-      <InTurn>
-        <Slot key="balance">
-          <LazyVTCBalance />
-        </Slot>
-        {pendingChallanCount > 0 ? (
-          <PendingChallanBanner key="challans" pendingChallanCount={pendingChallanCount} />
-        ) : null}
-        {paymentLink ? (
-          <Slot key="payments">
-            <LazyPaymentList setIsPaymentLinkActive={setIsPaymentLinkActive} />
+      <AsksAhead asks={ASKED_AHEAD}>
+        <InTurn>
+          <Slot key="balance">
+            <LazyVTCBalance />
           </Slot>
-        ) : null}
-        <HighlightProduct key="highlight" />
-        {consulted ? (
-          <Slot key="consulted">
-            <LazyConsultedLawyers title={CONSULTED} activeRecentCall={activeRecentCall} />
+          {pendingChallanCount > 0 ? (
+            <PendingChallanBanner key="challans" pendingChallanCount={pendingChallanCount} />
+          ) : null}
+          {paymentLink ? (
+            <Slot key="payments">
+              <LazyPaymentList setIsPaymentLinkActive={setIsPaymentLinkActive} />
+            </Slot>
+          ) : null}
+          <HighlightProduct key="highlight" />
+          {consulted ? (
+            <Slot key="consulted">
+              <LazyConsultedLawyers title={CONSULTED} activeRecentCall={activeRecentCall} />
+            </Slot>
+          ) : null}
+          {schedule ? (
+            <Slot key="schedule">
+              <LazyCorporateScheduleCall isVisibleUpcomingSchedule={isVisibleUpcomingSchedule} />
+            </Slot>
+          ) : null}
+          {offers ? (
+            <Slot key="offers">
+              <LazyOffersByVantrel setOfferAvailable={setOfferAvailable} />
+            </Slot>
+          ) : null}
+          <Slot key="products">
+            <LazyProductSection />
           </Slot>
-        ) : null}
-        {schedule ? (
-          <Slot key="schedule">
-            <LazyCorporateScheduleCall isVisibleUpcomingSchedule={isVisibleUpcomingSchedule} />
+          <ChallanUpdate key="challan-update" />
+          {isBanner ? <LowerBanner key="banner" setIsBanner={setIsBanner} /> : null}
+          <Slot key="purchased">
+            <LazyRecentlyPurchased />
           </Slot>
-        ) : null}
-        {offers ? (
-          <Slot key="offers">
-            <LazyOffersByVantrel setOfferAvailable={setOfferAvailable} />
+          {lawyerTab ? <LawyerTab key="lawyers" setIsLawyerActive={setIsLawyerActive} /> : null}
+          <Slot key="blogs">
+            <LazyRecentBlogs isOfferAvailable={false} blogList={NO_BLOGS} />
           </Slot>
-        ) : null}
-        <Slot key="products">
-          <LazyProductSection />
-        </Slot>
-        <ChallanUpdate key="challan-update" />
-        {isBanner ? <LowerBanner key="banner" setIsBanner={setIsBanner} /> : null}
-        <Slot key="purchased">
-          <LazyRecentlyPurchased />
-        </Slot>
-        {lawyerTab ? <LawyerTab key="lawyers" setIsLawyerActive={setIsLawyerActive} /> : null}
-        <Slot key="blogs">
-          <LazyRecentBlogs isOfferAvailable={false} blogList={NO_BLOGS} />
-        </Slot>
-      </InTurn>
+        </InTurn>
+      </AsksAhead>
     </View>
   );
 }

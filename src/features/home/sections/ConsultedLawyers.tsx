@@ -1,25 +1,27 @@
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { onlyData, useOwnEntry } from '../../../core/api';
+import { onlyData } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
 import { ShineBlock } from '../../../ui/skeleton';
 import { useHomeConsultedLawyersQuery, useHomeTopLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { firstWord, type LawyerTile } from '../homeRules';
+import { useSectionEntry } from '../dashboards/asksAhead';
 import { Strip } from './Strip';
 
 export const TOP_LAWYERS = 'Our top lawyers';
 
 /** The tiles of the strip, or null while they are not known (a failed request keeps it so). */
 function useTiles(top: boolean): LawyerTile[] | null {
+  const entry = useSectionEntry('consulted');
   // A reply is drawn as a transition, which React renders in short slices.
   const lawyers = useDeferredValue(
-    useHomeTopLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: !top }).data,
+    useHomeTopLawyersQuery(entry, { selectFromResult: onlyData, skip: !top }).data,
   )?.lawyers_details;
   const consulted = useDeferredValue(
-    useHomeConsultedLawyersQuery(useOwnEntry(), { selectFromResult: onlyData, skip: top }).data,
+    useHomeConsultedLawyersQuery(entry, { selectFromResult: onlyData, skip: top }).data,
   );
   return useMemo(() => {
     if (!top) return consulted ?? null;

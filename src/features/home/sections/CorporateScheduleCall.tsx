@@ -3,13 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  onlyData,
-  serverErrorMessage,
-  useOwnEntry,
-  type Id,
-  type ScheduledCall,
-} from '../../../core/api';
+import { onlyData, serverErrorMessage, type Id, type ScheduledCall } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
 import { ConfirmationDialog } from '../../account';
@@ -17,6 +11,7 @@ import { useHomeCancelScheduleMutation, useHomeScheduleCallsQuery } from '../api
 import { useDashboardStyles } from '../DashboardStyles';
 import { shownText } from '../homeRules';
 import { PROCESSING_ERROR } from './PendingChallanBanner';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 const CONFIRM = {
   title: 'Are you sure !',
@@ -96,7 +91,7 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   const s = useDashboardStyles();
   // A reply is drawn as a transition, which React renders in short slices.
   const list = useDeferredValue(
-    useHomeScheduleCallsQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+    useHomeScheduleCallsQuery(useSectionEntry('schedule'), { selectFromResult: onlyData }).data,
   )?.scheduled_list;
   const [sendCancel] = useHomeCancelScheduleMutation();
   // A cancelled call leaves the section; the list is not asked for again.

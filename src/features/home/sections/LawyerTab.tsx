@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { onlyData, useOwnEntry, type LawyerRecord } from '../../../core/api';
+import { onlyData, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { TalkToLawyerCard } from '../../lawyers';
 import { useHomeLawyerTabsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { Strip } from './Strip';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
 
@@ -21,8 +22,9 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
   // A reply is drawn as a transition, which React renders in short slices.
   const lists =
-    useDeferredValue(useHomeLawyerTabsQuery(useOwnEntry(), { selectFromResult: onlyData }).data) ??
-    null;
+    useDeferredValue(
+      useHomeLawyerTabsQuery(useSectionEntry('lawyers'), { selectFromResult: onlyData }).data,
+    ) ?? null;
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.
   const [picked, setPicked] = useState<{ tab: TabKey; withLists: boolean } | null>(null);
   const current: TabKey =

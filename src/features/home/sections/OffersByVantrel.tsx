@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { onlyData, useOwnEntry, type Offer } from '../../../core/api';
+import { onlyData, type Offer } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useHomeOffersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
@@ -10,6 +10,7 @@ import { offerColours } from '../homeRules';
 import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 const icon = require('../../../../assets/images/offer-common.png');
 
@@ -58,7 +59,7 @@ export const OffersByVantrel = memo(function OffersByVantrel({
   const navigation = useAppNavigation();
   // A reply is drawn as a transition, which React renders in short slices.
   const list = useDeferredValue(
-    useHomeOffersQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+    useHomeOffersQuery(useSectionEntry('offers'), { selectFromResult: onlyData }).data,
   )?.offer_list;
   const offers = useMemo<ColouredOffer[]>(
     () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),

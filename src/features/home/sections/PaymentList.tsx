@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { onlyData, useOwnEntry, type PaymentLinkItem } from '../../../core/api';
+import { onlyData, type PaymentLinkItem } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
 import { ShadowView } from '../../../ui/shadow';
@@ -9,6 +9,7 @@ import { useDashboardStyles } from '../DashboardStyles';
 import { paymentRequestProductInfo } from '../../checkout';
 import { useHomePaymentLinksQuery } from '../api';
 import { SectionHead } from './SectionHead';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 export type PaymentLinkCardProps = { item: PaymentLinkItem };
 
@@ -55,7 +56,7 @@ export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }:
   const navigation = useAppNavigation();
   // A reply is drawn as a transition, which React renders in short slices.
   const list = useDeferredValue(
-    useHomePaymentLinksQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+    useHomePaymentLinksQuery(useSectionEntry('payments'), { selectFromResult: onlyData }).data,
   )?.p_link_list;
 
   // A reply without the list reports nothing.

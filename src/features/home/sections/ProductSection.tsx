@@ -1,12 +1,7 @@
 import { memo, useDeferredValue } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  onlyData,
-  useOwnEntry,
-  type ProductCategoryGroup,
-  type ProductListItem,
-} from '../../../core/api';
+import { onlyData, type ProductCategoryGroup, type ProductListItem } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useHomeProductsQuery } from '../api';
 import { VtImage } from '../../../ui/kit';
@@ -16,6 +11,7 @@ import { categoryRoute } from '../homeRules';
 import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 export type ProductCarouselItemProps = {
   item: ProductListItem;
@@ -55,8 +51,9 @@ export const ProductSection = memo(function ProductSection() {
   const navigation = useAppNavigation();
   // A reply is drawn as a transition, which React renders in short slices.
   const menu =
-    useDeferredValue(useHomeProductsQuery(useOwnEntry(), { selectFromResult: onlyData }).data)
-      ?.menu_list ?? NO_MENU;
+    useDeferredValue(
+      useHomeProductsQuery(useSectionEntry('products'), { selectFromResult: onlyData }).data,
+    )?.menu_list ?? NO_MENU;
 
   return (
     <View testID="product-section">

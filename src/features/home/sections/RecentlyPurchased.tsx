@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useDeferredValue } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { onlyData, useOwnEntry, type HomeTransaction } from '../../../core/api';
+import { onlyData, type HomeTransaction } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { filePreview } from '../../../ui/files';
 import { VtImage } from '../../../ui/kit';
@@ -10,6 +10,7 @@ import { useDashboardStyles } from '../DashboardStyles';
 import { useHomeRecentPurchasesQuery } from '../api';
 import { hasInvoice, invoiceFileName, purchaseDate } from '../homeRules';
 import { SectionHead } from './SectionHead';
+import { useSectionEntry } from '../dashboards/asksAhead';
 
 export type PurchasedCardProps = { item: HomeTransaction };
 
@@ -53,7 +54,8 @@ export const RecentlyPurchased = memo(function RecentlyPurchased() {
   // A reply is drawn as a transition, which React renders in short slices.
   const rows =
     useDeferredValue(
-      useHomeRecentPurchasesQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+      useHomeRecentPurchasesQuery(useSectionEntry('purchased'), { selectFromResult: onlyData })
+        .data,
     )?.transactionList ?? [];
 
   return (
