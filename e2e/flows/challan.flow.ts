@@ -74,6 +74,13 @@ const searchSelectPay: Flow = {
     await held.seen();
     await visible(page, 'vt-loader').waitFor();
     expect(await getDetails(page).isDisabled(), '"Get details" is disabled while searching');
+    // The logo breathes by the browser's own animation, so the page does not draw every frame.
+    const breathing = await visible(page, 'vt-loader').evaluate((card) =>
+      [card, ...card.querySelectorAll('*')].some((part) =>
+        part.getAnimations().some((run) => run instanceof CSSAnimation),
+      ),
+    );
+    expect(breathing, "the loader's logo is animated by a style sheet animation");
     await screenshot('challan.searching');
     held.release();
 

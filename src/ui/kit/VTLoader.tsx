@@ -1,52 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
 import { fontFamilies } from '../../core/theme';
 import { DialogPortal } from '../dialog';
+import { PulseLogo } from './PulseLogo';
 
 export type VTLoaderProps = {
   isLoading?: boolean;
   /** The wider card with the price line, while a document-review price is worked out. */
   isLoadingText?: boolean;
 };
-
-const logoAnimate = require('../../../assets/images/logo.png') as number;
-
-/** The app's logo, breathing while something loads. */
-function AnimatedLogo() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
-  return (
-    <Animated.Image
-      source={logoAnimate}
-      resizeMode="contain"
-      style={[styles.logo, { transform: [{ scale }] }]}
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
 
 /**
  * Whether the screen that draws the loader is the one in front. The card is drawn above every
@@ -80,12 +45,12 @@ export function VTLoader({ isLoading, isLoadingText }: VTLoaderProps) {
       >
         {isLoadingText ? (
           <View style={[styles.card, styles.wide]} testID="vt-loader">
-            <AnimatedLogo />
+            <PulseLogo />
             <Text style={styles.text}>Please wait while calculating amount</Text>
           </View>
         ) : (
           <View style={[styles.card, styles.small]} testID="vt-loader">
-            <AnimatedLogo />
+            <PulseLogo />
           </View>
         )}
       </Modal>
@@ -112,7 +77,6 @@ const styles = StyleSheet.create({
   },
   small: { width: 85, height: 85 },
   wide: { width: 200, paddingVertical: 16, paddingHorizontal: 12 },
-  logo: { width: 70, height: 70 },
   text: {
     fontFamily: fontFamilies.DMSansBold,
     fontSize: 14,
