@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme';
 import { OrderDetailsSkeleton } from './index';
-
-const realOS = Platform.OS;
-const runAs = (os: typeof Platform.OS) => {
-  (Platform as { OS: typeof Platform.OS }).OS = os;
-};
 
 const shown = () =>
   render(
@@ -25,10 +20,18 @@ const offsets = () =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+// The shared band runs on the native driver, which moves nothing under test; the same sweep on
+// the script driver runs on the test's clock.
+const timing = Animated.timing;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
-  runAs(realOS);
 });
 
 describe('OrderDetailsSkeleton', () => {
@@ -52,29 +55,24 @@ describe('OrderDetailsSkeleton', () => {
     expect(strips.every((o) => JSON.stringify(o) === '{"translateX":-10}')).toBe(true);
   });
 
-  // The browser runs the sweep on the JS driver, so its frames run on the test's clock.
-  it('sweeps from -10 to 200 in 350 ms, pauses 1000 ms, sweeps again, and stops when removed', () => {
-    runAs('web');
+  it('moves every strip with the shared sweep, and stops it when removed', () => {
     const view = shown();
-    const x = () => (offsets()[0] as { translateX: number }).translateX;
+    const xs = () => offsets().map((o) => (o as { translateX: number }).translateX);
 
     wait(175);
-    expect(x()).toBeGreaterThan(-10);
-    expect(x()).toBeLessThan(200);
+    const [first, ...rest] = xs();
+    expect(first).toBeGreaterThan(-10);
+    expect(first).toBeLessThan(200);
+    expect(new Set(rest)).toEqual(new Set([first]));
     wait(200);
-    expect(x()).toBe(200);
-    wait(900);
-    expect(x()).toBe(200);
-    wait(300);
-    const secondPass = x();
-    expect(secondPass).toBeLessThan(200);
+    expect(xs().every((x) => x === 200)).toBe(true);
 
     view.unmount();
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('mounts and unmounts cleanly on the native driver, leaving no timer behind', () => {
+  it('mounts and unmounts cleanly after a few sweeps, leaving no timer behind', () => {
     const view = shown();
     wait(2000);
     view.unmount();

@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,11 +12,9 @@ import {
 import { withAppTheme, type AppThemeType } from '../../core/theme';
 import { GlobalStyle } from '../styles/GlobalStyle';
 import { OrderDetailsStyles } from '../styles/OrderDetailsStyles';
+import { ShineBand } from './ShineBand';
 
 type Props = { theme: AppThemeType };
-
-const SHINE_MS = 350;
-const PAUSE_MS = 1000;
 
 const achievements = [
   { image: require('../../../assets/images/achievement-step1.png'), caption: 'Star rating' },
@@ -36,38 +32,15 @@ const assignmentLabels = [
 
 /** The top of the order details screen, in grey, while the order loads. */
 class OrderDetailsSkeletonView extends Component<Props> {
-  private readonly shine = new Animated.Value(0);
-  private readonly shift = this.shine.interpolate({ inputRange: [0, 1], outputRange: [-10, 200] });
-  private loop?: Animated.CompositeAnimation;
-
-  componentDidMount() {
-    // The browser has no native animation driver; asking for it there only logs a warning.
-    const useNativeDriver = Platform.OS !== 'web';
-    // Each pass starts again from 0; the pause runs after the sweep.
-    this.loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.shine, { toValue: 1, duration: SHINE_MS, useNativeDriver }),
-        Animated.delay(PAUSE_MS),
-      ]),
-    );
-    this.loop.start();
-  }
-
-  componentWillUnmount() {
-    this.loop?.stop();
-    this.loop = undefined;
-  }
-
   render() {
     const { colors, fontSizes, fontFamilies, fontWeights } = this.props.theme;
     const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
     const od = OrderDetailsStyles(colors, fontSizes, fontFamilies, fontWeights, undefined);
     const card = [local.card, { backgroundColor: colors.light.WHITE }];
-    const strip = [g.skeletonAnimation, { transform: [{ translateX: this.shift }] }];
     // A grey block with the shine strip sweeping across it.
     const block = (style: StyleProp<ViewStyle>, key?: number): ReactNode => (
       <View key={key} style={[style, g.overflowHidden]}>
-        <Animated.View testID="skeleton-shine" style={strip} />
+        <ShineBand testID="skeleton-shine" style={g.skeletonAnimation} />
       </View>
     );
     const bar = (width: 100 | 80 | 60 | 40 | 30, key?: number, extra?: StyleProp<ViewStyle>) =>

@@ -1,9 +1,9 @@
-import { Animated, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { GlobalStyle } from '../../../ui/styles';
 import { NotificationStyles } from './NotificationStyles';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 
 const GROUPS = ['TODAY', 'THIS WEEK', 'OLDER'] as const;
 const ROWS = [0, 1, 2, 3] as const;
@@ -13,11 +13,10 @@ export function NotificationSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
   const s = NotificationStyles(colors, fontSizes, fontFamilies, fontWeights);
-  const shift = useShine();
 
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[style, g.overflowHidden]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
 

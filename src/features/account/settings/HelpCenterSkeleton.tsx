@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { GlobalStyle } from '../../../ui/styles';
 import { HelpCenterStyles } from './HelpCenterStyles';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 
 const OUTLINE = [
   { heading: 'Orders', rows: 2 },
@@ -16,7 +16,6 @@ export function HelpCenterSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
   const s = HelpCenterStyles(colors, fontSizes, fontFamilies);
-  const shift = useShine();
 
   return (
     <View testID="help-center-skeleton">
@@ -29,9 +28,7 @@ export function HelpCenterSkeleton() {
                 {row > 0 ? <View style={s.divider} /> : null}
                 <View style={s.skeletonRow}>
                   <View style={[g.skeletonViewP80, g.mb0, g.overflowHidden]}>
-                    <Animated.View
-                      style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]}
-                    />
+                    <ShineBand style={g.skeletonAnimation} />
                   </View>
                   <MaterialIcons name="keyboard-arrow-down" size={22} color="#A1A0A3" />
                 </View>

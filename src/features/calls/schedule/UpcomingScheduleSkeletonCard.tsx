@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { ScheduleStyles } from './ScheduleStyles';
 
@@ -12,10 +12,9 @@ const g = GlobalStyle(AppTheme.colors);
 /** One grey card while the scheduled calls' first page loads. */
 export function UpcomingScheduleSkeletonCard() {
   const s = useMemo(() => ScheduleStyles(), []);
-  const shift = useShine();
   const shine = (style: StyleProp<ViewStyle>) => (
     <View style={style}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
   const column = () => (

@@ -1,7 +1,7 @@
-import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { ChallanDetailsStyles } from '../../orders';
 import { useMyChallanStyles } from './MyChallanStyles';
@@ -22,11 +22,10 @@ export function ChallanSkeleton() {
   const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
   const cd = ChallanDetailsStyles(colors, fontSizes, fontFamilies, fontWeights);
   const s = useMyChallanStyles();
-  const shift = useShine();
 
   const bar = (style: StyleProp<ViewStyle>) => (
     <View style={[style, g.overflowHidden]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
 

@@ -1,7 +1,7 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { MessageDetailsSkeletonStyles } from './MessageDetailsStyles';
 
@@ -11,10 +11,9 @@ const BUBBLES = Array.from({ length: 14 }, (_, i) => i);
 
 /** Grey bubbles on both sides while the first page of the history is on its way. */
 export function MessageDetailsSkeleton() {
-  const shift = useShine();
   const bar = (style?: StyleProp<ViewStyle>) => (
     <View style={[s.bar, style]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
   return (

@@ -1,7 +1,7 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { MessageStyles } from './MessageStyles';
 
@@ -10,10 +10,9 @@ const s = MessageStyles();
 
 /** One grey room row while the chat list's first load runs. */
 export function MessageCardSkeleton() {
-  const shift = useShine();
   const shine = (style: StyleProp<ViewStyle>) => (
     <View style={style}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
   return (

@@ -1,31 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobalStyle } from '../../../ui/styles';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { useThemedStyles } from '../useThemedStyles';
 import { AskALawyerDetailsStyles } from './AskALawyerDetailsStyles';
 
-type Shine = Animated.AnimatedInterpolation<number>;
-
 /** A grey bar with the shine sweeping over it. */
-function Bar({ style, shine }: { style: StyleProp<ViewStyle>; shine: Shine }) {
+function Bar({ style }: { style: StyleProp<ViewStyle> }) {
   const g = useThemedStyles(GlobalStyle);
   const s = useThemedStyles(AskALawyerDetailsStyles);
   return (
     <View style={[style, s.bar]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shine }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
 }
 
-export type AskALawyerDetailsItemProps = { translateX2: Shine };
-
 /** One lawyer's block in grey. */
-export function AskALawyerDetailsItem({ translateX2 }: AskALawyerDetailsItemProps) {
+export function AskALawyerDetailsItem() {
   const g = useThemedStyles(GlobalStyle);
   const s = useThemedStyles(AskALawyerDetailsStyles);
-  const bar = (style: StyleProp<ViewStyle>) => <Bar style={style} shine={translateX2} />;
+  const bar = (style: StyleProp<ViewStyle>) => <Bar style={style} />;
   return (
     <View style={s.block}>
       {bar(s.avatarBar)}
@@ -56,8 +52,7 @@ export function AskALawyerDetailsItem({ translateX2 }: AskALawyerDetailsItemProp
 export function AskALawyerDetailsSkeleton() {
   const g = useThemedStyles(GlobalStyle);
   const s = useThemedStyles(AskALawyerDetailsStyles);
-  const shine = useShine();
-  const bar = (style: StyleProp<ViewStyle>) => <Bar style={style} shine={shine} />;
+  const bar = (style: StyleProp<ViewStyle>) => <Bar style={style} />;
   return (
     <ScrollView style={s.page} testID="enquiry-details-skeleton">
       <View style={s.band}>
@@ -93,7 +88,7 @@ export function AskALawyerDetailsSkeleton() {
         {bar(s.shortBar)}
       </View>
       <View style={s.divider} />
-      <AskALawyerDetailsItem translateX2={shine} />
+      <AskALawyerDetailsItem />
     </ScrollView>
   );
 }

@@ -11,7 +11,6 @@ import {
 import type { Enquiry, Id, ServerError } from '../../../core/api';
 import { VtToast } from '../../../ui/kit';
 import { RenderFooter } from '../../../ui/list';
-import { useShine } from '../../../ui/skeleton';
 import { ConfirmationDialog } from '../../account';
 import { ACTION_FAILED, keyOf, type EnquiryPagination } from '../enquiryRules';
 import { useEnquiryRemoveMutation } from './api';
@@ -56,10 +55,9 @@ const DELETE_DIALOG = {
 
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
-/** Ten grey cards under one shine while the tab's list loads; pulling down asks again. */
+/** Ten grey cards while the tab's list loads; pulling down asks again. */
 function Placeholders({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   const s = useThemedStyles(AskALawyerStyles);
-  const shine = useShine();
   return (
     <ScrollView
       contentContainerStyle={s.listContent}
@@ -69,7 +67,7 @@ function Placeholders({ refreshing, onRefresh }: { refreshing: boolean; onRefres
     >
       <View style={s.listHead} />
       {PLACEHOLDER_ROWS.map((row) => (
-        <AskQuestionRepliesSkeleton key={row} shine={shine} />
+        <AskQuestionRepliesSkeleton key={row} />
       ))}
     </ScrollView>
   );

@@ -1,23 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { useThemedStyles } from '../useThemedStyles';
 import { AskALawyerStyles } from './AskALawyerStyles';
 
-export type AskQuestionRepliesSkeletonProps = {
-  /** The sideways offset of the shine, one sweep shared by every placeholder row. */
-  shine: Animated.AnimatedInterpolation<number>;
-};
-
 /** One question's card in grey while the list loads. */
-export function AskQuestionRepliesSkeleton({ shine }: AskQuestionRepliesSkeletonProps) {
+export function AskQuestionRepliesSkeleton() {
   const g = useThemedStyles(GlobalStyle);
   const s = useThemedStyles(AskALawyerStyles);
-  const strip = [g.skeletonAnimation, { transform: [{ translateX: shine }] }];
   const bar = (style: StyleProp<ViewStyle>) => (
     <View style={[style, s.bar]}>
-      <Animated.View style={strip} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
 

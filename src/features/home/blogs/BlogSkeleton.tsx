@@ -1,20 +1,18 @@
 import { memo } from 'react';
-import { Animated, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { LegalBlogStyles } from './LegalBlogStyles';
 import { globalSheet } from './sharedSheets';
 
-type Shift = ReturnType<typeof useShine>;
-
 /** A grey block with the shared shine sweeping across it. */
-export function ShineBlock({ style, shift }: { style: StyleProp<ViewStyle>; shift: Shift }) {
+export function ShineBlock({ style }: { style: StyleProp<ViewStyle> }) {
   const { colors, fontSizes, fontFamilies } = useAppTheme();
   const g = globalSheet(colors, fontSizes, fontFamilies);
   return (
     <View style={[style, g.overflowHidden]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
 }
@@ -23,17 +21,16 @@ export function ShineBlock({ style, shift }: { style: StyleProp<ViewStyle>; shif
 export function BlogSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const s = LegalBlogStyles(colors, fontSizes, fontFamilies, fontWeights);
-  const shift = useShine();
   return (
     <View style={s.skeletonCard} testID="blog-skeleton">
-      <ShineBlock style={s.skeletonImage} shift={shift} />
+      <ShineBlock style={s.skeletonImage} />
       <View style={s.cardBody}>
-        <ShineBlock style={s.skeletonPill} shift={shift} />
-        <ShineBlock style={s.skeletonTitle} shift={shift} />
+        <ShineBlock style={s.skeletonPill} />
+        <ShineBlock style={s.skeletonTitle} />
         <View style={s.countRow}>
-          <ShineBlock style={s.skeletonCount} shift={shift} />
+          <ShineBlock style={s.skeletonCount} />
           <View style={s.skeletonDot} />
-          <ShineBlock style={s.skeletonCount} shift={shift} />
+          <ShineBlock style={s.skeletonCount} />
         </View>
       </View>
     </View>
@@ -44,15 +41,14 @@ export function BlogSkeleton() {
 export function BlogTopicSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const s = LegalBlogStyles(colors, fontSizes, fontFamilies, fontWeights);
-  const shift = useShine();
   return (
     <View style={s.topicSkeleton} testID="blog-topic-skeleton">
       <View style={s.topicSkeletonRow}>
         {[0, 1, 2].map((at) => (
-          <ShineBlock key={at} style={s.topicSkeletonBlock} shift={shift} />
+          <ShineBlock key={at} style={s.topicSkeletonBlock} />
         ))}
       </View>
-      <ShineBlock style={s.topicSkeletonBar} shift={shift} />
+      <ShineBlock style={s.topicSkeletonBar} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
 const BARS: DimensionValue[] = ['100%', '80%', '60%', '80%', '30%'];
@@ -8,11 +8,10 @@ const BARS: DimensionValue[] = ['100%', '80%', '60%', '80%', '30%'];
 /** A lawyer card in grey while its list loads. */
 export function LawyerCardSkeleton() {
   const s = TalkToLawyerCardStyles();
-  const shift = useShine();
 
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[s.skeletonBlock, style]}>
-      <Animated.View style={[s.skeletonStripe, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={s.skeletonStripe} />
     </View>
   );
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  Animated,
   Image,
   Text,
   View,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { LawyerDetailsStyles } from './LawyerDetailsStyles';
 import { STAR_RATING_ICON } from './profileRules';
 
@@ -21,11 +20,10 @@ const BANDS = [5, 4, 3, 2, 1];
 /** The profile in grey while its record loads. */
 export function LawyerDetailsSkeleton() {
   const s = LawyerDetailsStyles();
-  const shift = useShine();
 
   const block = (style: StyleProp<ViewStyle>, key?: number | string) => (
     <View key={key} style={[s.skeletonBlock, style]}>
-      <Animated.View style={[s.skeletonStripe, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={s.skeletonStripe} />
     </View>
   );
   const bar = (width: DimensionValue, key?: number | string) =>

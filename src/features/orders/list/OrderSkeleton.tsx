@@ -1,5 +1,4 @@
 import {
-  Animated,
   StyleSheet,
   View,
   type DimensionValue,
@@ -7,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 
@@ -16,11 +15,10 @@ const GREY = '#ECEFF1';
 /** One order card in grey, with a light band sweeping over every block, while the list loads. */
 export function OrderSkeleton() {
   const s = useStyles(OrderStyles);
-  const shift = useShine();
 
   const block = (style: StyleProp<ViewStyle>) => (
     <View style={[local.block, style]}>
-      <Animated.View style={[local.band, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={local.band} />
     </View>
   );
   const bar = (width: DimensionValue, extra?: StyleProp<ViewStyle>) =>

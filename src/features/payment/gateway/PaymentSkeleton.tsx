@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { SafeAndSecurePayment } from '../../checkout';
 import { paymentCreditCard, paymentNetBanking, paymentUpi, paytmLogo } from '../images';
@@ -14,14 +14,10 @@ type Bar = (style: StyleProp<ViewStyle>) => ReactNode;
 function useBar(): Bar {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
-  const shift = useShine();
   return function bar(style) {
     return (
       <View style={[style, g.overflowHidden]}>
-        <Animated.View
-          testID="skeleton-shine"
-          style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]}
-        />
+        <ShineBand testID="skeleton-shine" style={g.skeletonAnimation} />
       </View>
     );
   };

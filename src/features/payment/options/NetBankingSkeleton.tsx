@@ -1,7 +1,7 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { useShine } from '../../../ui/skeleton';
+import { ShineBand } from '../../../ui/skeleton';
 import { GlobalStyle } from '../../../ui/styles';
 import { usePaymentStyles } from '../PaymentStyles';
 
@@ -12,10 +12,9 @@ export function NetBankingSkeleton() {
   const { colors, fontSizes, fontFamilies, fontWeights } = useAppTheme();
   const g = GlobalStyle(colors, fontSizes, fontFamilies, fontWeights, undefined);
   const styles = usePaymentStyles();
-  const shift = useShine();
   const bar = (style: StyleProp<ViewStyle>) => (
     <View style={[style, g.overflowHidden]}>
-      <Animated.View style={[g.skeletonAnimation, { transform: [{ translateX: shift }] }]} />
+      <ShineBand style={g.skeletonAnimation} />
     </View>
   );
   return (
