@@ -140,15 +140,20 @@ async function main() {
       if (url.pathname.startsWith('/api/v1/customer/'))
         issued.push({ path: url.pathname.slice('/api/v1/customer/'.length), at: Date.now() });
     });
+    // When the page has each regular-customer check's answer: Home's and the dashboard's may
+    // leave together, and either may wait in the browser for a free connection.
+    const answered: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/v1/customer/is-regualar')
+        answered.push(Date.now());
+    });
     await page.goto(`${E2E_WEB_URL}/home`);
-    // The regular-customer check of the dashboard is the second one sent (Home's is the first).
-    const at = (path: string) =>
-      server.controls.requests.filter((r) => r.path === `/api/v1/customer/${path}`);
-    for (let i = 0; at('is-regualar').length < 2; i++) {
-      if (i > 600) throw new Error('the dashboard never asked is-regualar');
+    for (let i = 0; answered.length < 2; i++) {
+      if (i > 600) throw new Error('the dashboard never had its is-regualar answer');
       await page.waitForTimeout(20);
     }
-    const checked = at('is-regualar')[1].at + DELAY_MS;
+    // Counted from the first answer, as the person sees it: the dashboard's own is no earlier.
+    const checked = Math.min(...answered);
     await page.locator(DRAWN.join(', ')).first().waitFor({ state: 'attached', timeout: 30000 });
     for (const selector of DRAWN)
       await page.locator(selector).first().waitFor({ state: 'attached', timeout: 30000 });
