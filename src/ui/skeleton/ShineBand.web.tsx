@@ -1,25 +1,21 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { styleLoop } from '../animation/styleLoop.web';
 import type { ShineBandProps } from './ShineBand';
 
 export type { ShineBandProps } from './ShineBand';
 
 // In the browser a script-driven animation makes React render every frame; a style sheet
-// animation moves the band with no render at all. Its run: 350 ms of the 1350 ms cycle. The
-// browser build compiles keyframes only in a created sheet, never in an inline style.
+// animation moves the band with no render at all. Its run: 350 ms of the 1350 ms cycle.
 const styles = StyleSheet.create({
-  sweep: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'translateX(-10px)' },
-        '25.93%': { transform: 'translateX(200px)' },
-        '100%': { transform: 'translateX(200px)' },
-      },
-    ],
-    animationDuration: '1350ms',
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
+  sweep: styleLoop(
+    {
+      '0%': { transform: 'translateX(-10px)' },
+      '25.93%': { transform: 'translateX(200px)' },
+      '100%': { transform: 'translateX(200px)' },
+    },
+    1350,
+  ),
 });
 
 /** The moving highlight of a loading placeholder, animated by the browser itself. */
