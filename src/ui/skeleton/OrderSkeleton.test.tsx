@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { animateOnTestClock } from '../../../test/scriptDriver';
 import { AppTheme } from '../../core/theme';
 import { OrderDetailsSkeleton } from './index';
 
@@ -20,19 +21,7 @@ const offsets = () =>
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// The shared band runs on the native driver, which moves nothing under test; the same sweep on
-// the script driver runs on the test's clock.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+animateOnTestClock();
 
 describe('OrderDetailsSkeleton', () => {
   it('draws the order, tab, assignment and lawyer cards in grey', () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { animateOnTestClock } from '../../../test/scriptDriver';
 import { ShineBand } from './index';
 
 /** Where each band stands now. */
@@ -22,19 +23,7 @@ const Bands = ({ count }: { count: number }) => (
   </View>
 );
 
-// The native driver moves nothing under test; the same sweep on the script driver runs on the
-// test's clock.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+animateOnTestClock();
 
 describe('ShineBand', () => {
   it('moves every band on screen in step, from -10 to 200, and rests between sweeps', () => {
