@@ -58,6 +58,8 @@ export function LoadScreen({ navigation }: Props) {
           return;
         }
         dispatch(setSignIn(record));
+        // Drawing the sign-in's readers again is a task's worth on a phone's processor.
+        if (Platform.OS === 'web') await nextTask();
         setAnimated(true);
         // The signed-in app's code comes in while the splash shows.
         const code = prefetchAreas('mainStack', 'home');
