@@ -41,7 +41,11 @@ export function LoadScreen({ navigation }: Props) {
     useCallback(() => {
       // Only the first run may open the address the browser started at.
       const link = takeInitialLink();
-      AppStorage.getAuthDetails().then((raw) => {
+      AppStorage.getAuthDetails().then(async (raw) => {
+        // The browser reads the record at once, in the task of the first page's effects; what a
+        // restored sign-in sets off (drawing its readers again, the code and the details asked
+        // for) follows in a task of its own.
+        if (Platform.OS === 'web') await nextTask();
         const record = parseAuthDetails(raw);
         if (!record) {
           latest.current.navigate('SignIn');
@@ -54,6 +58,8 @@ export function LoadScreen({ navigation }: Props) {
           return;
         }
         dispatch(setSignIn(record));
+        // Drawing the sign-in's readers again is a task's worth on a phone's processor.
+        if (Platform.OS === 'web') await nextTask();
         setAnimated(true);
         // The signed-in app's code comes in while the splash shows.
         const code = prefetchAreas('mainStack', 'home');

@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { PaymentDialog } from '../payment/PaymentDialog';
 import { installPushHandlers } from '../../core/push';
@@ -20,7 +21,17 @@ function PushHandlers() {
   if (focused && !shown) setShown(true);
   useEffect(() => {
     if (!shown) return;
-    return installPushHandlers((route) => openServerRoute(navigation as never, route));
+    const install = () =>
+      installPushHandlers((route) => openServerRoute(navigation as never, route));
+    if (Platform.OS !== 'web') return install();
+    // The browser installs them in a task after the move from the splash, which has the whole
+    // page to show; a notification that started the app is asked for then.
+    let uninstall: (() => void) | undefined;
+    const timer = setTimeout(() => (uninstall = install()), 0);
+    return () => {
+      clearTimeout(timer);
+      uninstall?.();
+    };
   }, [navigation, shown]);
   return null;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, Image } from 'react-native';
 
 import { VtToast } from '../../ui/toast';
@@ -55,5 +56,20 @@ describe('Toaster', () => {
     act(() => VtToast.info('Saved'));
     expect(screen.getByTestId('toast-host')).toHaveStyle({ top: 0 });
     expect(container()).toHaveStyle({ top: 0 });
+  });
+
+  it('mounts with its overlay in one commit, not drawn again as it registers', () => {
+    // Drawn again as it registers, the host would mount the overlay in a synchronous render of
+    // its own; the overlay's own slide set-up at mount is a nested update and does not count.
+    const commits: string[] = [];
+    render(
+      <Profiler id="toaster" onRender={(_id, phase) => commits.push(phase)}>
+        <Toaster />
+      </Profiler>,
+    );
+    expect(commits.filter((phase) => phase !== 'nested-update')).toEqual(['mount']);
+    expect(container()).toBeTruthy();
+    act(() => VtToast.info('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });

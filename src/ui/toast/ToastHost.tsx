@@ -4,6 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import {
   addToastHost,
+  isToastHost,
   lastToastEdge,
   newHostId,
   onToastHosts,
@@ -36,7 +37,10 @@ function hiddenWhenGone(config: ToastConfig): ToastConfig {
 function Host({ look }: { look: ToastLook }) {
   const [id] = useState(newHostId);
   useLayoutEffect(() => addToastHost(id), [id]);
-  const onTop = useSyncExternalStore(onToastHosts, () => topToastHost() === id);
+  // A host goes on top as it mounts, so it draws its overlay from its first render: drawn only
+  // once it had registered, the overlay would mount in a second, synchronous render in the same
+  // task, outside any transition the host was mounted in.
+  const onTop = useSyncExternalStore(onToastHosts, () => topToastHost() === id || !isToastHost(id));
   useLayoutEffect(() => {
     if (onTop) overlayMoved();
   }, [onTop]);

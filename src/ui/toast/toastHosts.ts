@@ -68,6 +68,9 @@ export function addToastHost(id: number): () => void {
 
 export const topToastHost = () => hosts[hosts.length - 1] ?? 0;
 
+/** Whether the host has been put on top (and not yet taken away). */
+export const isToastHost = (id: number) => hosts.includes(id);
+
 /** The edge the last toast asked for, or undefined when it took the host's own. */
 export const lastToastEdge = () => lastEdge;
 
