@@ -14,6 +14,26 @@ const regular = { fontFamily: faces.DMSansNormal };
 const medium = { fontFamily: faces.DMSansMedium };
 const bold = { fontFamily: faces.DMSansBold };
 
+/**
+ * A style sheet whose entries are each registered with the style system the first time they are
+ * read. In the browser registering compiles every entry to CSS rules: all of Home's at once held
+ * the main thread for one long task on a phone, so each card pays for its own entries as it draws.
+ */
+function sheetOnFirstRead<T extends StyleSheet.NamedStyles<T>>(entries: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(entries) as (keyof T & string)[])
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const entry = StyleSheet.create({ [key]: entries[key] } as Pick<T, typeof key>)[key];
+        Object.defineProperty(sheet, key, { value: entry, enumerable: true });
+        return entry;
+      },
+    });
+  return sheet;
+}
+
 /** The home screen, its dashboards, their sections, cards and dialogs. */
 export function DashboardStyles(
   _colors: AppColors,
@@ -22,7 +42,7 @@ export function DashboardStyles(
   _fontWeights?: unknown,
   _appearance?: unknown,
 ) {
-  return StyleSheet.create({
+  return sheetOnFirstRead({
     page: { flex: 1, backgroundColor: '#FFFFFF' },
     content: { paddingBottom: 30 },
     bannerSlot: { paddingTop: 12 },

@@ -74,6 +74,12 @@ function HomePage() {
     [details],
   );
   const reviewShown = !!details && !reviewClosed;
+  // The same element while the customer's type holds: Home's own replies (the check, the review,
+  // the banner) then draw Home alone, not the dashboard and every section again.
+  const dashboard = useMemo(
+    () => (isCorporate(userType) ? <LazyCorporateDashboard /> : <LazyRegularDashboard />),
+    [userType],
+  );
 
   return (
     <SafeAreaView style={s.page} edges={['bottom', 'left', 'right']} testID="home-screen">
@@ -84,9 +90,7 @@ function HomePage() {
           </View>
         ) : null}
         {placeholder ? <BannerSkeleton /> : null}
-        <Suspense fallback={null}>
-          {isCorporate(userType) ? <LazyCorporateDashboard /> : <LazyRegularDashboard />}
-        </Suspense>
+        <Suspense fallback={null}>{dashboard}</Suspense>
       </ScrollView>
       {reviewShown ? (
         <Suspense fallback={null}>

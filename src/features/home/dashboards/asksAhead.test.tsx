@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { reply } from '../../../../test/replies';
 import { renderScreen, settle } from '../../../../test/screenStack';
-import { DashboardRequest } from '../../../core/api';
+import { DashboardRequest, TalkToLawyerRequest } from '../../../core/api';
 import { OffersByVantrel } from '../sections/OffersByVantrel';
-import { AsksAhead } from './asksAhead';
+import { AsksAhead, type SectionAsk } from './asksAhead';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,4 +52,82 @@ it('sends the section its read before it is drawn; the section takes that reply 
   unmount();
   await settle();
   expect(offersInStore(store.getState())).toEqual([]);
+});
+
+describe('reads sent one task after another', () => {
+  // The order the stand-ins were called in.
+  const sent: string[] = [];
+  const ASKS: SectionAsk[] = ['schedule', 'offers', 'products'];
+  beforeEach(() => {
+    sent.length = 0;
+    const empty = (name: string) => () => {
+      sent.push(name);
+      return Promise.resolve(reply({ code: 200 })) as never;
+    };
+    jest.spyOn(TalkToLawyerRequest, 'scheduleCallList').mockImplementation(empty('schedule'));
+    offers.mockImplementation(empty('offers'));
+    jest
+      .spyOn(DashboardRequest, 'dashboardProductListRevamp')
+      .mockImplementation(empty('products'));
+  });
+
+  /** Shows the dashboard (and with it, when asked, the offers) on a press, hides it on the next. */
+  function Toggle({ withOffers = false }: { withOffers?: boolean }) {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setShown((now) => !now)} accessibilityRole="button">
+          <Text>toggle</Text>
+        </Pressable>
+        {shown ? (
+          <AsksAhead asks={ASKS}>
+            {withOffers ? <OffersByVantrel setOfferAvailable={() => undefined} /> : null}
+          </AsksAhead>
+        ) : null}
+      </>
+    );
+  }
+
+  // Lets the requests under way be made, without moving the clock.
+  const made = () => act(async () => {});
+
+  const nextTask = () =>
+    act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+
+  it('sends each in a task of its own after the one the dashboard shows in, in order', async () => {
+    await renderScreen('Dashboard', () => <Toggle />);
+    fireEvent.press(screen.getByText('toggle'));
+    await made();
+    expect(sent).toEqual([]);
+    await nextTask();
+    expect(sent).toEqual(['schedule']);
+    await nextTask();
+    expect(sent).toEqual(['schedule', 'offers']);
+    // The fake clock puts a timer set while it runs timers 1 ms later.
+    await settle(10);
+    expect(sent).toEqual(ASKS);
+  });
+
+  it('has a section drawn before its read left send it then, after those before it, once', async () => {
+    await renderScreen('Dashboard', () => <Toggle withOffers />);
+    fireEvent.press(screen.getByText('toggle'));
+    await made();
+    expect(sent).toEqual(['schedule', 'offers']);
+    await settle(10);
+    expect(sent).toEqual(ASKS);
+  });
+
+  it('sends none of those left when the dashboard goes, and lets go of those sent', async () => {
+    const { store } = await renderScreen('Dashboard', () => <Toggle />);
+    fireEvent.press(screen.getByText('toggle'));
+    await nextTask();
+    fireEvent.press(screen.getByText('toggle'));
+    await settle();
+    expect(sent).toEqual(['schedule']);
+    expect(Object.keys(store.getState().server.queries)).not.toContainEqual(
+      expect.stringMatching(/^homeScheduleCalls/),
+    );
+  });
 });
