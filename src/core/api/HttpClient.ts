@@ -8,9 +8,9 @@ import { jwtDecode } from 'jwt-decode';
 
 import { SiteUrl } from '../config';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
-import { setSignOut, store } from '../store';
 import { startWaitingForConnection } from './connectionWatch';
 import { loadHttpLibrary } from './httpLibrary';
+import { endSession } from './sessionEnd';
 
 /** The JSON body of every reply of the REST API. */
 export type ResponseEnvelope<P extends object = Record<string, unknown>> = {
@@ -234,4 +234,4 @@ export function createHttpClient(deps: HttpClientDeps) {
 
 export type HttpClientType = ReturnType<typeof createHttpClient>;
 
-export const HttpClient = createHttpClient({ signOut: () => store.dispatch(setSignOut()) });
+export const HttpClient = createHttpClient({ signOut: endSession });

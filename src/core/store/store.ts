@@ -12,7 +12,8 @@ import {
 } from 'redux-persist';
 
 import { serverApi } from '../api/serverApi';
-import { authReducer } from './authSlice';
+import { onSessionEnd } from '../api/sessionEnd';
+import { authReducer, setSignOut } from './authSlice';
 import { connectivityReducer } from './connectivitySlice';
 import { liveReducer } from './liveSlice';
 import { makePersistConfig } from './persistence';
@@ -67,5 +68,6 @@ const made = makeStore();
 
 export const store = made.store;
 export const persistor = made.persistor;
+onSessionEnd(() => store.dispatch(setSignOut()));
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
