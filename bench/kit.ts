@@ -192,15 +192,25 @@ export const resetCardFigures = (page: Page) =>
   });
 
 /** The list's scroll position and how far it can go. */
-const scrollState = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    // The scrolling element is the list's own node or its first scrollable child.
-    const scroller =
-      [element, ...Array.from(element.querySelectorAll('*'))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      ) ?? element;
-    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+// Found once: looking it up on every step made garbage of the bench's own (an array of every
+// element in the list) inside the window whose tasks are measured.
+const findScroller = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateHandle((element) => {
+    // The scrolling element is the list's own node or its first scrollable child. (No named
+    // helpers in here: the page has no runtime for what the bench's compiler adds to them.)
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_ELEMENT);
+    for (let node: Node | null = element; node; node = walker.nextNode()) {
+      const candidate = node as Element;
+      if (candidate.scrollHeight > candidate.clientHeight + 1) return candidate;
+    }
+    return element;
   });
+
+const scrollState = (scroller: Awaited<ReturnType<typeof findScroller>>) =>
+  scroller.evaluate((node) => ({
+    top: node.scrollTop,
+    max: node.scrollHeight - node.clientHeight,
+  }));
 
 /** Wheels the list down to its end and back to its top, `stepPx` every `stepMs`. */
 export async function scrollToEndAndBack(
@@ -210,20 +220,22 @@ export async function scrollToEndAndBack(
   stepMs: number,
 ) {
   await page.getByTestId(testId).hover();
+  const scroller = await findScroller(page, testId);
   for (let step = 0; step < 2000; step++) {
-    const { top, max } = await scrollState(page, testId);
+    const { top, max } = await scrollState(scroller);
     if (top >= max - 1) break;
     await page.mouse.wheel(0, stepPx);
     await page.waitForTimeout(stepMs);
   }
   await page.waitForTimeout(800);
   for (let step = 0; step < 2000; step++) {
-    const { top } = await scrollState(page, testId);
+    const { top } = await scrollState(scroller);
     if (top <= 0) break;
     await page.mouse.wheel(0, -stepPx);
     await page.waitForTimeout(stepMs);
   }
   await page.waitForTimeout(800);
+  await scroller.dispose();
 }
 
 type CardListBench = {
