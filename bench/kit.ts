@@ -191,7 +191,6 @@ export const resetCardFigures = (page: Page) =>
     };
   });
 
-/** The list's scroll position and how far it can go. */
 // Found once: looking it up on every step made garbage of the bench's own (an array of every
 // element in the list) inside the window whose tasks are measured.
 const findScroller = (page: Page, testId: string) =>
@@ -206,6 +205,7 @@ const findScroller = (page: Page, testId: string) =>
     return element;
   });
 
+/** The list's scroll position and how far it can go. */
 const scrollState = (scroller: Awaited<ReturnType<typeof findScroller>>) =>
   scroller.evaluate((node) => ({
     top: node.scrollTop,
