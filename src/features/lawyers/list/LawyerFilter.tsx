@@ -1,15 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState, type RefObject } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
-import { filterCount, type LawyerFilterRecord } from './filterRules';
+import { filterCount, type LawyerFilterRecord, type LawyerListHandle } from './filterRules';
 import { TalkToLawyerFilterModal } from './TalkToLawyerFilterModal';
 import { TalkToLawyerSortByModal } from './TalkToLawyerSortByModal';
 import { TalkToLawyerStyles } from './TalkToLawyerStyles';
-
-/** A handle on the lawyer list; empty while the placeholders stand. */
-export type LawyerListHandle = RefObject<FlatList<unknown> | null>;
 
 export type LawyerFilterProps = {
   /** The applied filter. */

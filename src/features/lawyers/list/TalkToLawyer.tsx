@@ -15,7 +15,8 @@ import {
 import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
 import { LawyerRowsContext } from '../card/lawyerRows';
 import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
-import { LawyerFilter, type LawyerListHandle } from './LawyerFilter';
+import { type LawyerListHandle } from './filterRules';
+import { LawyerFilter } from './LawyerFilter';
 import { TalkToLawyerStyles } from './TalkToLawyerStyles';
 import { useLawyerList } from './useLawyerList';
 

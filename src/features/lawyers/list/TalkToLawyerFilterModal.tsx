@@ -8,8 +8,12 @@ import { useAppTheme } from '../../../core/theme';
 import { VTButton, VtToast } from '../../../ui/kit';
 import { useFailureToast } from '../../../ui/toast';
 import { useLawyerFilterListsQuery, useLawyerPlacesQuery, type FilterLists } from './api';
-import { emptyFilter, filterEventParams, type LawyerFilterRecord } from './filterRules';
-import type { LawyerListHandle } from './LawyerFilter';
+import {
+  emptyFilter,
+  filterEventParams,
+  type LawyerFilterRecord,
+  type LawyerListHandle,
+} from './filterRules';
 import {
   derivedFilter,
   openingRecord,

@@ -1,7 +1,13 @@
+import type { RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
 import type { productSearch } from '../../../core/analytics';
 import type { LawyerListFilter } from '../../../core/api';
 
 type AnalyticsParams = Parameters<typeof productSearch>[0];
+
+/** A handle on the lawyer list; empty while the placeholders stand. */
+export type LawyerListHandle = RefObject<FlatList<unknown> | null>;
 
 /** The lawyer list's filter record; `isFilterClear` (something is chosen) is read by the panel. */
 export type LawyerFilterRecord = LawyerListFilter & { isFilterClear: boolean };
