@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { fontFamilies, textOn } from '../../core/theme';
 import { AvatarColor } from '../constants/AvatarColor';
+import { AvatarPicture } from './AvatarPicture';
 import { initialsOf, isAvatarServiceUrl, siteAddress } from './pictureAddress';
 
 type IconSource = ComponentProps<typeof Avatar.Icon>['icon'];
@@ -27,15 +28,7 @@ export function VtAvatar({ size, style, url, icon, isIcon, name }: VtAvatarProps
   if (isIcon) return <Avatar.Icon icon={icon as IconSource} size={size} style={style} />;
 
   if (!url || !isAvatarServiceUrl(url)) {
-    const uri = siteAddress(url);
-    return (
-      <Avatar.Image
-        size={size}
-        style={style}
-        source={uri ? { uri } : {}}
-        testID="vt-avatar-image"
-      />
-    );
+    return <AvatarPicture size={size} style={style} uri={siteAddress(url)} />;
   }
 
   // The colour is drawn anew at every drawing, as the avatar service itself would vary it.

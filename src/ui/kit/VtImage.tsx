@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { SiteUrl } from '../../core/config';
+import { Picture } from './Picture';
 
 export type VtImageProps = {
   style?: StyleProp<ImageStyle>;
@@ -20,5 +21,5 @@ export function imageAddress(url: VtImageProps['url'], isBase64Image?: boolean) 
 /** A picture from the server: on the web site unless it is sent whole. */
 export function VtImage({ style, url, isBase64Image }: VtImageProps) {
   const uri = imageAddress(url, isBase64Image);
-  return <Image style={style} source={uri ? { uri } : undefined} testID="vt-image" />;
+  return <Picture style={style} source={uri ? { uri } : undefined} testID="vt-image" />;
 }

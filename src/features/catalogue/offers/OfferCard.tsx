@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { VtHTMLView } from '../../../ui/kit';
+import { Picture, VtHTMLView } from '../../../ui/kit';
 import { useThemed } from '../useThemed';
 import { copyToClipboard } from './copyToClipboard';
 import type { ColouredOffer } from './offerRules';
@@ -30,7 +30,7 @@ export const OfferCard = memo(function OfferCard({ item, onOpen }: OfferCardProp
       <View style={[s.notch, s.notchLeft, notch]} />
       <View style={[s.notch, s.notchRight, notch]} />
       <Pressable style={s.cardRow} onPress={() => onOpen(item)} accessibilityRole="button">
-        <Image source={offerIcon} style={s.icon} />
+        <Picture source={offerIcon} style={s.icon} />
         <View style={s.cardBody}>
           <Text style={s.title}>{item.title}</Text>
           <VtHTMLView text={item.description} isLineHeight />

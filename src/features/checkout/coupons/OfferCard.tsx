@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '../../../ui/kit';
 import { couponIcon } from '../images';
 import { shown } from '../pricing/price';
 import { useCheckoutStyles } from '../summary/CheckoutOrderStyles';
@@ -22,7 +23,7 @@ export function OfferCard({ item, applyCouponHandler }: OfferCardProps) {
   return (
     <View style={styles.offerCard} testID="offer-card">
       <View style={styles.offerTop}>
-        <Image source={couponIcon} style={styles.couponOfferModalOffIcon} />
+        <Picture source={couponIcon} style={styles.couponOfferModalOffIcon} />
         <View style={styles.offerLines}>
           <Text style={styles.couponOfferModalText2}>
             {`${shown(item.discount_percentage)}% OFF up to ₹`}

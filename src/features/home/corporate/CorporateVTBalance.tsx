@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   selectBalance,
@@ -10,6 +10,7 @@ import {
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
 import { useBalanceFetch, useBuyVtc } from '../sections/VTCBalance';
+import { Picture } from '../../../ui/kit';
 
 const rupee = require('../../../../assets/images/vtc-avail-rupee.png');
 
@@ -27,7 +28,7 @@ export const CorporateVTBalance = memo(function CorporateVTBalance() {
       <ShadowView style={s.card}>
         <View style={s.between}>
           <View style={s.row}>
-            <Image source={rupee} style={s.rupeeImage} />
+            <Picture source={rupee} style={s.rupeeImage} />
             <Text style={s.balanceAmount} testID="corporate-vtc-amount">
               {balance ? String(balance) : '0'}
             </Text>

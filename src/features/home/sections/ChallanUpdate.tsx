@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { useDashboardStyles } from '../DashboardStyles';
+import { Picture } from '../../../ui/kit';
 
 const thumb = require('../../../../assets/images/challan-iconthumb.png');
 
@@ -25,7 +26,7 @@ export const ChallanUpdate = memo(function ChallanUpdate() {
         <Pressable onPress={open} accessibilityRole="button" style={s.teaserButton}>
           <Text style={s.teaserButtonText}>Verify now</Text>
         </Pressable>
-        <Image source={thumb} style={s.teaserImage} />
+        <Picture source={thumb} style={s.teaserImage} />
       </LinearGradient>
     </Pressable>
   );

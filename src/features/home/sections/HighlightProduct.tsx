@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
+import { Picture } from '../../../ui/kit';
 
 const TILES = [
   {
@@ -34,7 +35,7 @@ export const HighlightProduct = memo(function HighlightProduct() {
           style={s.flex1}
         >
           <ShadowView style={s.tile}>
-            <Image source={tile.image} style={s.tileImage} resizeMode="cover" />
+            <Picture source={tile.image} style={s.tileImage} resizeMode="cover" />
             <View style={s.tileBody}>
               <Text style={s.textBold}>{tile.title}</Text>
               <Text style={s.textMuted}>{tile.line}</Text>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
 import { guideRoute } from '../homeRules';
+import { Picture } from '../../../ui/kit';
 
 export type GuideStep = { title: string; image: ImageSourcePropType };
 
@@ -31,7 +32,7 @@ export function HowToTalkToALawyerCard({ item, navigationHandler }: HowToTalkToA
     <Pressable onPress={() => navigationHandler(item)} accessibilityRole="button">
       <ShadowView style={s.step}>
         <View style={s.stepFrame}>
-          <Image source={item.image} style={s.stepImage} resizeMode="contain" />
+          <Picture source={item.image} style={s.stepImage} resizeMode="contain" />
         </View>
         <Text style={[s.textMedium, s.flex1]}>{item.title}</Text>
       </ShadowView>

@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, type Offer } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
@@ -11,6 +11,7 @@ import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { Picture } from '../../../ui/kit';
 
 const icon = require('../../../../assets/images/offer-common.png');
 
@@ -40,7 +41,7 @@ export function HomeOfferItem({ items }: HomeOfferItemProps) {
       >
         <View style={[s.notch, { left: -10, borderColor: items.offerCardBorderColor }]} />
         <View style={[s.notch, { right: -10, borderColor: items.offerCardBorderColor }]} />
-        <Image source={icon} style={s.offerIcon} />
+        <Picture source={icon} style={s.offerIcon} />
         <Text style={s.textMedium} numberOfLines={3} ellipsizeMode="tail">
           {items.title}
         </Text>

@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
-import { VtToast } from '../../../ui/kit';
+import { Picture, VtToast } from '../../../ui/kit';
 import { useHomeRecentChallanSearchMutation } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { unpaidChallanHeading } from '../homeRules';
@@ -54,7 +54,7 @@ export const PendingChallanBanner = memo(function PendingChallanBanner({
   return (
     <View style={s.challanBanner} testID="pending-challan-banner">
       <View style={s.row}>
-        <Image source={icon} style={s.challanIcon} />
+        <Picture source={icon} style={s.challanIcon} />
         <View style={s.flex1}>
           <Text style={s.textBold}>{unpaidChallanHeading(pendingChallanCount)}</Text>
           <Text style={s.textMuted}>Check & pay your challans in just one go!</Text>

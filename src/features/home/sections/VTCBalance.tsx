@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
@@ -14,6 +14,7 @@ import {
 import { useCreditsBalance } from '../../../core/user/credits';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
+import { Picture } from '../../../ui/kit';
 
 const rupee = require('../../../../assets/images/vtc-rupee.png');
 
@@ -54,7 +55,7 @@ export const VTCBalance = memo(function VTCBalance() {
         </View>
         <View style={[s.between, { marginTop: 12 }]}>
           <View style={s.row}>
-            <Image source={rupee} style={s.rupeeImage} />
+            <Picture source={rupee} style={s.rupeeImage} />
             <Text style={s.balanceAmount} testID="vtc-balance-amount">
               {String(balance ?? '')}
             </Text>
