@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
+import { Gradient } from '../kit/Gradient';
 import { VtImage } from '../kit/VtImage';
 import { gradientLine, type BannerGradient } from './bannerColours';
 import type { BannerItem } from './bannerTypes';
@@ -22,7 +22,7 @@ export function BannerCard({ banner, gradient, onPress, style, action, testID }:
   const { start, end } = gradientLine(gradient.angle);
   return (
     <Pressable onPress={onPress} style={style} accessibilityRole="button" testID={testID}>
-      <LinearGradient
+      <Gradient
         colors={gradient.colors}
         locations={[0, 1]}
         start={start}
@@ -51,7 +51,7 @@ export function BannerCard({ banner, gradient, onPress, style, action, testID }:
         <View style={styles.pictureSide}>
           <VtImage url={banner.background_img} isBase64Image style={styles.picture} />
         </View>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

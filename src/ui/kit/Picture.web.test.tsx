@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
+
 import { AppTheme } from '../../core/theme';
 import { AvatarPicture } from './AvatarPicture.web';
 import { Picture, type PictureProps } from './Picture.web';
@@ -31,6 +33,20 @@ describe('the browser picture', () => {
     });
     expect(flat()).toMatchObject({ width: '40px', height: '30px', objectFit: fit });
     expect(flat()).not.toHaveProperty('resizeMode');
+  });
+
+  it('draws a bundled picture from its address, at its own size unless styled', () => {
+    const id = registerAsset({
+      httpServerLocation: '/assets/images',
+      name: 'logo',
+      type: 'png',
+      scales: [1],
+      width: 70,
+      height: 60,
+    });
+    render(<Picture source={id} style={{ width: 35 }} resizeMode="contain" testID="pic" />);
+    expect(drawn().props.src).toBe('/assets/images/logo.png');
+    expect(flat()).toMatchObject({ width: '35px', height: '60px', objectFit: 'contain' });
   });
 
   it("takes an asset's own size, which its style overrides", () => {

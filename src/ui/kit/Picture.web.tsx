@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  PixelRatio,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './Picture';
 
@@ -24,8 +26,26 @@ const FIT: Partial<Record<ImageResizeMode, string>> = {
   stretch: 'fill',
 };
 
+/** A bundled picture's address and size, at the scale nearest the screen's, as the kit image takes it. */
+function bundled(id: number): ImageURISource | undefined {
+  const asset = getAssetByID(id);
+  if (!asset) return undefined;
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.reduce(
+    (best, next) => (Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best),
+    asset.scales[0] ?? 1,
+  );
+  const suffix = scale !== 1 ? `@${scale}x` : '';
+  return {
+    uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
 /** The address and asset size of a one-address source; undefined for anything else. */
 function single(source: PictureProps['source']): ImageURISource | undefined {
+  if (typeof source === 'number') return bundled(source);
   if (typeof source === 'string') return { uri: source };
   if (source && typeof source === 'object' && !Array.isArray(source)) return source;
   return undefined;

@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { styleLoop } from '../animation/styleLoop.web';
+import { Picture } from './Picture';
 import { logoAnimate, pulseStyles } from './pulseLogoArt';
 
 // A script-driven pulse makes the page draw on every frame for as long as the card shows, and
@@ -17,14 +18,12 @@ const styles = StyleSheet.create({
   ),
 });
 
-/** The app's logo, breathing while something loads, animated by the browser itself. */
+/**
+ * The app's logo, breathing while something loads, animated by the browser itself; its size is
+ * fixed, so it is drawn as a picture that does not measure itself.
+ */
 export function PulseLogo() {
   return (
-    <Image
-      source={logoAnimate}
-      resizeMode="contain"
-      style={[pulseStyles.logo, styles.breath]}
-      accessibilityIgnoresInvertColors
-    />
+    <Picture source={logoAnimate} resizeMode="contain" style={[pulseStyles.logo, styles.breath]} />
   );
 }

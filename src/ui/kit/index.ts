@@ -6,6 +6,7 @@ export { VTButton, type VTButtonProps } from './VTButton';
 export { VtBadge, type VtBadgeProps } from './VtBadge';
 export { VtRating, ratingAt, ratingColour, type VtRatingProps } from './VtRating';
 export { VtImage, imageAddress, type VtImageProps } from './VtImage';
+export { Gradient, type GradientProps } from './Gradient';
 export { Picture, type PictureProps } from './Picture';
 export { VtHTMLView } from './htmlView';
 export type { VtHTMLViewProps } from './VtHTMLView';

@@ -5,3 +5,16 @@ declare module 'react-native-web' {
 
   export function unstable_createElement(type: string, props: object): ReactElement;
 }
+
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export type PackagerAsset = {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  };
+  export function getAssetByID(id: number): PackagerAsset | undefined;
+  export function registerAsset(asset: PackagerAsset): number;
+}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { OnboardingSlide } from '../../../ui/constants';
+import { Gradient } from '../../../ui/kit/Gradient';
 import { VtStatusBar } from '../../../ui/kit/VtStatusBar';
 import { scrollableByKeys } from '../../../ui/a11y/ariaProps';
 import { OnboardPicture } from './OnboardPicture';
@@ -102,7 +102,7 @@ export function VTCarousel({ images }: { images: readonly Slide[] }) {
         renderItem={({ item, index }) => {
           const [top, bottom] = SLIDE_COLOURS[index] ?? SLIDE_COLOURS[0];
           return (
-            <LinearGradient
+            <Gradient
               colors={[top, bottom]}
               locations={[0, 1]}
               start={{ x: 0, y: 0 }}
@@ -113,7 +113,7 @@ export function VTCarousel({ images }: { images: readonly Slide[] }) {
               testID={`onboarding-slide-${index}`}
             >
               <OnboardItem items={item} first={index === 0} />
-            </LinearGradient>
+            </Gradient>
           );
         }}
       />

@@ -1,0 +1,4 @@
+export {
+  LinearGradient as Gradient,
+  type LinearGradientProps as GradientProps,
+} from 'expo-linear-gradient';
