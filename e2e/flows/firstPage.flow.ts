@@ -8,6 +8,7 @@ import { startSignedIn, type Flow } from '../harness';
 
 const FJALLA = /FjallaOne_400Regular\.[0-9a-f]+\.ttf$/;
 const ICON_FONT = /Ionicons\.[0-9a-f]+\.ttf$/;
+const LATER_ICON_FONT = /MaterialIcons\.[0-9a-f]+\.ttf$/;
 const ICON_FAMILIES = /\/families-[0-9a-f]+\.js$/;
 const SHARED = /\/__common-[0-9a-f]+\.js$/;
 
@@ -54,6 +55,8 @@ const signedIn: Flow = {
   run: async (ctx) => {
     const { page } = ctx;
     const seen = watch(page);
+    // Home's schedule card draws its cancel glyph from a second family, after the first.
+    const later = page.waitForResponse((response) => LATER_ICON_FONT.test(response.url()));
     await startSignedIn(ctx);
     await page.getByTestId('tab-Home').filter({ visible: true }).first().waitFor();
     for (const [what, pattern] of [
@@ -65,6 +68,15 @@ const signedIn: Flow = {
     }
     // Banner and offer titles are set in the signed-in face once it has come.
     await page.waitForFunction(() => document.fonts.check('20px FjallaOne'));
+    // A family's font coming in later leaves the fonts already in the page as they are: the
+    // first is neither dropped (its glyphs going blank) nor fetched again.
+    await later;
+    await page.evaluate(() => document.fonts.ready);
+    const iconFonts = seen.asked.filter((path) => ICON_FONT.test(path));
+    if (iconFonts.length !== 1)
+      throw new Error(`the icon font was fetched ${iconFonts.length} times`);
+    if (!(await page.evaluate(() => document.fonts.check('16px ionicons'))))
+      throw new Error('the first icon font is no longer in the page');
   },
 };
 

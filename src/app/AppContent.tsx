@@ -3,11 +3,11 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { selectIsLoggedIn, useAppSelector } from '../core/store';
-import { afterFirstDraw, afterFirstInteraction, useNextTurn } from '../ui/lazy';
+import { afterFirstDraw, afterFirstInteraction } from '../ui/lazy';
 import { AppBoundary } from './boundary/ErrorBoundary';
 import { holdInitialLink } from './navigation/initialLink';
 import { linking, mainStackActionForPath } from './navigation/linking';
@@ -44,12 +44,25 @@ function UpdateCheck() {
 }
 
 /**
- * The browser mounts the toasts' overlay a turn after the first page, in a transition of its
- * own: mounting it draws the toast again at once, which would add to the first page's task.
- * Nothing shows a toast before then; phones mount it with the page.
+ * The browser mounts the toasts' overlay once the first page has been drawn, in a task and a
+ * transition of its own: mounting it starts the toast's slide at once, which would add to the
+ * task of the first page's effects and the splash's first steps. Nothing shows a toast before
+ * then; phones mount it with the page.
  */
 function LaterToaster() {
-  return useNextTurn() ? <Toaster /> : null;
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterFirstDraw(() => {
+      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+    });
+    return () => {
+      cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown ? <Toaster /> : null;
 }
 
 /** The navigation container with the root stack and the app-wide overlays. */

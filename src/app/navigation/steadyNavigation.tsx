@@ -1,9 +1,10 @@
 import {
   NavigationContext,
+  NavigationRouteContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Listener = { type: string; callback: (event: never) => void; remove: () => void };
@@ -68,7 +69,10 @@ function steadyNavigation(first: Navigation) {
   return { steady, follow };
 }
 
-/** Gives the screens below one navigation object for as long as this lives. */
+/**
+ * Gives the screens below one navigation object for as long as this lives, and their route
+ * object for as long as its values stay the same.
+ */
 export function SteadyNavigation({
   navigation,
   children,
@@ -79,5 +83,23 @@ export function SteadyNavigation({
   const [{ steady, follow }] = useState(() => steadyNavigation(navigation));
   // Before the navigators' own effects, which tell the route it is focused.
   useLayoutEffect(() => follow(navigation), [navigation, follow]);
-  return <NavigationContext.Provider value={steady}>{children}</NavigationContext.Provider>;
+  // Coming into view copies the route with the same values: a new object would draw every
+  // navigator below again, in the task that shows the page.
+  const route = useContext(NavigationRouteContext);
+  const [held, setHeld] = useState(route);
+  if (held !== route && !sameRoute(held, route)) setHeld(route);
+  return (
+    <NavigationContext.Provider value={steady}>
+      <NavigationRouteContext.Provider value={held}>{children}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
+
+function sameRoute(a: object | undefined, b: object | undefined): boolean {
+  if (!a || !b) return a === b;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
 }

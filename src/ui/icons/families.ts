@@ -1,3 +1,5 @@
+import { loadIconFonts } from './iconFonts';
+
 // Every icon family the browser build fetches on demand, in one script: the families share their
 // drawing code, and a second script holding that code too would put it in the script that every
 // page loads. A family's module, with its large glyph table, runs only when the family is first
@@ -20,3 +22,10 @@ export type FamilyName = keyof typeof modules;
 /** The family's icon component, its module run on the first ask. */
 export const family = <N extends FamilyName>(name: N) =>
   modules[name]().default as ReturnType<(typeof modules)[N]>['default'];
+
+/** The family's icon component once its font is in the page (see iconFonts). */
+export async function familyWithFonts<N extends FamilyName>(name: N) {
+  const icons = family(name);
+  await loadIconFonts(icons.font);
+  return icons;
+}

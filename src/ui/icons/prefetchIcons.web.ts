@@ -6,7 +6,8 @@ let fetching: Promise<void> | undefined;
  */
 export function prefetchIcons(): void {
   fetching ??= import('./families')
-    .then((families) => families.family('Ionicons').loadFont())
+    .then((families) => families.familyWithFonts('Ionicons'))
+    .then(() => undefined)
     .catch(() => {
       // The icons fetch their family when they draw; the next ask tries again.
       fetching = undefined;

@@ -4,12 +4,13 @@ import { lazyIconFamily } from './lazyIconFamily';
 
 /**
  * A family from the browser's icon script, standing in for the library's own (metro.config.js):
- * its glyph table is large. Families drawn together run each in a task of its own.
+ * its glyph table is large. Families drawn together run each in a task of its own; an icon draws
+ * its glyph once the family's font is in.
  */
 export const scriptFamily = <N extends FamilyName>(name: N) =>
   lazyIconFamily(() =>
     import('./families').then(async (all) => {
       await nextTask();
-      return { default: all.family(name) };
+      return { default: await all.familyWithFonts(name) };
     }),
   );
