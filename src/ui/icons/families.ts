@@ -23,9 +23,10 @@ export type FamilyName = keyof typeof modules;
 export const family = <N extends FamilyName>(name: N) =>
   modules[name]().default as ReturnType<(typeof modules)[N]>['default'];
 
-/** The family's icon component once its font is in the page (see iconFonts). */
-export async function familyWithFonts<N extends FamilyName>(name: N) {
+/** The family's icon component once its font is in the page (see iconFonts); `first` for the
+ * family drawn as the splash hides. */
+export async function familyWithFonts<N extends FamilyName>(name: N, first = false) {
   const icons = family(name);
-  await loadIconFonts(icons.font);
+  await loadIconFonts(icons.font, first);
   return icons;
 }

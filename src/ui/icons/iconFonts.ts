@@ -16,6 +16,11 @@ function fontSheet(): CSSStyleSheet | null {
 
 const added = new Map<string, Promise<unknown>>();
 
+// The font of the icons in view as the splash hides goes first and the others wait for it: on a
+// slow network they would share its bandwidth (the drawer's font alone is 1.3 MB), and the header
+// and tabs would show no icons after the splash.
+let firstFonts: Promise<unknown> = Promise.resolve();
+
 function dropFace(sheet: CSSStyleSheet, family: string) {
   const index = [...sheet.cssRules].findIndex(
     (rule) =>
@@ -24,24 +29,8 @@ function dropFace(sheet: CSSStyleSheet, family: string) {
   if (index >= 0) sheet.deleteRule(index);
 }
 
-/**
- * Asks for the font at low priority, which the face's own load then takes up: asked for by the
- * face alone, an icon font (up to 1.3 MB) comes at the network's highest priority and holds back
- * the page's scripts, replies and the fonts of the icons in view.
- */
-function preloadLow(uri: string) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/ttf';
-  link.crossOrigin = 'anonymous';
-  link.fetchPriority = 'low';
-  link.href = uri;
-  document.head.appendChild(link);
-}
-
 /** Adds the face to the page once; with `load`, fetches it too and settles once it is in. */
-function addFace(family: string, source: unknown, load: boolean): Promise<unknown> {
+function addFace(family: string, source: unknown, load: boolean, first: boolean): Promise<unknown> {
   const known = added.get(family);
   if (known) return known;
   const sheet = fontSheet();
@@ -54,12 +43,16 @@ function addFace(family: string, source: unknown, load: boolean): Promise<unknow
     `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
     sheet.cssRules.length,
   );
-  if (load) preloadLow(uri);
-  const face = load
-    ? document.fonts.load(`16px ${JSON.stringify(family)}`).then((faces) => {
-        if (!faces.length) throw new Error(`the font ${family} did not load`);
-      })
-    : Promise.resolve();
+  const fetchFace = () =>
+    document.fonts.load(`16px ${JSON.stringify(family)}`).then((faces) => {
+      if (!faces.length) throw new Error(`the font ${family} did not load`);
+    });
+  const face = !load
+    ? Promise.resolve()
+    : first
+      ? fetchFace()
+      : firstFonts.catch(() => undefined).then(fetchFace);
+  if (load && first) firstFonts = Promise.all([firstFonts, face]);
   face.catch(() => {
     // The next ask tries again.
     added.delete(family);
@@ -75,8 +68,8 @@ function addFace(family: string, source: unknown, load: boolean): Promise<unknow
  * of several faces (one per style) settles at once: the browser fetches only the faces its
  * glyphs use, as they draw.
  */
-export function loadIconFonts(fonts: Record<string, unknown>): Promise<unknown> {
+export function loadIconFonts(fonts: Record<string, unknown>, first = false): Promise<unknown> {
   const entries = Object.entries(fonts);
   const single = entries.length === 1;
-  return Promise.all(entries.map(([family, source]) => addFace(family, source, single)));
+  return Promise.all(entries.map(([family, source]) => addFace(family, source, single, first)));
 }

@@ -6,7 +6,8 @@ let fetching: Promise<void> | undefined;
  */
 export function prefetchIcons(): void {
   fetching ??= import('./families')
-    .then((families) => families.familyWithFonts('Ionicons'))
+    // The header's and tabs' icons are in view as the splash hides: their font goes first.
+    .then((families) => families.familyWithFonts('Ionicons', true))
     .then(() => undefined)
     .catch(() => {
       // The icons fetch their family when they draw; the next ask tries again.
