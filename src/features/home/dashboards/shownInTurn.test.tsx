@@ -7,12 +7,17 @@ import { useShownInTurn } from './shownInTurn';
 let drawn: Record<string, string> = {};
 let commits: Record<string, string>[] = [];
 
-// Never settles: a section drawing "held" stays in its turn.
-const held = new Promise<never>(() => undefined);
+// A section drawing "held" stays in its turn until the gate opens.
+let gate = { open: false, opened: Promise.resolve(), let: () => undefined as void };
+function newGate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  gate = { open: false, opened, let: () => ((gate.open = true), open()) };
+}
 
 function Section({ name, value }: { name: string; value: string }) {
   const shown = useShownInTurn(value);
-  if (shown === 'held') throw held;
+  if (shown === 'held' && !gate.open) throw gate.opened;
   useLayoutEffect(() => {
     drawn[name] = shown;
   });
@@ -39,11 +44,12 @@ function Run({ first }: { first: Values }) {
 }
 
 beforeEach(() => {
+  newGate();
   drawn = {};
   commits = [];
 });
 
-it('draws replies that come together one section per commit, in the order they came', async () => {
+it('draws replies that come together one section per commit, in the order of the page', async () => {
   render(<Run first={{ a: 'none', b: 'none', c: 'none' }} />);
   commits = [];
   await act(async () => give({ a: 'A', b: 'B', c: 'C' }));
@@ -77,4 +83,19 @@ it('a section that goes in its turn does not hold those after it', async () => {
   // The queue is free again for the next run.
   await act(async () => give({ b: 'B2' }));
   expect(drawn.b).toBe('B2');
+});
+
+it('a section higher on the page goes ahead of those that waited longer', async () => {
+  render(<Run first={{ a: 'none', b: 'none', c: 'none' }} />);
+  await act(async () => give({ a: 'none', b: 'held', c: 'C' }));
+  await act(async () => give({ a: 'A', b: 'held', c: 'C' }));
+  expect(drawn).toEqual({ a: 'none', b: 'none', c: 'none' });
+  commits = [];
+  await act(async () => gate.let());
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([
+    { a: 'none', b: 'held', c: 'none' },
+    { a: 'A', b: 'held', c: 'none' },
+    { a: 'A', b: 'held', c: 'C' },
+  ]);
 });
