@@ -74,21 +74,27 @@ function HomePage() {
     [details],
   );
   const reviewShown = !!details && !reviewClosed;
-  // The same element while the customer's type holds: Home's own replies (the check, the review,
-  // the banner) then draw Home alone, not the dashboard and every section again.
+  // The same elements while the customer's type and the banner's flag hold: Home's own replies
+  // (the check, the review) then draw Home alone, not the banner, the dashboard and its sections.
   const dashboard = useMemo(
     () => (isCorporate(userType) ? <LazyCorporateDashboard /> : <LazyRegularDashboard />),
     [userType],
   );
 
+  const banner = useMemo(
+    () =>
+      isBanner ? (
+        <View style={s.bannerSlot}>
+          <VtBanner position={1} pageName="CAD" isBanner={isBanner} setIsBanner={setIsBanner} />
+        </View>
+      ) : null,
+    [isBanner, s.bannerSlot],
+  );
+
   return (
     <SafeAreaView style={s.page} edges={['bottom', 'left', 'right']} testID="home-screen">
       <ScrollView contentContainerStyle={s.content}>
-        {isBanner ? (
-          <View style={s.bannerSlot}>
-            <VtBanner position={1} pageName="CAD" isBanner={isBanner} setIsBanner={setIsBanner} />
-          </View>
-        ) : null}
+        {banner}
         {placeholder ? <BannerSkeleton /> : null}
         <Suspense fallback={null}>{dashboard}</Suspense>
       </ScrollView>

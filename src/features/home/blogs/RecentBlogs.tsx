@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextAsk } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useOnNewToken } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 import { useRecentBlogsQuery } from './api';
 import type { BlogItem } from './blogTypes';
 import { homeSheet } from './sharedSheets';
@@ -37,10 +38,8 @@ export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
   const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
   const ask = useOwnAsk(wantsOwn);
   // The section's own entries are asked only while the caller's list is empty.
-  // A reply is drawn as a transition, which React renders in short slices.
-  const { data: fetched = NONE } = useDeferredValue(
-    useRecentBlogsQuery(wantsOwn ? { ask } : skipToken),
-  );
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  const fetched = useShownInTurn(useRecentBlogsQuery(wantsOwn ? { ask } : skipToken).data) ?? NONE;
 
   // A given list always wins: the own reply is shown only while the caller's list is empty.
   const shown = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];

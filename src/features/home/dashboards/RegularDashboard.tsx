@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
@@ -28,6 +28,7 @@ import { LowerBanner } from './LowerBanner';
 import { RegularDashboardSkeleton } from './RegularDashboardSkeleton';
 import { useCountFlag, useSectionFlag } from './sectionFlags';
 import { Slot } from './Slot';
+import { useShownInTurn } from './shownInTurn';
 
 const NO_BLOGS: never[] = [];
 export const CONSULTED = 'Lawyers you have consulted';
@@ -60,8 +61,8 @@ const PRELOADED = [
 /** Asks whether the customer is regular, then shows its run of sections or the new-user one. */
 export function RegularDashboard() {
   // Unknown until the reply: the skeleton stays, also when the request fails.
-  // The run of sections is drawn as a transition, which React renders in short slices.
-  const check = useDeferredValue(
+  // The run of sections is drawn as a transition, in its turn among the sections' replies.
+  const check = useShownInTurn(
     useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
   );
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ShadowView } from '../../../ui/shadow';
@@ -6,8 +7,11 @@ import { useDashboardStyles } from '../DashboardStyles';
 
 const CARDS = ['Property', 'Document', 'Start Up'];
 
-/** The regular dashboard in grey while the regular-customer check is out. */
-export function RegularDashboardSkeleton() {
+/**
+ * The regular dashboard in grey while the regular-customer check is out. Memoised: the check's
+ * reply draws the dashboard again before its sections, and the skeleton need not be.
+ */
+export const RegularDashboardSkeleton = memo(function RegularDashboardSkeleton() {
   const s = useDashboardStyles();
   return (
     <View testID="regular-dashboard-skeleton">
@@ -40,4 +44,4 @@ export function RegularDashboardSkeleton() {
       ))}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData } from '../../../core/api';
@@ -10,17 +10,18 @@ import { useDashboardStyles } from '../DashboardStyles';
 import { firstWord, type LawyerTile } from '../homeRules';
 import { useSectionEntry } from '../dashboards/asksAhead';
 import { Strip } from './Strip';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export const TOP_LAWYERS = 'Our top lawyers';
 
 /** The tiles of the strip, or null while they are not known (a failed request keeps it so). */
 function useTiles(top: boolean): LawyerTile[] | null {
   const entry = useSectionEntry('consulted');
-  // A reply is drawn as a transition, which React renders in short slices.
-  const lawyers = useDeferredValue(
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  const lawyers = useShownInTurn(
     useHomeTopLawyersQuery(entry, { selectFromResult: onlyData, skip: !top }).data,
   )?.lawyers_details;
-  const consulted = useDeferredValue(
+  const consulted = useShownInTurn(
     useHomeConsultedLawyersQuery(entry, { selectFromResult: onlyData, skip: top }).data,
   );
   return useMemo(() => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { onlyData, serverErrorMessage, type Id, type ScheduledCall } from '../../../core/api';
@@ -12,6 +12,7 @@ import { useDashboardStyles } from '../DashboardStyles';
 import { shownText } from '../homeRules';
 import { PROCESSING_ERROR } from './PendingChallanBanner';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 const CONFIRM = {
   title: 'Are you sure !',
@@ -89,8 +90,8 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   isVisibleUpcomingSchedule,
 }: CorporateScheduleCallProps) {
   const s = useDashboardStyles();
-  // A reply is drawn as a transition, which React renders in short slices.
-  const list = useDeferredValue(
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  const list = useShownInTurn(
     useHomeScheduleCallsQuery(useSectionEntry('schedule'), { selectFromResult: onlyData }).data,
   )?.scheduled_list;
   const [sendCancel] = useHomeCancelScheduleMutation();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, type LawyerRecord } from '../../../core/api';
@@ -9,6 +9,7 @@ import { useHomeLawyerTabsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
 
@@ -20,9 +21,9 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
-  // A reply is drawn as a transition, which React renders in short slices.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
   const lists =
-    useDeferredValue(
+    useShownInTurn(
       useHomeLawyerTabsQuery(useSectionEntry('lawyers'), { selectFromResult: onlyData }).data,
     ) ?? null;
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.

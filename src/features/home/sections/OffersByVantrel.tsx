@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, type Offer } from '../../../core/api';
@@ -12,6 +12,7 @@ import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
 import { Picture } from '../../../ui/kit';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 const icon = require('../../../../assets/images/offer-common.png');
 
@@ -58,8 +59,8 @@ export const OffersByVantrel = memo(function OffersByVantrel({
 }: OffersByVantrelProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  // A reply is drawn as a transition, which React renders in short slices.
-  const list = useDeferredValue(
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  const list = useShownInTurn(
     useHomeOffersQuery(useSectionEntry('offers'), { selectFromResult: onlyData }).data,
   )?.offer_list;
   const offers = useMemo<ColouredOffer[]>(

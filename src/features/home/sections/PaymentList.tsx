@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { onlyData, type PaymentLinkItem } from '../../../core/api';
@@ -10,6 +10,7 @@ import { paymentRequestProductInfo } from '../../checkout';
 import { useHomePaymentLinksQuery } from '../api';
 import { SectionHead } from './SectionHead';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export type PaymentLinkCardProps = { item: PaymentLinkItem };
 
@@ -54,8 +55,8 @@ export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => vo
 export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  // A reply is drawn as a transition, which React renders in short slices.
-  const list = useDeferredValue(
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  const list = useShownInTurn(
     useHomePaymentLinksQuery(useSectionEntry('payments'), { selectFromResult: onlyData }).data,
   )?.p_link_list;
 

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { onlyData, type ProductCategoryGroup, type ProductListItem } from '../../../core/api';
@@ -12,6 +12,7 @@ import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export type ProductCarouselItemProps = {
   item: ProductListItem;
@@ -49,9 +50,9 @@ const NO_MENU: ProductCategoryGroup[] = [];
 export const ProductSection = memo(function ProductSection() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  // A reply is drawn as a transition, which React renders in short slices.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
   const menu =
-    useDeferredValue(
+    useShownInTurn(
       useHomeProductsQuery(useSectionEntry('products'), { selectFromResult: onlyData }).data,
     )?.menu_list ?? NO_MENU;
 

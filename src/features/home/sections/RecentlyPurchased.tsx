@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { onlyData, type HomeTransaction } from '../../../core/api';
@@ -11,6 +11,7 @@ import { useHomeRecentPurchasesQuery } from '../api';
 import { hasInvoice, invoiceFileName, purchaseDate } from '../homeRules';
 import { SectionHead } from './SectionHead';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export type PurchasedCardProps = { item: HomeTransaction };
 
@@ -51,9 +52,9 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
 export const RecentlyPurchased = memo(function RecentlyPurchased() {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
-  // A reply is drawn as a transition, which React renders in short slices.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
   const rows =
-    useDeferredValue(
+    useShownInTurn(
       useHomeRecentPurchasesQuery(useSectionEntry('purchased'), { selectFromResult: onlyData })
         .data,
     )?.transactionList ?? [];

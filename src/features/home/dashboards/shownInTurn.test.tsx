@@ -1,0 +1,101 @@
+import { act, render } from '@testing-library/react-native';
+import { Profiler, Suspense, useLayoutEffect, useState } from 'react';
+
+import { useShownInTurn } from './shownInTurn';
+
+// What each section showed at each commit of the run.
+let drawn: Record<string, string> = {};
+let commits: Record<string, string>[] = [];
+
+// A section drawing "held" stays in its turn until the gate opens.
+let gate = { open: false, opened: Promise.resolve(), let: () => undefined as void };
+function newGate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  gate = { open: false, opened, let: () => ((gate.open = true), open()) };
+}
+
+function Section({ name, value }: { name: string; value: string }) {
+  const shown = useShownInTurn(value);
+  if (shown === 'held' && !gate.open) throw gate.opened;
+  useLayoutEffect(() => {
+    drawn[name] = shown;
+  });
+  return null;
+}
+
+type Values = Record<string, string>;
+let give: (values: Values) => void = () => undefined;
+
+function Run({ first }: { first: Values }) {
+  const [values, setValues] = useState(first);
+  useLayoutEffect(() => {
+    give = setValues;
+  }, []);
+  return (
+    <Profiler id="run" onRender={() => commits.push({ ...drawn })}>
+      {Object.entries(values).map(([name, value]) => (
+        <Suspense key={name} fallback={null}>
+          <Section name={name} value={value} />
+        </Suspense>
+      ))}
+    </Profiler>
+  );
+}
+
+beforeEach(() => {
+  newGate();
+  drawn = {};
+  commits = [];
+});
+
+it('draws replies that come together one section per commit, in the order of the page', async () => {
+  render(<Run first={{ a: 'none', b: 'none', c: 'none' }} />);
+  commits = [];
+  await act(async () => give({ a: 'A', b: 'B', c: 'C' }));
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([
+    { a: 'none', b: 'none', c: 'none' },
+    { a: 'A', b: 'none', c: 'none' },
+    { a: 'A', b: 'B', c: 'none' },
+    { a: 'A', b: 'B', c: 'C' },
+  ]);
+});
+
+it('shows the first value at once, and a value back to the one shown asks for no turn', async () => {
+  render(<Run first={{ a: 'ready', b: 'none' }} />);
+  expect(drawn).toEqual({ a: 'ready', b: 'none' });
+  // b's change and its undoing come before b's turn: b never draws again.
+  await act(async () => {
+    give({ a: 'again', b: 'B' });
+    give({ a: 'again', b: 'none' });
+  });
+  expect(drawn).toEqual({ a: 'again', b: 'none' });
+  expect(commits.every((c) => c.b === 'none')).toBe(true);
+});
+
+it('a section that goes in its turn does not hold those after it', async () => {
+  render(<Run first={{ a: 'none', b: 'none' }} />);
+  await act(async () => give({ a: 'held', b: 'B' }));
+  expect(drawn).toEqual({ a: 'none', b: 'none' });
+  await act(async () => give({ b: 'B' }));
+  expect(drawn.b).toBe('B');
+  // The queue is free again for the next run.
+  await act(async () => give({ b: 'B2' }));
+  expect(drawn.b).toBe('B2');
+});
+
+it('a section higher on the page goes ahead of those that waited longer', async () => {
+  render(<Run first={{ a: 'none', b: 'none', c: 'none' }} />);
+  await act(async () => give({ a: 'none', b: 'held', c: 'C' }));
+  await act(async () => give({ a: 'A', b: 'held', c: 'C' }));
+  expect(drawn).toEqual({ a: 'none', b: 'none', c: 'none' });
+  commits = [];
+  await act(async () => gate.let());
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([
+    { a: 'none', b: 'held', c: 'none' },
+    { a: 'A', b: 'held', c: 'none' },
+    { a: 'A', b: 'held', c: 'C' },
+  ]);
+});

@@ -1,0 +1,46 @@
+import { startTransition, useEffect, useState } from 'react';
+
+type Turn = { rank: number; draw: () => void };
+
+// The sections waiting to draw a reply, and the one drawing its own.
+const waiting: Turn[] = [];
+let drawing: Turn | null = null;
+// Sections are mounted in the order of the page: the first mounted is the highest on it.
+let mounted = 0;
+
+function next() {
+  if (drawing || waiting.length === 0) return;
+  const first = waiting.reduce((best, turn) => (turn.rank < best.rank ? turn : best));
+  waiting.splice(waiting.indexOf(first), 1);
+  drawing = first;
+  first.draw();
+}
+
+function take(turn: Turn): () => void {
+  waiting.push(turn);
+  next();
+  return () => {
+    if (drawing === turn) drawing = null;
+    else if (waiting.includes(turn)) waiting.splice(waiting.indexOf(turn), 1);
+    next();
+  };
+}
+
+/**
+ * `value` as last drawn: a new one is drawn as a transition once the section drawing its own has
+ * done so, one section per commit, the highest on the page first. Transitions that wait together
+ * are rendered (and restarted by every reply in between) as one, so replies that come close
+ * together would otherwise be held until the last and then drawn in a single long commit and
+ * layout.
+ */
+export function useShownInTurn<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  const [rank] = useState(() => ++mounted);
+  // The turn ends when the commit that draws the value runs this effect again, or when the
+  // section goes or is given another value first.
+  useEffect(() => {
+    if (Object.is(value, shown)) return;
+    return take({ rank, draw: () => startTransition(() => setShown(() => value)) });
+  }, [value, shown, rank]);
+  return shown;
+}
