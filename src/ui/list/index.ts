@@ -3,6 +3,7 @@ export { FilterModal, type FilterItem, type FilterModalProps } from './FilterMod
 export { NoRecordFound } from './NoRecordFound';
 export { RenderFooter, type RenderFooterProps } from './RenderFooter';
 export { SearchFilter, type ListFilter, type SearchFilterProps } from './SearchFilter';
+export { drawnInFlow } from './drawnInFlow';
 export { rowsInFlow } from './rowsInFlow';
 export { slicedRows } from './slicedRows';
 export { StillCell } from './StillCell';

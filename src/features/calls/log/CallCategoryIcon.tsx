@@ -1,5 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 
 export type CallCategoryIconProps = {
   status?: string | null;
@@ -10,6 +13,7 @@ export type CallCategoryIconProps = {
 const TOOK_PLACE = '#01A63E';
 const MISSED = '#E73F3F';
 const SIZE = 14;
+const styles = StyleSheet.create({ glyph: drawnInFlow });
 
 /** The small glyph of a row's kind and outcome: green when the call took place, red when missed. */
 export function CallCategoryIcon({ status, isPhoneCall, isVideoCall }: CallCategoryIconProps) {
@@ -21,6 +25,7 @@ export function CallCategoryIcon({ status, isPhoneCall, isVideoCall }: CallCateg
         name="missed-video-call"
         size={SIZE}
         color={color}
+        style={styles.glyph}
         testID="icon-missed-video-call"
       />
     );
@@ -32,5 +37,13 @@ export function CallCategoryIcon({ status, isPhoneCall, isVideoCall }: CallCateg
         : 'phone-outgoing'
       : null;
   if (!glyph) return null;
-  return <MaterialCommunityIcons name={glyph} size={SIZE} color={color} testID={`icon-${glyph}`} />;
+  return (
+    <MaterialCommunityIcons
+      name={glyph}
+      size={SIZE}
+      color={color}
+      style={styles.glyph}
+      testID={`icon-${glyph}`}
+    />
+  );
 }

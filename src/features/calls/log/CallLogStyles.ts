@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 import { fontFamilies } from '../../../core/theme';
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 
 // In the browser each card lays itself out and paints on its own: a card mounted or dropped
 // while the log scrolls then costs the next frame only its own layout and paint.
@@ -40,14 +41,24 @@ export function CallLogStyles(
     avatarBox: { width: 50, height: 50 },
     dot: { position: 'absolute', right: 0, bottom: 2, borderWidth: 2, borderColor: '#FFFFFF' },
     middle: { flex: 1, minWidth: 0, gap: 3 },
-    name: { fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
+    name: { ...drawnInFlow, fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
     dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    date: { fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#34485F' },
-    status: { fontFamily: fontFamilies.DMSansMedium, fontSize: 12, color: '#222124' },
+    date: { ...drawnInFlow, fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#34485F' },
+    status: {
+      ...drawnInFlow,
+      fontFamily: fontFamilies.DMSansMedium,
+      fontSize: 12,
+      color: '#222124',
+    },
     statusMissed: { color: '#E73F3F' },
     right: { alignItems: 'flex-end', gap: 3 },
-    cost: { fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
-    duration: { fontFamily: fontFamilies.DMSansNormal, fontSize: 12, color: '#34485F' },
+    cost: { ...drawnInFlow, fontFamily: fontFamilies.DMSansBold, fontSize: 15, color: '#222124' },
+    duration: {
+      ...drawnInFlow,
+      fontFamily: fontFamilies.DMSansNormal,
+      fontSize: 12,
+      color: '#34485F',
+    },
     second: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -70,7 +81,12 @@ export function CallLogStyles(
     },
     // The stars' room before they are drawn: five of 18.
     starsSpace: { width: 90, height: 18 },
-    footerText: { fontFamily: fontFamilies.DMSansMedium, fontSize: 13, color: '#222124' },
+    footerText: {
+      ...drawnInFlow,
+      fontFamily: fontFamilies.DMSansMedium,
+      fontSize: 13,
+      color: '#222124',
+    },
     icon: { width: 16, alignItems: 'center' },
 
     // The placeholder's shapes; each clips its shine strip.

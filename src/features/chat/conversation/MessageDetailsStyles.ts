@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppColors, FontFamilies, FontSizes, FontWeights } from '../../../core/theme';
 import { fontFamilies, ReadableColors } from '../../../core/theme';
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 
 /** The customer's bubbles: a blue diagonal gradient. */
 export const RECEIVER_GRADIENT = ['#5A7BF6', '#3149C9'] as const;
@@ -33,13 +34,20 @@ export function MessageDetailsStyles(
     senderRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
     senderBlockCard: { ...bubble, backgroundColor: '#F8F8FA', borderBottomLeftRadius: 2 },
     senderCaption: {
+      ...drawnInFlow,
       fontFamily: fontFamilies.DMSansBold,
       fontSize: 12,
       color: CHAT_PURPLE,
       marginBottom: 4,
     },
-    senderBlockCardText: { fontFamily: fontFamilies.DMSansNormal, fontSize: 14, color: '#222124' },
+    senderBlockCardText: {
+      ...drawnInFlow,
+      fontFamily: fontFamilies.DMSansNormal,
+      fontSize: 14,
+      color: '#222124',
+    },
     senderBlockCardTime: {
+      ...drawnInFlow,
       fontFamily: fontFamilies.DMSansNormal,
       fontSize: 10,
       color: '#22212499',
@@ -54,11 +62,13 @@ export function MessageDetailsStyles(
     receiverBlockImageCard: { ...bubble, borderBottomRightRadius: 2, overflow: 'hidden' },
     receiverDocumentCard: { minWidth: 260 },
     receiverBlockCardText: {
+      ...drawnInFlow,
       fontFamily: fontFamilies.DMSansNormal,
       fontSize: 14,
       color: '#FFFFFF',
     },
     receiverBlockCardTime: {
+      ...drawnInFlow,
       fontFamily: fontFamilies.DMSansNormal,
       fontSize: 10,
       color: '#FFFFFF',
@@ -78,6 +88,7 @@ export function MessageDetailsStyles(
     pressedBubble: { opacity: 0.8 },
     textBlock: { maxWidth: 200 },
     dateStamp: {
+      ...drawnInFlow,
       fontFamily: fontFamilies.DMSansNormal,
       fontSize: 10,
       color: ReadableColors.mutedText,

@@ -61,6 +61,7 @@ export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
         name={current.favourite ? 'thumb-up-alt' : 'thumb-up-off-alt'}
         size={24}
         color={current.favourite ? '#52A86E' : '#8A8F95'}
+        style={s.glyph}
       />
     </Pressable>
   );

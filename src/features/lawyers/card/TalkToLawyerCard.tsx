@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id, LawyerRecord } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
@@ -60,7 +60,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
 
   // The card is one stop for the keyboard and screen readers, its picture, named from the
   // card's texts; the other press areas answer a tap only, and the card's own controls follow.
-  const opens = (testID: string, children: ReactNode, style?: object) => (
+  const opens = (testID: string, children: ReactNode, style?: StyleProp<ViewStyle>) => (
     <Pressable onPress={openProfile} testID={testID} style={style} tabIndex={-1}>
       {children}
     </Pressable>
@@ -98,24 +98,28 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
     </Pressable>
   );
 
+  // The press areas are the boxes that lay out what they hold: each card mounts fewer elements.
   const nameLine = opens(
     'card-open-name',
-    <View style={s.nameRow}>
+    <>
       <Text style={s.name}>{copy.lawyer_name}</Text>
       <MaterialIcons name="verified" size={21} color="#0080F5" style={s.verified} />
-    </View>,
+    </>,
+    s.nameRow,
   );
 
-  const rating = opens(
-    'card-open-rating',
-    <View style={s.sideColumnRating}>
-      <View style={s.ratingBadge}>
-        <Text style={s.ratingText}>{copy.average_ratings}</Text>
-        <MaterialIcons name="star" size={12} color="#FFFFFF" />
-      </View>
-      <Text style={s.reviewText}>{`${copy.total_reviews} Reviews`}</Text>
-    </View>,
-  );
+  const rating = (style: StyleProp<ViewStyle>) =>
+    opens(
+      'card-open-rating',
+      <>
+        <View style={s.ratingBadge}>
+          <Text style={s.ratingText}>{copy.average_ratings}</Text>
+          <MaterialIcons name="star" size={12} color="#FFFFFF" style={s.glyph} />
+        </View>
+        <Text style={s.reviewText}>{`${copy.total_reviews} Reviews`}</Text>
+      </>,
+      style,
+    );
 
   const lines = (
     <>
@@ -148,7 +152,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
               {nameLine}
               <VtReadMore text={copy.profile_headline} style={s.headline} />
             </View>
-            <View style={s.sideColumn}>{rating}</View>
+            {rating([s.sideColumnRating, s.sideColumnAlone])}
           </View>
           <View style={s.detailsRow}>
             {opens('card-open-lines', lines, s.detailsColumn)}
@@ -166,7 +170,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
             {opens('card-open-lines', lines)}
           </View>
           <View style={s.sideColumn}>
-            {rating}
+            {rating(s.sideColumnRating)}
             {favourite}
             {badge}
           </View>
@@ -195,11 +199,9 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
           </View>
         </>,
       )}
-      <View style={s.footer}>
-        <PartInTurn space={s.callSpaceWide}>
-          <LawyerCallButton isIcon item={copy} userCall={userCall} />
-        </PartInTurn>
-      </View>
+      <PartInTurn space={[s.callSpaceWide, s.footer]}>
+        <LawyerCallButton isIcon item={copy} userCall={userCall} style={s.footer} />
+      </PartInTurn>
     </View>
   );
 });

@@ -1,17 +1,23 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFamilies } from '../../../core/theme';
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 
 const isIOS = Platform.OS === 'ios';
+// Every text of the family is drawn in flow in the browser (see `drawnInFlow`); the rupee sign,
+// set off its line, stays positioned.
 const regular: TextStyle = {
+  ...drawnInFlow,
   fontFamily: fontFamilies.DMSansNormal,
   ...(isIOS ? { fontWeight: '400' } : {}),
 };
 const medium: TextStyle = {
+  ...drawnInFlow,
   fontFamily: fontFamilies.DMSansMedium,
   ...(isIOS ? { fontWeight: '500' } : {}),
 };
 const bold: TextStyle = {
+  ...drawnInFlow,
   fontFamily: fontFamilies.DMSansBold,
   ...(isIOS ? { fontWeight: 'bold' } : {}),
 };
@@ -51,11 +57,15 @@ function build() {
     column: { flex: 1, marginLeft: 12 },
     sideColumn: { alignItems: 'flex-end', marginLeft: 8, gap: 6 },
     sideColumnRating: { alignItems: 'flex-end' },
+    // The rating alone in its column: the column's room, the press area its own height.
+    sideColumnAlone: { marginLeft: 8, alignSelf: 'flex-start' },
     detailsRow: { flexDirection: 'row', marginTop: 10 },
     detailsColumn: { flex: 1 },
-    divider: { height: 0.5, backgroundColor: '#6373814d', marginVertical: 12 },
+    divider: { height: 0.5, backgroundColor: '#6373814d', marginVertical: 12, ...drawnInFlow },
     lowerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     footer: { marginTop: 6 },
+    // An icon's glyph is a text too.
+    glyph: drawnInFlow,
 
     // The picture and its live dot
     pictureFrame: {
@@ -76,7 +86,7 @@ function build() {
     // Name, headline, rating
     nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     name: { ...medium, fontSize: 16, color: DARK, flexShrink: 1 },
-    verified: { marginLeft: 4 },
+    verified: { marginLeft: 4, ...drawnInFlow },
     headline: { ...regular, fontSize: 13, color: '#222124B2', marginTop: 4 },
     ratingBadge: {
       flexDirection: 'row',
@@ -105,7 +115,7 @@ function build() {
 
     // Availability and place
     availableRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    availableDot: { width: 8, height: 8, borderRadius: CIRCLE_RADIUS },
+    availableDot: { width: 8, height: 8, borderRadius: CIRCLE_RADIUS, ...drawnInFlow },
     availableText: { ...medium, fontSize: 14 },
     greyDot: {
       width: 4,
@@ -113,6 +123,7 @@ function build() {
       borderRadius: CIRCLE_RADIUS,
       backgroundColor: '#A1A0A3',
       marginHorizontal: 8,
+      ...drawnInFlow,
     },
     place: { ...regular, fontSize: 13, color: '#222124B2', flex: 1 },
 
@@ -156,7 +167,13 @@ function build() {
 
     // Wait
     waitRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 4 },
-    waitDot: { width: 4, height: 4, borderRadius: CIRCLE_RADIUS, backgroundColor: RED },
+    waitDot: {
+      width: 4,
+      height: 4,
+      borderRadius: CIRCLE_RADIUS,
+      backgroundColor: RED,
+      ...drawnInFlow,
+    },
     waitText: { ...medium, fontSize: 14, color: RED },
 
     // Favourite toggle, menu, new-joiner badge

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
@@ -43,6 +43,8 @@ export type LawyerCallButtonProps = {
   isIcon: boolean;
   /** The host's live call state of this lawyer (see `useLiveCall`). */
   userCall: UserCall;
+  /** The host's placement of the pair. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** "A": a phone call that the back end places; "I": an internet call inside the app. */
@@ -74,6 +76,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   item,
   isIcon,
   userCall,
+  style,
 }: LawyerCallButtonProps) {
   const s = TalkToLawyerCardStyles();
   const dispatch = useAppDispatch();
@@ -164,7 +167,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   const off = current.blocked || userCall.is_call_running;
 
   return (
-    <View style={isIcon ? s.callRow : s.callRowRound} testID="lawyer-call-buttons">
+    <View style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
       {BUTTONS.map((button) => (
         <View
           key={button.type}
@@ -175,7 +178,9 @@ export const LawyerCallButton = memo(function LawyerCallButton({
             mode="contained"
             name={isIcon ? button.label : undefined}
             accessibilityLabel={isIcon ? undefined : button.label}
-            icon={() => <MaterialIcons name={button.icon} size={20} color="#FFFFFF" />}
+            icon={() => (
+              <MaterialIcons name={button.icon} size={20} color="#FFFFFF" style={s.glyph} />
+            )}
             style={[isIcon ? s.callWide : s.callRound, button.type === 'A' ? s.audio : s.internet]}
             contentStyle={isIcon ? undefined : s.callRoundContent}
             labelStyle={isIcon ? s.callLabel : s.callRoundLabel}

@@ -45,8 +45,8 @@ export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: 
     );
   }
 
-  const price = (label: string, amount: Amount) => (
-    <View style={s.priceRow}>
+  const price = (label: string, amount: Amount, testID?: string) => (
+    <View style={s.priceRow} testID={testID}>
       <Text style={s.priceLabel}>{label}</Text>
       <Text style={s.rupee}>₹</Text>
       <Text style={s.amount}>{shown(amount)}</Text>
@@ -54,19 +54,15 @@ export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: 
     </View>
   );
 
+  // One row needs no box around it: each card in a list mounts one element fewer.
+  if (!custom) return price('Call charges :', lawyerFees, 'lawyer-charge');
   return (
     <View testID="lawyer-charge">
-      {custom ? (
-        <>
-          {price('For you :', lawyerCustomRate)}
-          <View style={s.priceRow}>
-            <Text style={s.priceLabel}>Call charges :</Text>
-            {struck}
-          </View>
-        </>
-      ) : (
-        price('Call charges :', lawyerFees)
-      )}
+      {price('For you :', lawyerCustomRate)}
+      <View style={s.priceRow}>
+        <Text style={s.priceLabel}>Call charges :</Text>
+        {struck}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 import { OrderStyles } from '../../../ui/styles';
 import { isOrderStatus, StatusColor, type OrderStatus } from '../orderTables';
 import { useStyles } from '../useStyles';
@@ -17,7 +18,11 @@ export const OrderBadge = memo(function OrderBadge({ orderStage }: OrderBadgePro
   const colour = colours[orderStage];
   return (
     <View style={[s.orderBadgeStatus, colour.box]} testID="order-badge">
-      <Text style={[s.orderBadgeStatusText, colour.text]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[s.orderBadgeStatusText, colour.text, local.inFlow]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {orderStage}
       </Text>
     </View>
@@ -34,3 +39,5 @@ const colours = Object.fromEntries(
     }),
   ]),
 ) as Record<OrderStatus, { box: ViewStyle; text: TextStyle }>;
+
+const local = StyleSheet.create({ inFlow: drawnInFlow });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import type { Assignment, FeedbackPayload } from '../../../core/api';
 import { filePreview } from '../../../ui/files';
 import { VtRating } from '../../../ui/kit';
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 import { OrderStyles } from '../../../ui/styles';
 import { ShowReviewDialog, WriteAReview } from '../../calls';
 import { invoiceFileName, isRated, statusOf } from '../orderTables';
@@ -52,26 +53,32 @@ export const OrderCard = memo(function OrderCard({
         <View style={[s.orderCardHead, local.row]}>
           {ProductImage(item.type, s.orderProductThumb)}
           <View style={s.flex1}>
-            <Text style={s.orderCardHeadTitle} numberOfLines={2}>
+            <Text style={[s.orderCardHeadTitle, local.inFlow]} numberOfLines={2}>
               {item.assignment_name}
             </Text>
-            <Text style={s.orderCardHeadDescription}>{`Order date : ${item.created_date}`}</Text>
+            <Text
+              style={[s.orderCardHeadDescription, local.inFlow]}
+            >{`Order date : ${item.created_date}`}</Text>
           </View>
-          <Text style={s.orderCardHeadAmount}>{`₹${item.amount}`}</Text>
+          <Text style={[s.orderCardHeadAmount, local.inFlow]}>{`₹${item.amount}`}</Text>
         </View>
         <View style={s.orderCardBody}>
           <View style={local.spread}>
             <View style={s.orderCardBodyCol}>
               <View style={s.orderCardBodyColDot} />
-              <Text style={s.orderCardBodyColText}>{item.service_type}</Text>
+              <Text style={[s.orderCardBodyColText, local.inFlow]}>{item.service_type}</Text>
             </View>
             <OrderBadge orderStage={texts.status} />
           </View>
-          <Text style={s.orderCardBodyColText} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[s.orderCardBodyColText, local.inFlow]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {'Assigned Lawyer : '}
             <Text style={s.assignedLawyer}>{texts.lawyer}</Text>
           </Text>
-          <Text style={s.orderCardBodyColText}>
+          <Text style={[s.orderCardBodyColText, local.inFlow]}>
             {'Completed on : '}
             <Text style={s.orderCardBodyBottomText}>{texts.completedOn}</Text>
           </Text>
@@ -82,7 +89,7 @@ export const OrderCard = memo(function OrderCard({
           {texts.completed ? (
             <CardRating item={item} reviewSubmitted={reviewSubmitted} />
           ) : (
-            <Text style={s.noAssignedText}>{item.status_msg}</Text>
+            <Text style={[s.noAssignedText, local.inFlow]}>{item.status_msg}</Text>
           )}
         </View>
         {item.invoice_file !== '' ? (
@@ -124,7 +131,7 @@ function CardRating({ item, reviewSubmitted }: CardRatingProps) {
           accessibilityRole="button"
           accessibilityLabel="You rated"
         >
-          <Text style={s.noAssignedText}>You rated</Text>
+          <Text style={[s.noAssignedText, local.inFlow]}>You rated</Text>
           <VtRating startingValue={selected} imageSize={18} readonly />
         </Pressable>
         {isRatingShown ? (
@@ -139,7 +146,7 @@ function CardRating({ item, reviewSubmitted }: CardRatingProps) {
 
   return (
     <View style={s.rateRow}>
-      <Text style={s.noAssignedText}>Rate</Text>
+      <Text style={[s.noAssignedText, local.inFlow]}>Rate</Text>
       <VtRating
         startingValue={selected}
         imageSize={18}
@@ -164,12 +171,15 @@ function CardRating({ item, reviewSubmitted }: CardRatingProps) {
   );
 }
 
+// The card's texts are drawn in flow in the browser (see `drawnInFlow`).
+
 // In the browser each card lays itself out on its own: a card mounted or dropped while the list
 // scrolls then costs the next frame only its own layout. Not its paint: that would clip the
 // focus ring of its press area.
 const ownLayout = (Platform.OS === 'web' ? { contain: 'layout' } : {}) as ViewStyle;
 
 const local = StyleSheet.create({
+  inFlow: drawnInFlow,
   card: {
     marginHorizontal: 16,
     marginBottom: 12,
