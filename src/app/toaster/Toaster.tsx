@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Picture } from '../../ui/kit';
 import { ToastHost } from '../../ui/toast';
 
 // The card is the window's width less 25, following the window as it changes (a browser window
@@ -28,7 +28,7 @@ function DarkCard({ type, text1 }: { type: CardType; text1?: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width - CARD_MARGIN }]} testID={`toast-${type}`}>
-      <Image source={icons[type]} style={styles.icon} />
+      <Picture source={icons[type]} style={styles.icon} />
       <Text style={styles.text}>{text1 ?? ''}</Text>
     </View>
   );

@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { useDashboardStyles } from '../DashboardStyles';
-import { Picture } from '../../../ui/kit';
+import { Gradient, Picture } from '../../../ui/kit';
 
 const thumb = require('../../../../assets/images/challan-iconthumb.png');
 
@@ -16,7 +15,7 @@ export const ChallanUpdate = memo(function ChallanUpdate() {
   return (
     // The card takes a tap; its "Verify now" is the one control for the keyboard and readers.
     <Pressable onPress={open} tabIndex={-1} testID="challan-update">
-      <LinearGradient colors={['#FF8A3D', '#FF5A1F']} style={s.teaser}>
+      <Gradient colors={['#FF8A3D', '#FF5A1F']} style={s.teaser}>
         <Text style={s.teaserTitle}>Missing on</Text>
         <Text style={s.teaserTitle}>Traffic challan?</Text>
         <View style={{ marginTop: 6 }}>
@@ -27,7 +26,7 @@ export const ChallanUpdate = memo(function ChallanUpdate() {
           <Text style={s.teaserButtonText}>Verify now</Text>
         </Pressable>
         <Picture source={thumb} style={s.teaserImage} />
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 });
