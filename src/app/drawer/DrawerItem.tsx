@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -59,8 +59,15 @@ function Glyph({ url, focused }: { url: string; focused: boolean }) {
   );
 }
 
-/** One drawer entry; "My Challans" opens the list once a challan is paid, else the search. */
-export function DrawerItem({ screen, navigation, focused }: DrawerItemProps) {
+/**
+ * One drawer entry; "My Challans" opens the list once a challan is paid, else the search. Its
+ * props hold while the drawer's content draws again on the profile's and the balance's replies.
+ */
+export const DrawerItem = memo(function DrawerItem({
+  screen,
+  navigation,
+  focused,
+}: DrawerItemProps) {
   const isChallanPaid = useAppSelector(selectIsChallanPaid);
   const onPress = () => {
     const route =
@@ -81,7 +88,7 @@ export function DrawerItem({ screen, navigation, focused }: DrawerItemProps) {
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
