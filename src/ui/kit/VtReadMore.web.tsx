@@ -1,12 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fontFamilies } from '../../core/theme';
-import type { VtReadMoreProps } from './VtReadMore';
+import { ReadMoreLink, useReadMore, type VtReadMoreProps } from './readMore';
 
-export type { VtReadMoreProps } from './VtReadMore';
-
-const DEFAULT_LINES = 3;
+export type { VtReadMoreProps } from './readMore';
 
 // react-native-web measures a box with onLayout in a timer of its own, a forced layout each: a
 // screen of cut texts spent tens of milliseconds a text on a phone's processor. The browser
@@ -27,20 +24,11 @@ const isCutNow = (node: HTMLElement) =>
   node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
 
 /** A text cut to a few lines, with "Read more" and "Read less" links. */
-export function VtReadMore({
-  text,
-  style,
-  isReadMoreEvent,
-  setReadMore,
-  textLineNumber,
-}: VtReadMoreProps) {
-  const content = typeof text === 'string' ? text : '';
-  const [open, setOpen] = useState(false);
+export function VtReadMore(props: VtReadMoreProps) {
+  const { style } = props;
+  const { content, open, lineLimit, toggle } = useReadMore(props);
   const [isCut, setIsCut] = useState(false);
   const textRef = useRef<Text>(null);
-
-  // Open shows every line; closed, the text is cut to `textLineNumber` lines, else three.
-  const lineLimit = open ? Math.max(content.length, 1) : textLineNumber || DEFAULT_LINES;
 
   useLayoutEffect(() => {
     const node = textRef.current as unknown as HTMLElement | null;
@@ -60,14 +48,6 @@ export function VtReadMore({
     if (node && !open) overflowWatch()?.observe(node);
   }, [content, lineLimit, open]);
 
-  const toggle = () => {
-    const next = !open;
-    // The text grows and shrinks smoothly rather than jumping.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen(next);
-    if (isReadMoreEvent) setReadMore?.(next);
-  };
-
   return (
     <View>
       <Text
@@ -81,20 +61,7 @@ export function VtReadMore({
       >
         {content}
       </Text>
-      {open || isCut ? (
-        <Text
-          style={styles.link}
-          allowFontScaling={false}
-          onPress={toggle}
-          accessibilityRole="link"
-        >
-          {open ? 'Read less' : 'Read more'}
-        </Text>
-      ) : null}
+      {open || isCut ? <ReadMoreLink open={open} onPress={toggle} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { color: '#0D47A1', fontFamily: fontFamilies.DMSansMedium },
-});
