@@ -53,6 +53,7 @@ export {
   type LawyerScheduleModalProps,
 } from './schedule/LawyerScheduleModal';
 export { LawyerSchedule, type LawyerScheduleProps } from './schedule/LawyerSchedule';
+export { SheetActions, SheetDate, SheetField, SheetSelect } from './schedule/scheduleSheet';
 export {
   LawyerScheduleStatus,
   type LawyerScheduleStatusProps,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, PanResponder, Platform, Pressable, Text, View } from 'react-native';
 
@@ -16,13 +16,13 @@ import { useAppNavigation } from '../../../core/navigation';
 import { useSocket } from '../../../core/socket';
 import { selectName, useAppSelector } from '../../../core/store';
 import type { TimeSlot } from '../../../ui/constants';
-import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
-import { DatePickerField } from '../../../ui/pickers';
-import { SelectField, type ListItem } from '../../../ui/select';
+import { VtToast } from '../../../ui/kit';
+import type { ListItem } from '../../../ui/select';
 import { offeredTimeList, secondTimeList, slotByValue } from '../../../ui/time';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { useLawyerScheduleCallMutation } from '../profile/api';
 import { hasRequest, stageOf, type ScheduleResult } from './scheduleRules';
+import { SheetActions, SheetDate, SheetField, SheetSelect } from './scheduleSheet';
 import { VtModal } from '../../../ui/dialog';
 
 export type LawyerScheduleModalProps = {
@@ -176,17 +176,6 @@ export function LawyerScheduleModal({
     });
   };
 
-  const field = (label: string, children: ReactNode, error?: string) => (
-    <View style={s.sheetField}>
-      <Text style={s.sheetLabel}>
-        <Text style={s.sheetStar}>*</Text>
-        {label}
-      </Text>
-      {children}
-      {error ? <VtAnimatableText textRemark={error} /> : null}
-    </View>
-  );
-
   return (
     <VtModal
       label="Schedule your call"
@@ -208,88 +197,62 @@ export function LawyerScheduleModal({
         >
           <View style={s.sheetGrabber} />
           <Text style={s.sheetTitle}>Schedule your call</Text>
-          {field(
-            'Date',
+          <SheetField label="Date" error={errors.date?.message}>
             <Controller
               control={control}
               name="date"
               rules={{ required: 'Date is required' }}
               render={({ field: date }) => (
-                <DatePickerField
+                <SheetDate
                   value={pickerDay}
                   text={date.value}
                   placeholder="Select Date"
                   minimumDate={opened}
                   maximumDate={LAST_SCHEDULE_DAY}
                   onChange={chooseDay}
-                  boxStyle={s.sheetBox}
-                  textStyle={s.sheetBoxText}
-                  placeholderStyle={s.sheetBoxPlaceholder}
                   testID="schedule-date"
                 />
               )}
-            />,
-            errors.date?.message,
-          )}
-          {field(
-            'Preferred time',
+            />
+          </SheetField>
+          <SheetField label="Preferred time" error={errors.preferredTime?.message}>
             <Controller
               control={control}
               name="preferredTime"
               rules={{ required: 'Preferred time is required' }}
               render={({ field: first }) => (
-                <SelectField
+                <SheetSelect
                   items={firstItems}
                   value={first.value}
                   placeholder="Select preferred time"
-                  onChange={(item) => chooseFirst(Number(item.id))}
-                  boxStyle={s.sheetBox}
-                  textStyle={s.sheetBoxText}
-                  placeholderStyle={s.sheetBoxPlaceholder}
+                  onChange={chooseFirst}
                   testID="schedule-first-time"
                 />
               )}
-            />,
-            errors.preferredTime?.message,
-          )}
-          {field(
-            'Second preferred time',
+            />
+          </SheetField>
+          <SheetField label="Second preferred time" error={errors.secondPreferredTime?.message}>
             <Controller
               control={control}
               name="secondPreferredTime"
               rules={{ required: 'Second preferred time is required' }}
               render={({ field: second }) => (
-                <SelectField
+                <SheetSelect
                   items={secondItems}
                   value={second.value}
                   placeholder="Select a second preferred time"
-                  onChange={(item) => second.onChange(Number(item.id))}
-                  boxStyle={s.sheetBox}
-                  textStyle={s.sheetBoxText}
-                  placeholderStyle={s.sheetBoxPlaceholder}
+                  onChange={second.onChange}
                   testID="schedule-second-time"
                 />
               )}
-            />,
-            errors.secondPreferredTime?.message,
-          )}
-          <View style={s.sheetActions}>
-            <VTButton
-              mode="outlined"
-              name="Cancel"
-              style={s.sheetCancel}
-              labelStyle={s.sheetCancelLabel}
-              onPress={setModalClosed}
             />
-            <VTButton
-              mode="contained"
-              name="Submit"
-              style={[s.sheetSubmit, sending && s.sheetSubmitBusy]}
-              labelStyle={s.sheetSubmitLabel}
-              disabled={sending}
-              onPress={() => handleSubmit(submit)()}
-            />
-          </View>
+          </SheetField>
+          <SheetActions
+            submitName="Submit"
+            sending={sending}
+            onCancel={setModalClosed}
+            onSubmit={() => handleSubmit(submit)()}
+          />
         </Pressable>
       </KeyboardAvoidingView>
     </VtModal>

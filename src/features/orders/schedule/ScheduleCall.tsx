@@ -1,14 +1,20 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import type { TimeSlot } from '../../../ui/constants';
-import { VTButton, VtAnimatableText, VtToast } from '../../../ui/kit';
-import { DatePickerField } from '../../../ui/pickers';
-import { SelectField, type ListItem } from '../../../ui/select';
+import { VtToast } from '../../../ui/kit';
+import type { ListItem } from '../../../ui/select';
 import { offeredTimeList } from '../../../ui/time';
-import { LAST_SCHEDULE_DAY, TalkToLawyerCardStyles } from '../../lawyers';
+import {
+  LAST_SCHEDULE_DAY,
+  SheetActions,
+  SheetDate,
+  SheetField,
+  SheetSelect,
+  TalkToLawyerCardStyles,
+} from '../../lawyers';
 import { useOrderRescheduleMutation } from './api';
 import { presetOf, rescheduleBody, slashDate } from './scheduleCallRules';
 import { VtModal } from '../../../ui/dialog';
@@ -105,17 +111,6 @@ export function ScheduleCall({
     } else VtToast.error(refused?.message ?? '');
   };
 
-  const field = (label: string, children: ReactNode, error?: string) => (
-    <View style={s.sheetField}>
-      <Text style={s.sheetLabel}>
-        <Text style={s.sheetStar}>*</Text>
-        {label}
-      </Text>
-      {children}
-      {error ? <VtAnimatableText textRemark={error} /> : null}
-    </View>
-  );
-
   return (
     <VtModal
       label="Reschedule of assignment"
@@ -131,67 +126,46 @@ export function ScheduleCall({
       >
         <View style={s.sheet} testID="reschedule-sheet">
           <Text style={s.sheetTitle}>Reschedule of assignment</Text>
-          {field(
-            'Date',
+          <SheetField label="Date" error={errors.date?.message}>
             <Controller
               control={control}
               name="date"
               rules={{ required: 'Date is required' }}
               render={({ field: date }) => (
-                <DatePickerField
+                <SheetDate
                   value={pickerDay}
                   text={date.value}
                   placeholder="Select Date"
                   minimumDate={today}
                   maximumDate={LAST_SCHEDULE_DAY}
                   onChange={chooseDay}
-                  boxStyle={s.sheetBox}
-                  textStyle={s.sheetBoxText}
-                  placeholderStyle={s.sheetBoxPlaceholder}
                   testID="reschedule-date"
                 />
               )}
-            />,
-            errors.date?.message,
-          )}
-          {field(
-            'Preferred time',
+            />
+          </SheetField>
+          <SheetField label="Preferred time" error={errors.preferredTime?.message}>
             <Controller
               control={control}
               name="preferredTime"
               rules={{ required: 'Preferred time is required' }}
               render={({ field: time }) => (
-                <SelectField
+                <SheetSelect
                   items={items}
                   value={time.value}
                   placeholder="Select preferred time"
-                  onChange={(item) => time.onChange(Number(item.id))}
-                  boxStyle={s.sheetBox}
-                  textStyle={s.sheetBoxText}
-                  placeholderStyle={s.sheetBoxPlaceholder}
+                  onChange={time.onChange}
                   testID="reschedule-time"
                 />
               )}
-            />,
-            errors.preferredTime?.message,
-          )}
-          <View style={s.sheetActions}>
-            <VTButton
-              mode="outlined"
-              name="Cancel"
-              style={s.sheetCancel}
-              labelStyle={s.sheetCancelLabel}
-              onPress={toggleODScheduleModal}
             />
-            <VTButton
-              mode="contained"
-              name="Reschedule"
-              style={[s.sheetSubmit, sending && s.sheetSubmitBusy]}
-              labelStyle={s.sheetSubmitLabel}
-              disabled={sending}
-              onPress={() => handleSubmit(submit)()}
-            />
-          </View>
+          </SheetField>
+          <SheetActions
+            submitName="Reschedule"
+            sending={sending}
+            onCancel={toggleODScheduleModal}
+            onSubmit={() => handleSubmit(submit)()}
+          />
         </View>
       </KeyboardAvoidingView>
     </VtModal>
