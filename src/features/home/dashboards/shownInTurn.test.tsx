@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, Suspense, useLayoutEffect, useState } from 'react';
 
-import { useShownInTurn } from './shownInTurn';
+import { useFirstInView, useShownInTurn } from './shownInTurn';
 
 // What each section showed at each commit of the run.
 let drawn: Record<string, string> = {};
@@ -97,5 +97,52 @@ it('a section higher on the page goes ahead of those that waited longer', async 
     { a: 'none', b: 'held', c: 'none' },
     { a: 'A', b: 'held', c: 'none' },
     { a: 'A', b: 'held', c: 'C' },
+  ]);
+});
+
+function List({ name, count }: { name: string; count: number }) {
+  const shown = useFirstInView(useShownInTurn(count), 2);
+  useLayoutEffect(() => {
+    drawn[name] = String(shown);
+  });
+  return null;
+}
+
+function Lists({ first }: { first: Record<string, number> }) {
+  const [counts, setCounts] = useState(first);
+  useLayoutEffect(() => {
+    give = (values) =>
+      setCounts(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, Number(v)])));
+  }, []);
+  return (
+    <Profiler id="lists" onRender={() => commits.push({ ...drawn })}>
+      {Object.entries(counts).map(([name, count]) => (
+        <List key={name} name={name} count={count} />
+      ))}
+    </Profiler>
+  );
+}
+
+it("draws a long reply's first entries, then the rest in a turn of their own, ahead of the sections below", async () => {
+  render(<Lists first={{ a: 0, b: 0 }} />);
+  commits = [];
+  // a's reply has five entries, b's three: a's rest goes before b's reply, being higher.
+  await act(async () => give({ a: '5', b: '3' }));
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([
+    { a: '0', b: '0' },
+    { a: '2', b: '0' },
+    { a: '5', b: '0' },
+    { a: '5', b: '2' },
+    { a: '5', b: '3' },
+  ]);
+  // Once whole, a section draws its next reply whole, and a short one at once.
+  commits = [];
+  await act(async () => give({ a: '1', b: '4' }));
+  const next = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(next).toEqual([
+    { a: '5', b: '3' },
+    { a: '1', b: '3' },
+    { a: '1', b: '4' },
   ]);
 });

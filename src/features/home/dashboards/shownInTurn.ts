@@ -22,7 +22,9 @@ function take(turn: Turn): () => void {
   return () => {
     if (drawing === turn) drawing = null;
     else if (waiting.includes(turn)) waiting.splice(waiting.indexOf(turn), 1);
-    next();
+    // Once the effects of the commit that ends the turn have run: a section's own next turn
+    // (the rest of its entries) is then in the queue, and goes ahead of those below it.
+    queueMicrotask(next);
   };
 }
 
@@ -43,4 +45,16 @@ export function useShownInTurn<T>(value: T): T {
     return take({ rank, draw: () => startTransition(() => setShown(() => value)) });
   }, [value, shown, rank]);
   return shown;
+}
+
+/**
+ * How many of a section's `count` entries to draw: at most `first`, those of its first view, on
+ * the draw that brings them, and all of them on a turn of their own after it (in the same order of
+ * turns as the replies), so that a long reply is not laid down in one commit. Meant for entries
+ * whose rest lie out of view (to the right of a strip, or at the page's end), so that nothing
+ * shown moves when they come.
+ */
+export function useFirstInView(count: number, first: number): number {
+  const whole = useShownInTurn(count > first);
+  return whole ? count : Math.min(count, first);
 }
