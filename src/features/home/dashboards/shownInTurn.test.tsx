@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, Suspense, useLayoutEffect, useState } from 'react';
 
+import { SectionsInTurn } from './SectionsInTurn.web';
 import { useFirstInView, useShownInTurn } from './shownInTurn';
 
 // What each section showed at each commit of the run.
@@ -145,4 +146,42 @@ it("draws a long reply's first entries, then the rest in a turn of their own, ah
     { a: '1', b: '3' },
     { a: '1', b: '4' },
   ]);
+});
+
+it('a section mounting with a long reply already in draws its first entries first too', async () => {
+  render(<Lists first={{ a: 5 }} />);
+  await act(async () => undefined);
+  expect(commits.map((c) => c.a)).toEqual(['2', '5']);
+});
+
+it('mounts the next section only once the reply drawing has been committed, never with it', async () => {
+  let setNames: (names: string[]) => void = () => undefined;
+  function Sections() {
+    const [names, set] = useState(['x']);
+    const [values, setValues] = useState<Values>({ x: 'none', y: 'none' });
+    useLayoutEffect(() => {
+      setNames = set;
+      give = setValues;
+    }, []);
+    return (
+      <Profiler id="sections" onRender={() => commits.push({ ...drawn })}>
+        <SectionsInTurn>
+          {names.map((name) => (
+            <Suspense key={name} fallback={null}>
+              <Section name={name} value={values[name]} />
+            </Suspense>
+          ))}
+        </SectionsInTurn>
+      </Profiler>
+    );
+  }
+  render(<Sections />);
+  // x's reply holds its turn; y comes in meanwhile and waits for it.
+  await act(async () => give({ x: 'held', y: 'none' }));
+  await act(async () => setNames(['x', 'y']));
+  expect(drawn).toEqual({ x: 'none' });
+  commits = [];
+  await act(async () => gate.let());
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([{ x: 'held' }, { x: 'held', y: 'none' }]);
 });
