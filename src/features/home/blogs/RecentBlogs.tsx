@@ -7,7 +7,7 @@ import { nextAsk } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useOnNewToken } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
-import { useShownInTurn } from '../dashboards/shownInTurn';
+import { useFirstInView, useShownInTurn } from '../dashboards/shownInTurn';
 import { useRecentBlogsQuery } from './api';
 import type { BlogItem } from './blogTypes';
 import { homeSheet } from './sharedSheets';
@@ -21,6 +21,9 @@ export type RecentBlogsProps = {
 };
 
 const NONE: BlogItem[] = [];
+
+// The section closes the dashboard: the entries past these come below everything shown.
+const FIRST_VIEW = 3;
 
 /** A new ask each time the caller's list turns empty, and for a new sign-in. */
 function useOwnAsk(wantsOwn: boolean) {
@@ -42,7 +45,10 @@ export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
   const fetched = useShownInTurn(useRecentBlogsQuery(wantsOwn ? { ask } : skipToken).data) ?? NONE;
 
   // A given list always wins: the own reply is shown only while the caller's list is empty.
-  const shown = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];
+  const given = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];
+  // Only its own reply comes in two draws: a caller's list may have more below it.
+  const drawn = useFirstInView(given.length, wantsOwn ? FIRST_VIEW : given.length);
+  const shown = drawn < given.length ? given.slice(0, drawn) : given;
 
   return (
     <View style={isOfferAvailable ? local.withGap : local.tucked} testID="recent-blogs">

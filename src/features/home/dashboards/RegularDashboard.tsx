@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { onlyData, useOwnEntry } from '../../../core/api';
 import { selectPendingChallanCount, useAppSelector } from '../../../core/store';
-import { InTurn } from '../../../ui/lazy';
 import { useHomeRegularCheckQuery } from '../api';
 import { isRegularReply } from '../homeRules';
 import { ChallanUpdate } from '../sections/ChallanUpdate';
@@ -26,6 +25,7 @@ import {
 import { AsksAhead, type SectionAsk } from './asksAhead';
 import { LowerBanner } from './LowerBanner';
 import { RegularDashboardSkeleton } from './RegularDashboardSkeleton';
+import { SectionsInTurn } from './SectionsInTurn';
 import { useCountFlag, useSectionFlag } from './sectionFlags';
 import { Slot } from './Slot';
 import { useShownInTurn } from './shownInTurn';
@@ -90,12 +90,12 @@ function RegularSections() {
   const [offers, setOfferAvailable] = useSectionFlag();
   const [isBanner, setIsBanner] = useSectionFlag();
   const [lawyerTab, setIsLawyerActive] = useSectionFlag();
-  // Section after section, each mounted in a task of its own in the browser; the reads that can
-  // be sent for them leave with the first.
+  // Section after section, each mounted in a turn of its own in the browser, between the replies;
+  // the reads that can be sent for them leave with the first.
   return (
     <View testID="regular-dashboard">
       <AsksAhead asks={ASKED_AHEAD}>
-        <InTurn>
+        <SectionsInTurn>
           <Slot key="balance">
             <LazyVTCBalance />
           </Slot>
@@ -135,7 +135,7 @@ function RegularSections() {
           <Slot key="blogs">
             <LazyRecentBlogs isOfferAvailable={false} blogList={NO_BLOGS} />
           </Slot>
-        </InTurn>
+        </SectionsInTurn>
       </AsksAhead>
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { InTurn } from '../../../ui/lazy';
 import { ShadowView } from '../../../ui/shadow';
 import { ShineBlock } from '../../../ui/skeleton';
 import { useDashboardStyles } from '../DashboardStyles';
@@ -9,39 +10,43 @@ const CARDS = ['Property', 'Document', 'Start Up'];
 
 /**
  * The regular dashboard in grey while the regular-customer check is out. Memoised: the check's
- * reply draws the dashboard again before its sections, and the skeleton need not be.
+ * reply draws the dashboard again before its sections, and the skeleton need not be. Its parts
+ * mount one per turn in the browser, top first, so that its ~300 components are not all laid
+ * down in the one task that draws the page around it.
  */
 export const RegularDashboardSkeleton = memo(function RegularDashboardSkeleton() {
   const s = useDashboardStyles();
   return (
     <View testID="regular-dashboard-skeleton">
-      <View style={s.section}>
-        {[0, 1, 2].map((at) => (
-          <View key={at} style={s.skeletonStep}>
-            <ShineBlock style={s.skeletonStepCircle} />
-            <View style={[s.flex1, s.gap10]}>
-              <ShineBlock style={{ width: '90%' }} />
-              <ShineBlock style={{ width: '60%' }} />
-            </View>
-          </View>
-        ))}
-      </View>
-      {CARDS.map((title) => (
-        <ShadowView key={title} style={s.productCard}>
-          <View style={[s.head, { marginHorizontal: 12 }]}>
-            <Text style={s.title}>{title}</Text>
-            <ShineBlock style={s.skeletonSeeAll} />
-          </View>
-          <View style={s.row}>
-            {[0, 1, 2, 3].map((cell) => (
-              <View key={cell} style={s.skeletonCell}>
-                <ShineBlock style={s.skeletonCellCircle} />
-                <ShineBlock style={s.skeletonCellBar} />
+      <InTurn>
+        <View key="steps" style={s.section}>
+          {[0, 1, 2].map((at) => (
+            <View key={at} style={s.skeletonStep}>
+              <ShineBlock style={s.skeletonStepCircle} />
+              <View style={[s.flex1, s.gap10]}>
+                <ShineBlock style={{ width: '90%' }} />
+                <ShineBlock style={{ width: '60%' }} />
               </View>
-            ))}
-          </View>
-        </ShadowView>
-      ))}
+            </View>
+          ))}
+        </View>
+        {CARDS.map((title) => (
+          <ShadowView key={title} style={s.productCard}>
+            <View style={[s.head, { marginHorizontal: 12 }]}>
+              <Text style={s.title}>{title}</Text>
+              <ShineBlock style={s.skeletonSeeAll} />
+            </View>
+            <View style={s.row}>
+              {[0, 1, 2, 3].map((cell) => (
+                <View key={cell} style={s.skeletonCell}>
+                  <ShineBlock style={s.skeletonCellCircle} />
+                  <ShineBlock style={s.skeletonCellBar} />
+                </View>
+              ))}
+            </View>
+          </ShadowView>
+        ))}
+      </InTurn>
     </View>
   );
 });

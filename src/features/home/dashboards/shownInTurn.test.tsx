@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, Suspense, useLayoutEffect, useState } from 'react';
 
-import { useShownInTurn } from './shownInTurn';
+import { SectionsInTurn } from './SectionsInTurn.web';
+import { useFirstInView, useShownInTurn } from './shownInTurn';
 
 // What each section showed at each commit of the run.
 let drawn: Record<string, string> = {};
@@ -98,4 +99,89 @@ it('a section higher on the page goes ahead of those that waited longer', async 
     { a: 'A', b: 'held', c: 'none' },
     { a: 'A', b: 'held', c: 'C' },
   ]);
+});
+
+function List({ name, count }: { name: string; count: number }) {
+  const shown = useFirstInView(useShownInTurn(count), 2);
+  useLayoutEffect(() => {
+    drawn[name] = String(shown);
+  });
+  return null;
+}
+
+function Lists({ first }: { first: Record<string, number> }) {
+  const [counts, setCounts] = useState(first);
+  useLayoutEffect(() => {
+    give = (values) =>
+      setCounts(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, Number(v)])));
+  }, []);
+  return (
+    <Profiler id="lists" onRender={() => commits.push({ ...drawn })}>
+      {Object.entries(counts).map(([name, count]) => (
+        <List key={name} name={name} count={count} />
+      ))}
+    </Profiler>
+  );
+}
+
+it("draws a long reply's first entries, then the rest in a turn of their own, ahead of the sections below", async () => {
+  render(<Lists first={{ a: 0, b: 0 }} />);
+  commits = [];
+  // a's reply has five entries, b's three: a's rest goes before b's reply, being higher.
+  await act(async () => give({ a: '5', b: '3' }));
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([
+    { a: '0', b: '0' },
+    { a: '2', b: '0' },
+    { a: '5', b: '0' },
+    { a: '5', b: '2' },
+    { a: '5', b: '3' },
+  ]);
+  // Once whole, a section draws its next reply whole, and a short one at once.
+  commits = [];
+  await act(async () => give({ a: '1', b: '4' }));
+  const next = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(next).toEqual([
+    { a: '5', b: '3' },
+    { a: '1', b: '3' },
+    { a: '1', b: '4' },
+  ]);
+});
+
+it('a section mounting with a long reply already in draws its first entries first too', async () => {
+  render(<Lists first={{ a: 5 }} />);
+  await act(async () => undefined);
+  expect(commits.map((c) => c.a)).toEqual(['2', '5']);
+});
+
+it('mounts the next section only once the reply drawing has been committed, never with it', async () => {
+  let setNames: (names: string[]) => void = () => undefined;
+  function Sections() {
+    const [names, set] = useState(['x']);
+    const [values, setValues] = useState<Values>({ x: 'none', y: 'none' });
+    useLayoutEffect(() => {
+      setNames = set;
+      give = setValues;
+    }, []);
+    return (
+      <Profiler id="sections" onRender={() => commits.push({ ...drawn })}>
+        <SectionsInTurn>
+          {names.map((name) => (
+            <Suspense key={name} fallback={null}>
+              <Section name={name} value={values[name]} />
+            </Suspense>
+          ))}
+        </SectionsInTurn>
+      </Profiler>
+    );
+  }
+  render(<Sections />);
+  // x's reply holds its turn; y comes in meanwhile and waits for it.
+  await act(async () => give({ x: 'held', y: 'none' }));
+  await act(async () => setNames(['x', 'y']));
+  expect(drawn).toEqual({ x: 'none' });
+  commits = [];
+  await act(async () => gate.let());
+  const distinct = commits.filter((c, at) => JSON.stringify(c) !== JSON.stringify(commits[at - 1]));
+  expect(distinct).toEqual([{ x: 'held' }, { x: 'held', y: 'none' }]);
 });

@@ -16,13 +16,23 @@ function next() {
   first.draw();
 }
 
+/**
+ * Queues `draw` behind the turns of the sections higher on the page than `rank`; what it returns
+ * ends the turn (or gives it up while it waits).
+ */
+export function takeTurn(rank: number, draw: () => void): () => void {
+  return take({ rank, draw });
+}
+
 function take(turn: Turn): () => void {
   waiting.push(turn);
   next();
   return () => {
     if (drawing === turn) drawing = null;
     else if (waiting.includes(turn)) waiting.splice(waiting.indexOf(turn), 1);
-    next();
+    // Once the effects of the commit that ends the turn have run: a section's own next turn
+    // (the rest of its entries) is then in the queue, and goes ahead of those below it.
+    queueMicrotask(next);
   };
 }
 
@@ -34,7 +44,11 @@ function take(turn: Turn): () => void {
  * layout.
  */
 export function useShownInTurn<T>(value: T): T {
-  const [shown, setShown] = useState(value);
+  return useInTurn(value, value);
+}
+
+function useInTurn<T>(value: T, first: T): T {
+  const [shown, setShown] = useState(first);
   const [rank] = useState(() => ++mounted);
   // The turn ends when the commit that draws the value runs this effect again, or when the
   // section goes or is given another value first.
@@ -43,4 +57,16 @@ export function useShownInTurn<T>(value: T): T {
     return take({ rank, draw: () => startTransition(() => setShown(() => value)) });
   }, [value, shown, rank]);
   return shown;
+}
+
+/**
+ * How many of a section's `count` entries to draw: at most `first`, those of its first view, on
+ * the draw that brings them (its reply, or its mount with one already in), and all of them on a
+ * turn of their own after it (in the same order of turns as the replies), so that a long reply is
+ * not laid down in one commit. Meant for entries whose rest lie out of view (to the right of a
+ * strip, or at the page's end), so that nothing shown moves when they come.
+ */
+export function useFirstInView(count: number, first: number): number {
+  const whole = useInTurn(count > first, false);
+  return whole ? count : Math.min(count, first);
 }

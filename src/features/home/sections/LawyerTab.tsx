@@ -9,9 +9,12 @@ import { useHomeLawyerTabsQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
-import { useShownInTurn } from '../dashboards/shownInTurn';
+import { useFirstInView, useShownInTurn } from '../dashboards/shownInTurn';
 
 type TabKey = 'recentlyViewed' | 'favoriteLawyers';
+
+// Cards 60 narrower than the window: the third always starts past its right edge.
+const FIRST_VIEW = 2;
 
 export type LawyerTabProps = { setIsLawyerActive: (active: boolean) => void };
 
@@ -43,6 +46,9 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
     recentlyViewed: lists?.recentList ?? [],
     favoriteLawyers: lists?.favouriteList ?? [],
   };
+
+  const list = shown[current];
+  const drawn = useFirstInView(list.length, FIRST_VIEW);
 
   const active = lists ? lists.recentList.length > 0 || lists.favouriteList.length > 0 : null;
   useEffect(() => {
@@ -85,7 +91,7 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
         </Pressable>
       </View>
       <Strip
-        data={shown[current]}
+        data={drawn < list.length ? list.slice(0, drawn) : list}
         keyOf={(item, at) => `${String(item.lawyer_id)}-${at}`}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 10 }}
         renderItem={(item) => (

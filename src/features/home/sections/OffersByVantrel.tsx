@@ -12,9 +12,12 @@ import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
 import { Picture } from '../../../ui/kit';
-import { useShownInTurn } from '../dashboards/shownInTurn';
+import { useFirstInView, useShownInTurn } from '../dashboards/shownInTurn';
 
 const icon = require('../../../../assets/images/offer-common.png');
+
+// Cards 0.4 of the window wide: the fourth always starts past its right edge.
+const FIRST_VIEW = 3;
 
 export type ColouredOffer = Offer & ReturnType<typeof offerColours>;
 
@@ -67,6 +70,7 @@ export const OffersByVantrel = memo(function OffersByVantrel({
     () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),
     [list],
   );
+  const drawn = useFirstInView(offers.length, FIRST_VIEW);
 
   useEffect(() => {
     if (list) setOfferAvailable(list.length > 0);
@@ -80,7 +84,7 @@ export const OffersByVantrel = memo(function OffersByVantrel({
         style={{ marginHorizontal: 16 }}
       />
       <Strip
-        data={offers}
+        data={drawn < offers.length ? offers.slice(0, drawn) : offers}
         keyOf={(_offer, at) => String(at)}
         bounces={false}
         contentContainerStyle={{ paddingHorizontal: 16 }}
