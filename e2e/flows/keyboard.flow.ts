@@ -70,6 +70,16 @@ const focusInside = (page: Page, testId: string) =>
     `!!document.querySelector('[data-testid="${testId}"]')?.contains(document.activeElement)`,
   ) as Promise<boolean>;
 
+/** Whether focus goes into the element with this test id: an opening dialog takes it a frame on. */
+async function focusGoesInside(page: Page, testId: string) {
+  const until = Date.now() + 10000;
+  while (Date.now() < until) {
+    if (await focusInside(page, testId)) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
 const keyboardWalk: Flow = {
   name: 'keyboard-sign-in-lawyer-profile-dialog-chat-edit',
   run: async (ctx) => {
@@ -159,14 +169,14 @@ const keyboardWalk: Flow = {
     });
     await page.keyboard.press('Enter');
     await page.getByTestId('chat-options').waitFor({ state: 'visible' });
-    if (!(await focusInside(page, 'chat-options')))
+    if (!(await focusGoesInside(page, 'chat-options')))
       throw new Error(`the options opened with focus on ${describe(await focused(page))}`);
     await screenshot('keyboard.chat-options');
     await tabTo(page, 'Edit', named('Edit'), 10);
     await page.keyboard.press(' ');
     const field = page.getByPlaceholder('Enter your edited text');
     await field.waitFor({ state: 'visible' });
-    if (!(await focusInside(page, 'edit-message')))
+    if (!(await focusGoesInside(page, 'edit-message')))
       throw new Error(`the edit opened with focus on ${describe(await focused(page))}`);
     await tabTo(page, 'the edit field', (f) => f.tag === 'TEXTAREA' || f.tag === 'INPUT', 10);
     // The field's own editing keys: its text replaced with the new one.
