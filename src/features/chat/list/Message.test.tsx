@@ -6,7 +6,8 @@ import { SocketContext } from '../../../core/socket';
 import { noReply, replyOf } from '../../../../test/replies';
 import { opened, renderScreen, settle } from '../../../../test/screenStack';
 import { fakeSocket, renderChat, type FakeSocket } from '../testKit';
-import { Message } from './Message';
+import * as typingFlag from '../conversation/typingFlag';
+import { Message, REFRESH_SPINNER_MS } from './Message';
 import { MessageCard } from './MessageCard';
 
 const row = (n: number, over: object = {}) => ({
@@ -111,6 +112,22 @@ describe('the chat list', () => {
     expect(read).toHaveBeenCalledWith('TOKEN', { product_id: 5102, product_type: 'DD' });
     await settle();
     expect(opened).toEqual(['MessageDetails']);
+  });
+
+  it('a card draws again only for its own row: not when the spinner ends, nor for another room read', async () => {
+    load.mockImplementation(() => listReply([row(1), row(2), row(3)]));
+    jest.spyOn(ChatRequest, 'changeReadStatus').mockImplementation(() => noReply());
+    // Each drawing of a card asks for its room's typing flag.
+    const drawn = jest.spyOn(typingFlag, 'useLawyerTyping');
+    await open();
+    drawn.mockClear();
+    await act(async () => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
+    expect(screen.getByTestId('message-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('message-card-room-2'));
+    await settle();
+    expect(opened).toEqual(['MessageDetails']);
+    expect(new Set(drawn.mock.calls.map(([room]) => room))).toEqual(new Set(['room-2']));
   });
 
   it('follows new, edited and deleted messages of each room', async () => {

@@ -89,8 +89,10 @@ export function Message() {
     [navigation, updateRows, markRead],
   );
 
+  // One opener for every card: a card then draws again only for its own row, not each time the
+  // list does (its spinner ending, a room marked read), also behind an open conversation.
   const renderItem = useCallback<ListRenderItem<MessageRow>>(
-    ({ item }) => <MessageCard item={item} redirectHandler={() => open(item)} />,
+    ({ item }) => <MessageCard item={item} redirectHandler={open} />,
     [open],
   );
   const refreshControl = <RefreshControl refreshing={spinning} onRefresh={reload} />;

@@ -23,7 +23,8 @@ export const MessageCard = memo(function MessageCard({
   redirectHandler,
 }: {
   item: MessageRow;
-  redirectHandler: () => void;
+  /** Opens the room; told which. */
+  redirectHandler: (item: MessageRow) => void;
 }) {
   const typing = useLawyerTyping(item.room_id, { strict: true });
   const name = item.from_user;
@@ -40,7 +41,7 @@ export const MessageCard = memo(function MessageCard({
   );
   return (
     <Pressable
-      onPress={redirectHandler}
+      onPress={() => redirectHandler(item)}
       accessibilityRole="button"
       testID={`message-card-${item.room_id}`}
     >
