@@ -15,6 +15,7 @@ benchCardList({
   path: '/call-log',
   list: 'call-log-list',
   cardPrefix: 'call-log-card-',
+  rows: CALLS_OF_EACH_KIND * 2,
   loaded: `calls loaded: ${CALLS_OF_EACH_KIND * 2}`,
   maxMounted: 100,
   maxTaskMs: 50,

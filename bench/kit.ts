@@ -212,23 +212,31 @@ const scrollState = (scroller: Awaited<ReturnType<typeof findScroller>>) =>
     max: node.scrollHeight - node.clientHeight,
   }));
 
-/** Wheels the list down to its end and back to its top, `stepPx` every `stepMs`. */
+/**
+ * Wheels the list down to its end and back to its top, `stepPx` every `stepMs`. At the bottom it
+ * waits for the next page when `drawnAll` says rows are still to come: on a slow processor the
+ * list may not have grown yet when the wheel reaches its current end.
+ */
 export async function scrollToEndAndBack(
   page: Page,
   testId: string,
   stepPx: number,
   stepMs: number,
+  drawnAll: () => Promise<boolean> = async () => true,
 ) {
   await page.getByTestId(testId).hover();
   const scroller = await findScroller(page, testId);
-  for (let step = 0; step < 2000; step++) {
+  for (let step = 0; step < 4000; step++) {
     const { top, max } = await scrollState(scroller);
-    if (top >= max - 1) break;
+    if (top >= max - 1) {
+      if (await drawnAll()) break;
+      if (!(await grows(page, scroller, max))) break;
+    }
     await page.mouse.wheel(0, stepPx);
     await page.waitForTimeout(stepMs);
   }
   await page.waitForTimeout(800);
-  for (let step = 0; step < 2000; step++) {
+  for (let step = 0; step < 4000; step++) {
     const { top } = await scrollState(scroller);
     if (top <= 0) break;
     await page.mouse.wheel(0, -stepPx);
@@ -236,6 +244,16 @@ export async function scrollToEndAndBack(
   }
   await page.waitForTimeout(800);
   await scroller.dispose();
+}
+
+/** Whether the list grows past `max` within a while (its next page came). */
+async function grows(page: Page, scroller: Awaited<ReturnType<typeof findScroller>>, max: number) {
+  const until = Date.now() + 15000;
+  while (Date.now() < until) {
+    if ((await scrollState(scroller)).max > max + 1) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
 }
 
 type CardListBench = {
@@ -246,7 +264,8 @@ type CardListBench = {
   /** The list's own test id, and what its cards' test ids start with. */
   list: string;
   cardPrefix: string;
-  /** The line that says how many rows the list holds. */
+  /** How many rows the list holds, and the line that says so. */
+  rows: number;
   loaded: string;
   maxMounted: number;
   /** The limit of the longest main-thread task while scrolling, when it has one. */
@@ -288,9 +307,15 @@ export async function benchCardList(o: CardListBench) {
 
         await slowProcessor(page, rate);
         await resetCardFigures(page);
-        await scrollToEndAndBack(page, o.list, o.stepPx, o.stepMs);
+        await scrollToEndAndBack(page, o.list, o.stepPx, o.stepMs, async () => {
+          return (await cardFigures(page)).passed >= o.rows;
+        });
         const scrolled = await cardFigures(page);
-        report(`${speed}: cards drawn while scrolling to the end and back: ${scrolled.passed}`);
+        // A scroll that stopped short measured only part of the list.
+        report(
+          `${speed}: cards drawn while scrolling to the end and back: ${scrolled.passed} (of ${o.rows})`,
+          scrolled.passed < o.rows,
+        );
         report(
           `${speed}: most cards mounted while scrolling: ${scrolled.mounted} (limit ${o.maxMounted})`,
           scrolled.mounted > o.maxMounted,

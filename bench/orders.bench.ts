@@ -11,6 +11,7 @@ benchCardList({
   path: '/order',
   list: 'order-list',
   cardPrefix: 'order-card-',
+  rows: 1000,
   loaded: 'orders loaded: 1000',
   maxMounted: 40,
   maxTaskMs: 50,
