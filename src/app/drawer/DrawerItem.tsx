@@ -3,10 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { ariaCurrent } from '../../ui/a11y/ariaProps';
 import type { MenuScreen } from '../../ui/constants/MenItem';
-import { selectIsChallanPaid, useAppSelector } from '../../core/store';
+import { selectIsChallanPaid, type RootState } from '../../core/store';
 import { fontFamilies } from '../../core/theme';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
@@ -61,17 +62,18 @@ function Glyph({ url, focused }: { url: string; focused: boolean }) {
 
 /**
  * One drawer entry; "My Challans" opens the list once a challan is paid, else the search. Its
- * props hold while the drawer's content draws again on the profile's and the balance's replies.
+ * props hold while the drawer's content draws again on the profile's and the balance's replies,
+ * and the paid flag is read on a press, so the balance's reply draws no entry again.
  */
 export const DrawerItem = memo(function DrawerItem({
   screen,
   navigation,
   focused,
 }: DrawerItemProps) {
-  const isChallanPaid = useAppSelector(selectIsChallanPaid);
+  const store = useStore<RootState>();
   const onPress = () => {
-    const route =
-      screen.url === MY_CHALLANS_URL ? (isChallanPaid ? 'MyChallan' : 'Challan') : screen.url;
+    const paid = screen.url === MY_CHALLANS_URL && selectIsChallanPaid(store.getState());
+    const route = screen.url === MY_CHALLANS_URL ? (paid ? 'MyChallan' : 'Challan') : screen.url;
     (navigation as Navigation).navigate(route);
   };
   return (

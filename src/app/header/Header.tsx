@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../core/theme';
@@ -30,7 +30,7 @@ export type HeaderProps = {
 };
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-type HeaderIcon = {
+type HeaderIconSpec = {
   key: 'chat' | 'bell' | 'heart';
   glyph: IconName;
   label: string;
@@ -38,7 +38,7 @@ type HeaderIcon = {
   route: string;
 };
 
-const ICONS: readonly HeaderIcon[] = [
+const ICONS: readonly HeaderIconSpec[] = [
   {
     key: 'chat',
     glyph: 'chatbox-ellipses-outline',
@@ -98,15 +98,74 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The header's own ask for the balance, where it shows no icons. */
+function BalanceAsk() {
+  useBalanceRefresh();
+  return null;
+}
+
+/** One icon and its dot; drawn again only when its dot comes or goes. */
+const HeaderIcon = memo(function HeaderIcon({
+  icon,
+  dot,
+  navigation,
+}: {
+  icon: HeaderIconSpec;
+  dot: boolean;
+  navigation: HeaderProps['navigation'];
+}) {
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(icon.route)}
+      accessibilityRole="button"
+      accessibilityLabel={icon.label}
+      hitSlop={4}
+    >
+      <Ionicons name={icon.glyph} size={28} color="#22212480" />
+      {dot ? <View style={styles.dot} testID={`header-dot-${icon.key}`} /> : null}
+    </Pressable>
+  );
+});
+
+/**
+ * The icons with their dots. They hold the balance's ask, so its reply draws them and the credits
+ * line again, not the rest of the bar.
+ */
+function HeaderIcons({ routeLink, navigation }: Pick<HeaderProps, 'routeLink' | 'navigation'>) {
+  const counts = useBalanceRefresh();
+  const dots = {
+    chat: counts.totalMSG,
+    bell: counts.totalNotification,
+    heart: counts.totalFavLawyer,
+  };
+  return (
+    <View style={styles.icons}>
+      {ICONS.filter((icon) => !icon.hiddenOn.includes(routeLink)).map((icon) => (
+        <HeaderIcon
+          key={icon.key}
+          icon={icon}
+          dot={hasDot(dots[icon.key])}
+          navigation={navigation}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The bar at the top of stack and drawer screens. */
 export function Header({ back, title, routeLink, navigation, backPage, assignment }: HeaderProps) {
-  const counts = useBalanceRefresh();
   const name = useAppSelector(selectName);
   const profileImage = useAppSelector(selectProfileImage);
   const isHome = routeLink === 'Home';
   const statusBar = <VtStatusBar backgroundColor={isHome ? '#FFFFFF' : '#FFFBFE'} />;
 
-  if (routeLink === 'CallConnection') return statusBar;
+  if (routeLink === 'CallConnection')
+    return (
+      <>
+        <BalanceAsk />
+        {statusBar}
+      </>
+    );
 
   const onBack = () => {
     if (backPage) navigation.navigate(backPage);
@@ -118,6 +177,7 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
   if (routeLink === 'MessageDetails') {
     return (
       <>
+        <BalanceAsk />
         {statusBar}
         <View style={[styles.bar, styles.raised]} testID="header" role="banner">
           <BackArrow onPress={onBack} />
@@ -127,29 +187,7 @@ export function Header({ back, title, routeLink, navigation, backPage, assignmen
     );
   }
 
-  const dots = {
-    chat: counts.totalMSG,
-    bell: counts.totalNotification,
-    heart: counts.totalFavLawyer,
-  };
-  const icons = (
-    <View style={styles.icons}>
-      {ICONS.filter((icon) => !icon.hiddenOn.includes(routeLink)).map((icon) => (
-        <Pressable
-          key={icon.key}
-          onPress={() => navigation.navigate(icon.route)}
-          accessibilityRole="button"
-          accessibilityLabel={icon.label}
-          hitSlop={4}
-        >
-          <Ionicons name={icon.glyph} size={28} color="#22212480" />
-          {hasDot(dots[icon.key]) ? (
-            <View style={styles.dot} testID={`header-dot-${icon.key}`} />
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
-  );
+  const icons = <HeaderIcons routeLink={routeLink} navigation={navigation} />;
 
   // Without a back arrow, the avatar and the words together open the drawer.
   const menuLead = (words: ReactNode) => (

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { DrawerContent, type DrawerProfile } from '../drawer/DrawerContent';
+import { drawnWhenIdle } from '../drawer/drawnWhenIdle';
 import {
   selectEmail,
   selectMobile,
@@ -12,7 +13,6 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
-import { drawnInSlices } from '../../ui/lazy';
 import {
   AskALawyerStackNavigator,
   LegalBlockStackNavigator,
@@ -38,9 +38,9 @@ import type { DrawerParamList } from '../../core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The browser mounts the drawer's content with the app, closed: it is drawn after the page it
-// covers, in a transition of its own, so that it adds nothing to the task that draws the page.
-const Content = Platform.OS === 'web' ? drawnInSlices(DrawerContent) : DrawerContent;
+// The browser mounts the drawer's content with the app, closed: it is drawn once the page it
+// covers has been drawn and the page is idle, so that it adds nothing to the tasks that draw it.
+const Content = Platform.OS === 'web' ? drawnWhenIdle(DrawerContent) : DrawerContent;
 
 // Entries that hold a stack let the stack draw its own headers.
 const stackEntry = { headerShown: false };

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking, linkingConfig } from './linking';
 
@@ -13,6 +13,32 @@ describe('the browser address at start', () => {
     const read = linking.getStateFromPath!('/vtc-history?token=x', linking.config as never);
     expect(JSON.stringify(read)).toContain('"VTCHistory"');
     expect(JSON.stringify(read)).not.toContain('token');
+  });
+});
+
+describe('the browser address of a state', () => {
+  // The start-up screen's address is answered before the route table is compiled, in a task of
+  // its own; every address must be the table's own.
+  const states = [
+    ['the start-up screen', { routes: [{ name: 'LoadScreen' }] }],
+    ['the start-up screen again', { routes: [{ name: 'LoadScreen' }] }],
+    ['sign-in', { routes: [{ name: 'LoadScreen' }, { name: 'SignIn' }] }],
+    [
+      'a main-stack page',
+      {
+        routes: [
+          { name: 'MainStack', state: { routes: [{ name: 'Root' }, { name: 'Notification' }] } },
+        ],
+      },
+    ],
+  ] as const;
+  it.each(states)('%s reads as the route table reads it', (_name, state) => {
+    jest.useFakeTimers();
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(
+      getPathFromState(state as never, linkingConfig as never),
+    );
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });
 

@@ -123,12 +123,31 @@ const withoutQuery = (path: string) => path.split('?')[0];
 const isBare = (path: string) => path === '' || path === '/';
 const bareState = () => ({ routes: [{ name: 'LoadScreen' as const, path: '' }] });
 
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+/** The start-up screen alone, as every fresh start begins: its address is the bare one. */
+const isBareState = (state: Parameters<typeof getPathFromState>[0]) => {
+  const [only] = state.routes;
+  return state.routes.length === 1 && only?.name === 'LoadScreen' && !only.params && !only.state;
+};
+
+// The first page's effects ask for the start-up screen's address; the route table the next
+// address needs is compiled in a task of its own (the library keeps it for the same table).
+let tableCompiled = false;
+function pathOf(state: Parameters<typeof getPathFromState>[0], options: PathOptions): string {
+  const first = !tableCompiled;
+  tableCompiled = true;
+  if (!first || !isBareState(state)) return getPathFromState(state, options);
+  setTimeout(() => getPathFromState(bareState(), options), 0);
+  return '/';
+}
+
 /** Browser addresses for the routes, so that browser back works and a reload keeps the page. */
 export const linking: LinkingOptions<AppRouteParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig as LinkingOptions<AppRouteParamList>['config'],
-  getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+  getPathFromState: (state, options) => withoutQuery(pathOf(state, options)),
   getStateFromPath: (path, options) =>
     isBare(withoutQuery(path)) ? bareState() : getStateFromPath(withoutQuery(path), options),
 };

@@ -1,0 +1,47 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState, type ComponentType, type JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** How long the content waits for an idle moment before it is drawn anyway. */
+export const IDLE_WAIT_MS = 2000;
+
+type Cancel = () => void;
+
+/** Runs `work` once the page's thread has nothing queued, or after `IDLE_WAIT_MS`. */
+function whenIdle(work: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The drawer's content for a drawer that starts closed: a plain white panel until the page is
+ * idle, then the content, in a transition of its own. Drawn with the page it would join the
+ * page's commit (and its effects) in one long task on a phone's processor. Opening the drawer
+ * draws it at once; once drawn, it draws at once.
+ */
+export function drawnWhenIdle<P extends object>(
+  Content: ComponentType<P>,
+): (props: P) => JSX.Element {
+  let drawn = false;
+  function WhenIdle(props: P): JSX.Element {
+    const [idle, setIdle] = useState(drawn);
+    const open = useDrawerStatus() !== 'closed';
+    const shown = idle || open;
+    useEffect(() => {
+      if (shown) {
+        drawn = true;
+        return;
+      }
+      return whenIdle(() => startTransition(() => setIdle(true)));
+    }, [shown]);
+    return shown ? <Content {...props} /> : <View style={styles.panel} />;
+  }
+  WhenIdle.displayName = `WhenIdle(${Content.displayName ?? Content.name})`;
+  return WhenIdle;
+}
+
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#FFFFFF' } });
