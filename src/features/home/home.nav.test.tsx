@@ -96,6 +96,8 @@ describe('the regular customer', () => {
     await find(() => screen.getByTestId('regular-dashboard'));
     await drawn(['recently-purchased', 'recent-blogs', 'lawyer-tab']);
     await find(() => screen.getByText('You have 2 schedule call today'));
+    // The challan banner comes with the balance's reply.
+    await find(() => screen.getByText('You have 2 unpaid challans'));
     await waitFor(() => expect(screen.queryByTestId('payment-list')).toBeNull());
     expect(order('regular-dashboard')).toEqual([
       'vtc-balance',
@@ -110,7 +112,6 @@ describe('the regular customer', () => {
       'lawyer-tab',
       'recent-blogs',
     ]);
-    expect(screen.getByText('You have 2 unpaid challans')).toBeTruthy();
   });
 
   it('keeps a removed section removed over VTCBuy, and a new visit to the tab asks again', async () => {
