@@ -3,6 +3,6 @@ export { pageViews, ScreenLoadFailed, ScreenLoading } from './LazyScreenViews';
 export { afterFirstDraw } from './afterFirstDraw';
 export { afterFirstInteraction } from './afterFirstInteraction';
 export { drawnInSlices } from './drawnInSlices';
-export { InTurn } from './InTurn';
+export { InTurn, type TurnTaker } from './InTurn';
 export { PartInTurn, useTurn } from './partTurns';
 export { useNextTurn } from './nextTurn';

@@ -4,6 +4,9 @@ import { Profiler, Suspense, useLayoutEffect, useState } from 'react';
 import { SectionsInTurn } from './SectionsInTurn.web';
 import { useFirstInView, useShownInTurn } from './shownInTurn';
 
+// The browser's run in turns, which the dashboard's browser version is built on.
+jest.mock('../../../ui/lazy/InTurn', () => jest.requireActual('../../../ui/lazy/InTurn.web'));
+
 // What each section showed at each commit of the run.
 let drawn: Record<string, string> = {};
 let commits: Record<string, string>[] = [];
