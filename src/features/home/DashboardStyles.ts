@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import {
   useAppTheme,
   type AppColors,
   type AppThemeType,
   fontFamilies as faces,
 } from '../../core/theme';
+import { sheetOnFirstRead } from '../../ui/styles/sheetOnFirstRead';
 
 const ink = '#222124';
 const grey = '#6B6A6F';
@@ -13,26 +12,6 @@ const accent = '#9162FA';
 const regular = { fontFamily: faces.DMSansNormal };
 const medium = { fontFamily: faces.DMSansMedium };
 const bold = { fontFamily: faces.DMSansBold };
-
-/**
- * A style sheet whose entries are each registered with the style system the first time they are
- * read. In the browser registering compiles every entry to CSS rules: all of Home's at once held
- * the main thread for one long task on a phone, so each card pays for its own entries as it draws.
- */
-function sheetOnFirstRead<T extends StyleSheet.NamedStyles<T>>(entries: T): T {
-  const sheet = {} as T;
-  for (const key of Object.keys(entries) as (keyof T & string)[])
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const entry = StyleSheet.create({ [key]: entries[key] } as Pick<T, typeof key>)[key];
-        Object.defineProperty(sheet, key, { value: entry, enumerable: true });
-        return entry;
-      },
-    });
-  return sheet;
-}
 
 /** The home screen, its dashboards, their sections, cards and dialogs. */
 export function DashboardStyles(

@@ -2,6 +2,7 @@ import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from
 
 import { fontFamilies } from '../../../core/theme';
 import { drawnInFlow } from '../../../ui/list/drawnInFlow';
+import { sheetOnFirstRead } from '../../../ui/styles/sheetOnFirstRead';
 
 const isIOS = Platform.OS === 'ios';
 // Every text of the family is drawn in flow in the browser (see `drawnInFlow`); the rupee sign,
@@ -354,25 +355,13 @@ const requestSheetStyles = {
   sheetSubmitLabel: { ...medium, fontSize: 14, color: '#FFFFFF' },
 } satisfies Styles;
 
-/**
- * Adds `group` to `sheet`, compiled the first time one of its styles is read: compiling inserts
- * a rule for each style, and a screen drawing only cards need not pay for the other groups.
- */
-function compiledOnRead<S extends object, G extends Styles>(sheet: S, group: G): S & G {
-  let compiled: G | undefined;
-  for (const key of Object.keys(group))
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      get: () => (compiled ??= StyleSheet.create(group))[key],
-    });
-  return sheet as S & G;
-}
-
+// The cards' own entries are compiled at once; a screen drawing only cards need not pay for the
+// other groups', each compiled the first time it is read.
 function build() {
-  const cards = { ...StyleSheet.create(cardStyles) };
-  const withProfile = compiledOnRead(cards, profileStyles);
-  const withSkeleton = compiledOnRead(withProfile, skeletonStyles);
-  return compiledOnRead(compiledOnRead(withSkeleton, scheduleStyles), requestSheetStyles);
+  return sheetOnFirstRead(
+    { ...profileStyles, ...skeletonStyles, ...scheduleStyles, ...requestSheetStyles },
+    { ...StyleSheet.create(cardStyles) },
+  );
 }
 
 let sheet: ReturnType<typeof build> | undefined;
