@@ -45,6 +45,15 @@ async function regularHome(ctx: FlowContext) {
   await regular.seen();
   await visible(page, 'home-banner-skeleton').waitFor();
   await visible(page, 'regular-dashboard-skeleton').waitFor();
+  // Its parts mount in turns of their own, and every band still sweeps in step with the others.
+  await page.getByTestId('regular-dashboard-skeleton').getByText('Start Up').waitFor();
+  const sweeps = await page.$$eval('[data-testid="skeleton-shine"]', (bands) =>
+    bands.map((band) => Number(band.getAnimations()[0]?.currentTime ?? NaN)),
+  );
+  expect(
+    sweeps.length > 20 && sweeps.every((time) => time === sweeps[0]),
+    `the placeholder bands sweep out of step: ${JSON.stringify(sweeps)}`,
+  );
   await settled(page, 300);
   await ctx.screenshot('home.regular.skeleton');
   regular.release();

@@ -1,24 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
-import { styleLoop } from '../animation/styleLoop.web';
 import type { ShineBandProps } from './ShineBand';
+import { stillBoxStyles } from './StillBox.web';
 
 export type { ShineBandProps } from './ShineBand';
 
-// In the browser a script-driven animation makes React render every frame; a style sheet
-// animation moves the band with no render at all. Its run: 350 ms of the 1350 ms cycle.
-const styles = StyleSheet.create({
-  sweep: styleLoop(
-    {
-      '0%': { transform: 'translateX(-10px)' },
-      '25.93%': { transform: 'translateX(200px)' },
-      '100%': { transform: 'translateX(200px)' },
-    },
-    1350,
-  ),
-});
+// From -10 to 200 in the first 350 ms of a 1350 ms cycle, then at rest.
+const SWEEP: Keyframe[] = [
+  { offset: 0, transform: 'translateX(-10px)', easing: 'ease-in-out' },
+  { offset: 0.2593, transform: 'translateX(200px)', easing: 'ease-in-out' },
+  { offset: 1, transform: 'translateX(200px)' },
+];
+const CYCLE_MS = 1350;
 
-/** The moving highlight of a loading placeholder, animated by the browser itself. */
+/**
+ * Runs the sweep on the band by the browser itself (no React render while it plays), on the
+ * page's own clock rather than from the band's mount: bands drawn in different turns then
+ * still move in step.
+ */
+function sweep(node: HTMLElement | null) {
+  if (!node || typeof node.animate !== 'function') return;
+  const run = node.animate(SWEEP, { duration: CYCLE_MS, iterations: Infinity });
+  run.startTime = 0;
+  return () => run.cancel();
+}
+
+/** The moving highlight of a loading placeholder, a bare element animated by the browser. */
 export function ShineBand({ style, testID }: ShineBandProps) {
-  return <View testID={testID} style={[style, styles.sweep]} />;
+  return unstable_createElement('div', { style: [stillBoxStyles.view, style], testID, ref: sweep });
 }

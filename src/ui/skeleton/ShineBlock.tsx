@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShineBand } from './ShineBand';
+import { StillBox } from './StillBox';
 
 export type ShineBlockProps = {
   style?: StyleProp<ViewStyle>;
@@ -10,9 +11,9 @@ export type ShineBlockProps = {
 /** A pale grey placeholder block with the shared band sweeping across it. */
 export function ShineBlock({ style, testID }: ShineBlockProps) {
   return (
-    <View style={[styles.block, style]} testID={testID}>
+    <StillBox style={[styles.block, style]} testID={testID}>
       <ShineBand style={styles.band} testID="skeleton-shine" />
-    </View>
+    </StillBox>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextAsk } from '../../../core/api';
@@ -35,17 +35,28 @@ function useOwnAsk(wantsOwn: boolean) {
 
 /** "Recent blogs": a heading with "See all" and the entries, each opening its article. */
 export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
-  const { colors, fontSizes, fontFamilies } = useAppTheme();
-  const h = homeSheet(colors, fontSizes, fontFamilies);
-  const navigation = useAppNavigation();
   const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
   const ask = useOwnAsk(wantsOwn);
   // The section's own entries are asked only while the caller's list is empty.
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the entries still shown.
   const fetched = useShownInTurn(useRecentBlogsQuery(wantsOwn ? { ask } : skipToken).data) ?? NONE;
 
   // A given list always wins: the own reply is shown only while the caller's list is empty.
-  const given = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : [];
+  const given = wantsOwn ? fetched : Array.isArray(blogList) ? blogList : NONE;
+  return <BlogEntries given={given} wantsOwn={wantsOwn} isOfferAvailable={isOfferAvailable} />;
+}
+
+type BlogEntriesProps = { given: BlogItem[]; wantsOwn: boolean; isOfferAvailable: boolean };
+
+const BlogEntries = memo(function BlogEntries({
+  given,
+  wantsOwn,
+  isOfferAvailable,
+}: BlogEntriesProps) {
+  const { colors, fontSizes, fontFamilies } = useAppTheme();
+  const h = homeSheet(colors, fontSizes, fontFamilies);
+  const navigation = useAppNavigation();
   // Only its own reply comes in two draws: a caller's list may have more below it.
   const drawn = useFirstInView(given.length, wantsOwn ? FIRST_VIEW : given.length);
   const shown = drawn < given.length ? given.slice(0, drawn) : given;
@@ -68,7 +79,7 @@ export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
       ))}
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   withGap: { marginTop: 20, paddingHorizontal: 16 },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { InTurn } from '../../../ui/lazy';
 import { ShadowView } from '../../../ui/shadow';
-import { ShineBlock } from '../../../ui/skeleton';
+import { ShineBlock, StillBox } from '../../../ui/skeleton';
 import { useDashboardStyles } from '../DashboardStyles';
 
 const CARDS = ['Property', 'Document', 'Start Up'];
@@ -17,36 +17,36 @@ const CARDS = ['Property', 'Document', 'Start Up'];
 export const RegularDashboardSkeleton = memo(function RegularDashboardSkeleton() {
   const s = useDashboardStyles();
   return (
-    <View testID="regular-dashboard-skeleton">
+    <StillBox testID="regular-dashboard-skeleton">
       <InTurn>
-        <View key="steps" style={s.section}>
+        <StillBox key="steps" style={s.section}>
           {[0, 1, 2].map((at) => (
-            <View key={at} style={s.skeletonStep}>
+            <StillBox key={at} style={s.skeletonStep}>
               <ShineBlock style={s.skeletonStepCircle} />
-              <View style={[s.flex1, s.gap10]}>
+              <StillBox style={[s.flex1, s.gap10]}>
                 <ShineBlock style={{ width: '90%' }} />
                 <ShineBlock style={{ width: '60%' }} />
-              </View>
-            </View>
+              </StillBox>
+            </StillBox>
           ))}
-        </View>
+        </StillBox>
         {CARDS.map((title) => (
           <ShadowView key={title} style={s.productCard}>
-            <View style={[s.head, { marginHorizontal: 12 }]}>
+            <StillBox style={[s.head, { marginHorizontal: 12 }]}>
               <Text style={s.title}>{title}</Text>
               <ShineBlock style={s.skeletonSeeAll} />
-            </View>
-            <View style={s.row}>
+            </StillBox>
+            <StillBox style={s.row}>
               {[0, 1, 2, 3].map((cell) => (
-                <View key={cell} style={s.skeletonCell}>
+                <StillBox key={cell} style={s.skeletonCell}>
                   <ShineBlock style={s.skeletonCellCircle} />
                   <ShineBlock style={s.skeletonCellBar} />
-                </View>
+                </StillBox>
               ))}
-            </View>
+            </StillBox>
           </ShadowView>
         ))}
       </InTurn>
-    </View>
+    </StillBox>
   );
 });

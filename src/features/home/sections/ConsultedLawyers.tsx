@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { onlyData } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { VtAvatar } from '../../../ui/kit';
-import { ShineBlock } from '../../../ui/skeleton';
+import { ShineBlock, StillBox } from '../../../ui/skeleton';
 import { useHomeConsultedLawyersQuery, useHomeTopLawyersQuery } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { firstWord, type LawyerTile } from '../homeRules';
@@ -71,19 +71,21 @@ export function HomeConsultedLawyerItem({ items }: HomeConsultedLawyerItemProps)
   );
 }
 
-function StripSkeleton() {
+// Memoised: the strip's reply draws the section before its turn to show it, and the grey
+// tiles need not be drawn again for that.
+const StripSkeleton = memo(function StripSkeleton() {
   const s = useDashboardStyles();
   return (
-    <View style={[s.row, { justifyContent: 'space-around' }]} testID="consulted-skeleton">
+    <StillBox style={[s.row, { justifyContent: 'space-around' }]} testID="consulted-skeleton">
       {[0, 1, 2, 3, 4].map((at) => (
-        <View key={at} style={{ alignItems: 'center' }}>
+        <StillBox key={at} style={{ alignItems: 'center' }}>
           <ShineBlock style={s.skeletonCircle} />
           <ShineBlock style={s.skeletonName} />
-        </View>
+        </StillBox>
       ))}
-    </View>
+    </StillBox>
   );
-}
+});
 
 export type ConsultedLawyersProps = {
   title: string;

@@ -89,18 +89,11 @@ export type CorporateScheduleCallProps = { isVisibleUpcomingSchedule: (count: nu
 export const CorporateScheduleCall = memo(function CorporateScheduleCall({
   isVisibleUpcomingSchedule,
 }: CorporateScheduleCallProps) {
-  const s = useDashboardStyles();
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the cards still shown.
   const list = useShownInTurn(
     useHomeScheduleCallsQuery(useSectionEntry('schedule'), { selectFromResult: onlyData }).data,
   )?.scheduled_list;
-  const [sendCancel] = useHomeCancelScheduleMutation();
-  // A cancelled call leaves the section; the list is not asked for again.
-  const [cancelled, setCancelled] = useState<string[]>([]);
-  const calls = (list ?? []).filter((call) => !cancelled.includes(String(call.schedule_id)));
-  const [confirming, setConfirming] = useState(false);
-  const [scheduleId, setScheduleId] = useState<Id | null>(null);
-  const cancelling = useRef(false);
 
   // The count of the reply, once; a cancellation does not report.
   useEffect(() => {
@@ -108,6 +101,19 @@ export const CorporateScheduleCall = memo(function CorporateScheduleCall({
     // The dashboard's setter is not a reason to report again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
+
+  return <ScheduleCards list={list} />;
+});
+
+const ScheduleCards = memo(function ScheduleCards({ list }: { list?: ScheduledCall[] | null }) {
+  const s = useDashboardStyles();
+  const [sendCancel] = useHomeCancelScheduleMutation();
+  // A cancelled call leaves the section; the list is not asked for again.
+  const [cancelled, setCancelled] = useState<string[]>([]);
+  const calls = (list ?? []).filter((call) => !cancelled.includes(String(call.schedule_id)));
+  const [confirming, setConfirming] = useState(false);
+  const [scheduleId, setScheduleId] = useState<Id | null>(null);
+  const cancelling = useRef(false);
 
   const cancel = async () => {
     // One cancel at a time: a second press while the first is on its way sends nothing.

@@ -5,7 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { onlyData, type LawyerRecord } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { TalkToLawyerCard } from '../../lawyers';
-import { useHomeLawyerTabsQuery } from '../api';
+import { useHomeLawyerTabsQuery, type LawyerTabLists } from '../api';
 import { useDashboardStyles } from '../DashboardStyles';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
@@ -20,15 +20,28 @@ export type LawyerTabProps = { setIsLawyerActive: (active: boolean) => void };
 
 /** Recently viewed and favourite lawyers, in two tabs of full lawyer cards. */
 export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTabProps) {
-  const s = useDashboardStyles();
-  const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   // Both lists or nothing: half an answer changes neither the tabs nor the dashboard.
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the cards still shown.
   const lists =
     useShownInTurn(
       useHomeLawyerTabsQuery(useSectionEntry('lawyers'), { selectFromResult: onlyData }).data,
     ) ?? null;
+
+  const active = lists ? lists.recentList.length > 0 || lists.favouriteList.length > 0 : null;
+  useEffect(() => {
+    if (active !== null) setIsLawyerActive(active);
+    // The dashboard's setter is not a reason to report again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
+  return <LawyerTabs lists={lists} />;
+});
+
+const LawyerTabs = memo(function LawyerTabs({ lists }: { lists: LawyerTabLists }) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
   // The arrival of the lists opens the tab that has lawyers, over a tap made before it.
   const [picked, setPicked] = useState<{ tab: TabKey; withLists: boolean } | null>(null);
   const current: TabKey =
@@ -49,13 +62,6 @@ export const LawyerTab = memo(function LawyerTab({ setIsLawyerActive }: LawyerTa
 
   const list = shown[current];
   const drawn = useFirstInView(list.length, FIRST_VIEW);
-
-  const active = lists ? lists.recentList.length > 0 || lists.favouriteList.length > 0 : null;
-  useEffect(() => {
-    if (active !== null) setIsLawyerActive(active);
-    // The dashboard's setter is not a reason to report again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active]);
 
   const tab = (key: TabKey, label: string) =>
     offered[key] ? (

@@ -60,21 +60,27 @@ export type OffersByVantrelProps = { setOfferAvailable: (available: boolean) => 
 export const OffersByVantrel = memo(function OffersByVantrel({
   setOfferAvailable,
 }: OffersByVantrelProps) {
-  const s = useDashboardStyles();
-  const navigation = useAppNavigation();
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the cards still shown.
   const list = useShownInTurn(
     useHomeOffersQuery(useSectionEntry('offers'), { selectFromResult: onlyData }).data,
   )?.offer_list;
+
+  useEffect(() => {
+    if (list) setOfferAvailable(list.length > 0);
+  }, [list, setOfferAvailable]);
+
+  return <OfferStrip list={list} />;
+});
+
+const OfferStrip = memo(function OfferStrip({ list }: { list?: Offer[] | null }) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
   const offers = useMemo<ColouredOffer[]>(
     () => (list ?? []).map((offer, at) => ({ ...offer, ...offerColours(at) })),
     [list],
   );
   const drawn = useFirstInView(offers.length, FIRST_VIEW);
-
-  useEffect(() => {
-    if (list) setOfferAvailable(list.length > 0);
-  }, [list, setOfferAvailable]);
 
   return (
     <View style={s.sectionFull} testID="offers">

@@ -53,9 +53,8 @@ export type PaymentListProps = { setIsPaymentLinkActive: (active: boolean) => vo
 
 /** The first pending payment request a lawyer raised, with "See All". */
 export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }: PaymentListProps) {
-  const s = useDashboardStyles();
-  const navigation = useAppNavigation();
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the card still shown.
   const list = useShownInTurn(
     useHomePaymentLinksQuery(useSectionEntry('payments'), { selectFromResult: onlyData }).data,
   )?.p_link_list;
@@ -67,6 +66,12 @@ export const PaymentList = memo(function PaymentList({ setIsPaymentLinkActive }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
 
+  return <PaymentLinks list={list} />;
+});
+
+const PaymentLinks = memo(function PaymentLinks({ list }: { list?: PaymentLinkItem[] | null }) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
   return (
     <View style={s.section} testID="payment-list">
       <SectionHead

@@ -48,14 +48,18 @@ const NO_MENU: ProductCategoryGroup[] = [];
 
 /** One card per product category, each with a sideways strip of its products. */
 export const ProductSection = memo(function ProductSection() {
-  const s = useDashboardStyles();
-  const navigation = useAppNavigation();
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the cards still shown.
   const menu =
     useShownInTurn(
       useHomeProductsQuery(useSectionEntry('products'), { selectFromResult: onlyData }).data,
     )?.menu_list ?? NO_MENU;
+  return <ProductCards menu={menu} />;
+});
 
+const ProductCards = memo(function ProductCards({ menu }: { menu: ProductCategoryGroup[] }) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
   return (
     <View testID="product-section">
       {menu.map((category, at) => (

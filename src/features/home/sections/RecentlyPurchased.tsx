@@ -48,17 +48,23 @@ export function PurchasedCard({ item }: PurchasedCardProps) {
   );
 }
 
+const NO_ROWS: HomeTransaction[] = [];
+
 /** The first three transactions, each with its invoice. */
 export const RecentlyPurchased = memo(function RecentlyPurchased() {
-  const s = useDashboardStyles();
-  const navigation = useAppNavigation();
-  // A reply is drawn as a transition of its own, after those of the sections ahead of it.
+  // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
+  // reply itself draws only this holder, not the rows still shown.
   const rows =
     useShownInTurn(
       useHomeRecentPurchasesQuery(useSectionEntry('purchased'), { selectFromResult: onlyData })
         .data,
-    )?.transactionList ?? [];
+    )?.transactionList ?? NO_ROWS;
+  return <PurchasedRows rows={rows} />;
+});
 
+const PurchasedRows = memo(function PurchasedRows({ rows }: { rows: HomeTransaction[] }) {
+  const s = useDashboardStyles();
+  const navigation = useAppNavigation();
   return (
     <View style={s.section} testID="recently-purchased">
       <SectionHead title="Recently purchased" onLink={() => navigation.navigate('Transaction')} />
