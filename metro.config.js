@@ -1,4 +1,4 @@
-// Expo's Metro settings, plus two redirects for the browser build and one setting of the minifier.
+// Expo's Metro settings, plus three redirects for the browser build and one setting of the minifier.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -20,7 +20,34 @@ const lazyFamilies = new Set([
 // The HTML renderer's URL library goes to the browser's own parser (src/ui/kit/htmlUrls.ts).
 const htmlUrls = path.join(__dirname, 'src', 'ui', 'kit', 'htmlUrls.ts');
 
+// The navigators' frame-size provider goes to the app's own (src/app/navigation/frameSize.web.tsx),
+// which forces no layout as a navigator mounts.
+const frameSize = path.join(__dirname, 'src', 'app', 'navigation', 'frameSize.web.tsx');
+const safeAreaCompat = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'SafeAreaProviderCompat.js',
+);
+
+// The navigators take the navigation elements through src/app/navigation/navigationElements.web.tsx,
+// whose frame-size provider forces no layout as a navigator mounts.
+const elements = path.join(__dirname, 'src', 'app', 'navigation', 'navigationElements.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath !== elements
+  )
+    return { type: 'sourceFile', filePath: elements };
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    context.originModulePath.endsWith(path.sep + safeAreaCompat)
+  )
+    return { type: 'sourceFile', filePath: frameSize };
   if (platform === 'web' && moduleName === 'urijs')
     return { type: 'sourceFile', filePath: htmlUrls };
   // (Expo reads the older package name as this one: libraries that try both get it too.)

@@ -16,6 +16,7 @@ import { createScreenViewTracker } from './navigation/screenView';
 import { ConnectionNotice } from './offline/ConnectionNotice';
 import { Toaster } from './toaster/Toaster';
 import { AppUpdate } from './update/AppUpdate';
+import { whenIdle } from './whenIdle';
 
 // Every start begins at the splash; a browser address of a signed-in page is opened by the
 // splash once it has restored the sign-in.
@@ -38,7 +39,10 @@ function UpdateCheck() {
   useEffect(() => {
     if (drawn) return;
     const mount = () => setDrawn(true);
-    return signedIn ? afterFirstDraw(mount) : afterFirstInteraction(mount);
+    if (!signedIn) return afterFirstInteraction(mount);
+    // The browser waits for an idle moment: mounted right after the first draw it shared a task
+    // with the toasts' overlay.
+    return Platform.OS === 'web' ? whenIdle(mount) : afterFirstDraw(mount);
   }, [drawn, signedIn]);
   return drawn ? <AppUpdate /> : null;
 }

@@ -2,20 +2,9 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** How long the content waits for an idle moment before it is drawn anyway. */
-export const IDLE_WAIT_MS = 2000;
+import { whenIdle } from '../whenIdle';
 
-type Cancel = () => void;
-
-/** Runs `work` once the page's thread has nothing queued, or after `IDLE_WAIT_MS`. */
-function whenIdle(work: () => void): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
+export { IDLE_WAIT_MS } from '../whenIdle';
 
 /**
  * The drawer's content for a drawer that starts closed: a plain white panel until the page is

@@ -2,13 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PaymentDialog } from '../payment/PaymentDialog';
+import { LaterPaymentDialog } from '../payment/LaterPaymentDialog';
 import { installPushHandlers } from '../../core/push';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PrivateRoute } from './PrivateRoute';
 import { openServerRoute } from '../../core/navigation/serverRoute';
 import { LiveEvents } from '../../core/socket/liveEvents';
-import { useNextTurn } from '../../ui/lazy';
 
 /**
  * A notification opens its route only once the signed-in app is shown: drawn ahead behind the
@@ -38,9 +37,6 @@ function PushHandlers() {
 
 /** The root stack's `MainStack`: the signed-in app behind its guard. */
 export function MainStackNavigator() {
-  // Drawn with Home's page, which the browser draws a turn after the shell: its ask stays after
-  // Home's.
-  const next = useNextTurn();
   return (
     <>
       <PushHandlers />
@@ -48,7 +44,7 @@ export function MainStackNavigator() {
         {/* The lawyers' presence, waits and schedule acceptances, followed while signed in. */}
         <LiveEvents />
         <HomeStackNavigator />
-        {next ? <PaymentDialog /> : null}
+        <LaterPaymentDialog />
       </PrivateRoute>
     </>
   );

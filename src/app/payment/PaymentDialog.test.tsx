@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { PaymentListRequest } from '../../core/api';
 import { setSignIn } from '../../core/store';
+import { LaterPaymentDialog } from './LaterPaymentDialog';
 import { PaymentDialog } from './PaymentDialog';
 
 const link = (id: number, amount: number, lawyer: string) => ({
@@ -28,13 +30,13 @@ function Checkout({ route }: { route: { params?: unknown } }) {
   return <Text>checkout</Text>;
 }
 
-async function show(body: object) {
+async function show(body: object, Dialog: ComponentType = PaymentDialog) {
   const popUp = jest
     .spyOn(PaymentListRequest, 'paymentListPopUp')
     .mockImplementation(() => reply(body) as never);
   const utils = renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={PaymentDialog} />
+      <Stack.Screen name="Home" component={Dialog} />
       <Stack.Screen name="CheckoutOrderSummery" component={Checkout} />
     </Stack.Navigator>,
     { navigation: true },
@@ -101,5 +103,33 @@ describe('PaymentDialog', () => {
     });
     await act(async () => {});
     expect(popUp.mock.calls.map(([token]) => token)).toEqual(['', 'NEW']);
+  });
+});
+
+describe('LaterPaymentDialog in the browser', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, {
+      requestIdleCallback: (work: () => void) => idle.push(work),
+      cancelIdleCallback: () => undefined,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it('asks for the pending payment only once the page is idle, then offers it', async () => {
+    const { popUp } = await show(
+      { code: 200, payment_link_list: [link(601, 900, 'Adv. Meera Iyer')] },
+      LaterPaymentDialog,
+    );
+    expect(popUp).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.forEach((work) => work()));
+    expect(popUp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Adv. Meera Iyer Contract review')).toBeTruthy();
   });
 });
