@@ -9,7 +9,6 @@ import {
   LawyerCharge,
   LawyerOnlineOfflineStatus,
   LawyerWaitTime,
-  TalkToLawyerCardStyles,
   useLiveCall,
 } from '../../lawyers';
 import { ShowReviewDialog } from '../review/ShowReviewDialog';
@@ -26,7 +25,6 @@ import { CallLogStyles } from './CallLogStyles';
 
 // One sheet for every card: its values are fixed.
 const s = CallLogStyles();
-const callSpace = TalkToLawyerCardStyles().callSpaceRound;
 
 export type CallLogCardProps = {
   item: CallLogItem;
@@ -109,7 +107,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           isLawyerDetails={false}
         />
         <View style={s.callSide}>
-          <PartInTurn space={callSpace}>
+          <PartInTurn space={s.callSpace}>
             <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
           </PartInTurn>
           <LawyerWaitTime callWaitTime={userCall.call_wait_time} />

@@ -67,6 +67,9 @@ export function CallLogStyles(
       gap: 8,
     },
     callSide: { alignItems: 'flex-end', gap: 4 },
+    // The round call pair's room before it is drawn: two buttons of 36 and their gap of 8. Kept
+    // here so that loading the log builds none of the lawyer card family's sheet.
+    callSpace: { width: 80, height: 36, ...drawnInFlow },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -80,7 +83,7 @@ export function CallLogStyles(
       borderTopColor: '#B3BDC9',
     },
     // The stars' room before they are drawn: five of 18.
-    starsSpace: { width: 90, height: 18 },
+    starsSpace: { width: 90, height: 18, ...drawnInFlow },
     footerText: {
       ...drawnInFlow,
       fontFamily: fontFamilies.DMSansMedium,

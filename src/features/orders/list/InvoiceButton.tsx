@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 import { OrderStyles } from '../../../ui/styles';
 import { useStyles } from '../useStyles';
 
@@ -42,10 +43,11 @@ export function InvoiceButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // Unclipped: nothing inside reaches past the rounded box, and a clip per card costs every frame
+  // of a scroll.
   box: {
     minWidth: 64,
     borderStyle: 'solid',
-    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   hovered: { backgroundColor: 'rgba(103, 80, 164, 0.06)' },
   pressed: { backgroundColor: 'rgba(103, 80, 164, 0.12)' },
-  icon: { marginLeft: 16, marginRight: -16 },
+  icon: { marginLeft: 16, marginRight: -16, ...drawnInFlow },
   label: {
     fontWeight: '500',
     letterSpacing: 0.1,
@@ -63,5 +65,6 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     marginVertical: 10,
     marginHorizontal: 24,
+    ...drawnInFlow,
   },
 });

@@ -17,7 +17,7 @@ export const OrderBadge = memo(function OrderBadge({ orderStage }: OrderBadgePro
   if (!isOrderStatus(orderStage)) return null;
   const colour = colours[orderStage];
   return (
-    <View style={[s.orderBadgeStatus, colour.box]} testID="order-badge">
+    <View style={[s.orderBadgeStatus, colour.box, local.inFlow]} testID="order-badge">
       <Text
         style={[s.orderBadgeStatusText, colour.text, local.inFlow]}
         numberOfLines={1}

@@ -65,7 +65,7 @@ export const OrderCard = memo(function OrderCard({
         <View style={s.orderCardBody}>
           <View style={local.spread}>
             <View style={s.orderCardBodyCol}>
-              <View style={s.orderCardBodyColDot} />
+              <View style={[s.orderCardBodyColDot, local.inFlow]} />
               <Text style={[s.orderCardBodyColText, local.inFlow]}>{item.service_type}</Text>
             </View>
             <OrderBadge orderStage={texts.status} />
@@ -76,11 +76,11 @@ export const OrderCard = memo(function OrderCard({
             ellipsizeMode="tail"
           >
             {'Assigned Lawyer : '}
-            <Text style={s.assignedLawyer}>{texts.lawyer}</Text>
+            <Text style={[s.assignedLawyer, local.inFlow]}>{texts.lawyer}</Text>
           </Text>
           <Text style={[s.orderCardBodyColText, local.inFlow]}>
             {'Completed on : '}
-            <Text style={s.orderCardBodyBottomText}>{texts.completedOn}</Text>
+            <Text style={[s.orderCardBodyBottomText, local.inFlow]}>{texts.completedOn}</Text>
           </Text>
         </View>
       </Pressable>

@@ -2,18 +2,20 @@ import { Asset } from 'expo-asset';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { drawnInFlow } from '../../../ui/list/drawnInFlow';
 import { productImageOf } from '../orderTables';
 
 // The kit's image draws the picture as a background behind a hidden copy, and watches its own
 // size and loading state; a card of a long list needs only the background, drawn the same way.
+// It holds nothing, so it needs no clip and no positioned box of its own.
 const styles = StyleSheet.create({
   picture: {
     width: 47,
     height: 47,
-    overflow: 'hidden',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     backgroundSize: 'contain',
+    ...drawnInFlow,
   } as ViewStyle,
 });
 
