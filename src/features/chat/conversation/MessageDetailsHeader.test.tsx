@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { SocketContext } from '../../../core/socket';
 import { fakeSocket, renderChat, type FakeSocket } from '../testKit';
@@ -72,6 +73,23 @@ describe('the conversation header', () => {
       fireEvent.press(screen.getByText(entry));
       expect(screen.getByText(entry)).toBeTruthy();
     }
+  });
+
+  it('runs no closing animation of the menu as the chat opens, only once it is closed', async () => {
+    // In the browser the menu hands focus to its button when its closing animation ends.
+    const timing = jest.spyOn(Animated, 'timing');
+    const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+    renderChat(<MessageDetailsHeader assignment={assignment} />, socket);
+    await settle();
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Order details'));
+    await settle();
+    expect(screen.getByText('Lawyer Assigned: K. Rao')).toBeTruthy();
+    timing.mockClear();
+    fireEvent.press(screen.getByLabelText('Order details'));
+    await settle();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    timing.mockRestore();
   });
 
   it('holds the connection fresh while shown and lets go of only its own listener', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -19,19 +20,27 @@ export function MessagerHeaderInfoMenu({
     `Lawyer Assigned: ${assignmentText(assignment, 'lawyerName')}`,
     `Assigned On: ${assignmentText(assignment, 'assignedDate')}`,
   ];
+  // The menu library runs its closing animation when it mounts closed, and in the browser hands
+  // focus to the button when that ends: a quarter second after the chat opens, focus would jump
+  // there from wherever it had gone, even out of an open dialog. So it mounts on the first open
+  // and stays, to close as it should.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  const anchor = (
+    <IconButton
+      icon="dots-vertical"
+      size={22}
+      onPress={toggleMenu}
+      accessibilityLabel="Order details"
+    />
+  );
+  if (!opened) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       visible={visible}
       onDismiss={toggleMenu}
       anchorPosition="bottom"
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          size={22}
-          onPress={toggleMenu}
-          accessibilityLabel="Order details"
-        />
-      }
+      anchor={anchor}
       contentStyle={styles.menu}
     >
       <View testID="chat-info-menu">
