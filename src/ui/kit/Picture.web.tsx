@@ -13,6 +13,7 @@ import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './Picture';
+import { viewBoxDefaults } from '../styles/viewDefaults.web';
 
 export type { PictureProps } from './Picture';
 
@@ -81,19 +82,7 @@ export function Picture({ source, style, resizeMode, testID }: PictureProps) {
 const styles = StyleSheet.create({
   // A view's own defaults and the kit image's box, which an <img> lacks.
   box: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
+    ...viewBoxDefaults,
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { viewBoxDefaults } from '../styles/viewDefaults.web';
 import type { StillBoxProps } from './StillBox';
 
 export type { StillBoxProps } from './StillBox';
@@ -20,19 +21,7 @@ export const stillBoxStyles = StyleSheet.create({
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
+    ...viewBoxDefaults,
     flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
   },
 });
