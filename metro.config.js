@@ -20,19 +20,10 @@ const lazyFamilies = new Set([
 // The HTML renderer's URL library goes to the browser's own parser (src/ui/kit/htmlUrls.ts).
 const htmlUrls = path.join(__dirname, 'src', 'ui', 'kit', 'htmlUrls.ts');
 
-// The navigators' frame-size provider goes to the app's own (src/app/navigation/frameSize.web.tsx),
-// which forces no layout as a navigator mounts.
-const frameSize = path.join(__dirname, 'src', 'app', 'navigation', 'frameSize.web.tsx');
-const safeAreaCompat = path.join(
-  '@react-navigation',
-  'elements',
-  'lib',
-  'module',
-  'SafeAreaProviderCompat.js',
-);
-
 // The navigators take the navigation elements through src/app/navigation/navigationElements.web.tsx,
-// whose frame-size provider forces no layout as a navigator mounts.
+// whose frame-size provider forces no layout as a navigator mounts. Metro remembers a package's
+// resolution per importing folder, so that file must stay the only one in its folder that
+// imports the package.
 const elements = path.join(__dirname, 'src', 'app', 'navigation', 'navigationElements.web.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -42,12 +33,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== elements
   )
     return { type: 'sourceFile', filePath: elements };
-  if (
-    platform === 'web' &&
-    moduleName === './useFrameSize.js' &&
-    context.originModulePath.endsWith(path.sep + safeAreaCompat)
-  )
-    return { type: 'sourceFile', filePath: frameSize };
   if (platform === 'web' && moduleName === 'urijs')
     return { type: 'sourceFile', filePath: htmlUrls };
   // (Expo reads the older package name as this one: libraries that try both get it too.)
