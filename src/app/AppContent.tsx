@@ -16,7 +16,7 @@ import { createScreenViewTracker } from './navigation/screenView';
 import { ConnectionNotice } from './offline/ConnectionNotice';
 import { Toaster } from './toaster/Toaster';
 import { AppUpdate } from './update/AppUpdate';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/lazy/whenIdle';
 
 // Every start begins at the splash; a browser address of a signed-in page is opened by the
 // splash once it has restored the sign-in.

@@ -2,9 +2,9 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '../../ui/lazy/whenIdle';
 
-export { IDLE_WAIT_MS } from '../whenIdle';
+export { IDLE_WAIT_MS } from '../../ui/lazy/whenIdle';
 
 /**
  * The drawer's content for a drawer that starts closed: a plain white panel until the page is

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '../../ui/lazy/whenIdle';
 import { PaymentDialog } from './PaymentDialog';
 
 /**
