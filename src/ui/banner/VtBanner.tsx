@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useOwnEntry } from '../../core/api';
@@ -6,6 +6,7 @@ import { selectIsLoggedIn, useAppSelector } from '../../core/store';
 import { useAppTheme } from '../../core/theme';
 import { VtImage } from '../kit/VtImage';
 import { VTLoader } from '../kit/VTLoader';
+import { useTransitionValue } from '../lazy';
 import { HomeStyles } from '../styles/HomeStyles';
 import { useBannerListQuery } from './api';
 import { gradientAt } from './bannerColours';
@@ -38,7 +39,7 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
     { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
   );
   // A reply is drawn as a transition, which React renders in short slices.
-  const { data, isFetching } = useDeferredValue(asked);
+  const { data, isFetching } = useTransitionValue(asked);
   // Whatever the outcome, the wait indicator goes, or a failed request would lock the page. It
   // goes with the reply, not with the transition that draws it: its animation draws on every
   // frame, and would hold that transition back for as long as it runs.

@@ -6,3 +6,4 @@ export { drawnInSlices } from './drawnInSlices';
 export { InTurn, type TurnTaker } from './InTurn';
 export { PartInTurn, useTurn } from './partTurns';
 export { useNextTurn } from './nextTurn';
+export { useTransitionValue } from './transitionValue';
