@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { afterFirstDraw } from '../lazy/afterFirstDraw';
+
 // The style sheet where the font loader keeps its faces, and where it looks to tell whether a
 // family is in: an icon whose family it finds there draws its glyph at once and loads nothing.
 const SHEET_ID = 'expo-generated-fonts';
@@ -55,6 +57,9 @@ function addFace(family: string, uri: string, after: Promise<unknown>): Promise<
       // The loader's record that the family is in; the face added above is the one drawn, so
       // the rule's file is not fetched again.
       addRule(sheet, family, uri);
+      // The family's icons draw in a task after the frame that lays the page out for the face,
+      // not in that frame's own.
+      return new Promise<void>((resolve) => afterFirstDraw(resolve));
     });
   added.set(family, landed);
   landed.catch(() => {
