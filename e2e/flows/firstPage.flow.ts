@@ -72,11 +72,20 @@ const signedIn: Flow = {
     // first is neither dropped (its glyphs going blank) nor fetched again.
     await later;
     await page.evaluate(() => document.fonts.ready);
-    const iconFonts = seen.asked.filter((path) => ICON_FONT.test(path));
-    if (iconFonts.length !== 1)
-      throw new Error(`the icon font was fetched ${iconFonts.length} times`);
-    if (!(await page.evaluate(() => document.fonts.check('16px ionicons'))))
-      throw new Error('the first icon font is no longer in the page');
+    // Each font is fetched once: the loader's rule for a family already in is not fetched again.
+    for (const [what, pattern] of [
+      ['the icon font', ICON_FONT],
+      ['the later icon font', LATER_ICON_FONT],
+    ] as const) {
+      const fetched = seen.asked.filter((path) => pattern.test(path)).length;
+      if (fetched !== 1) throw new Error(`${what} was fetched ${fetched} times`);
+    }
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    const inPage = { first: loaded.includes('ionicons'), later: loaded.includes('material') };
+    if (!inPage.first) throw new Error('the first icon font is no longer in the page');
+    if (!inPage.later) throw new Error('the later icon font is not in the page');
   },
 };
 
