@@ -3,6 +3,7 @@ import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { parseReply, ReviewScreenParams, type LawyerReviewItem } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation';
+import { placedCell } from '../../../ui/list/placedCell';
 import { OpenAgain, openedByAddress } from '../../../ui/placeholder/OpenAgain';
 import { LawyerDetailsStyles } from '../profile/LawyerDetailsStyles';
 import { LawyerReview } from './LawyerReview';
@@ -43,6 +44,8 @@ export function ViewAllReview({ route }: AppScreenProps<'ViewAllReview'>) {
           initialNumToRender={5}
           maxToRenderPerBatch={4}
           windowSize={5}
+          // A card's read-more line shows once its text is laid out, moving the cards below it.
+          CellRendererComponent={placedCell}
           removeClippedSubviews={Platform.OS === 'android'}
         />
       ) : null}
