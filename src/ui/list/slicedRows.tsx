@@ -1,6 +1,5 @@
 import {
   isValidElement,
-  useDeferredValue,
   useMemo,
   useState,
   type Key,
@@ -9,6 +8,8 @@ import {
   type Ref,
 } from 'react';
 import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
+
+import { useTransitionValue } from '../lazy/transitionValue';
 
 type RowsScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; children?: ReactNode };
 type Props = Record<string, unknown>;
@@ -68,10 +69,10 @@ function keptRows(rows: ReactNode, drawn: Map<Key, ReactElement>): ReactNode {
 }
 
 // The list renders the rows its moved window brings in one task, at the priority of the scroll
-// or timer that moved it; deferred, React renders them in a transition, in short slices that a
-// slow processor answers and paints between. The rows already drawn stay until they are ready.
+// or timer that moved it; here React renders them in a transition, in short slices that a slow
+// processor answers and paints between. The rows already drawn stay until they are ready.
 function RowsScroll({ children, ...props }: RowsScrollProps) {
-  const rows = useDeferredValue(children);
+  const rows = useTransitionValue(children);
   const [drawn] = useState(() => new Map<Key, ReactElement>());
   const kept = useMemo(() => keptRows(rows, drawn), [rows, drawn]);
   return <ScrollView {...props}>{kept}</ScrollView>;
