@@ -198,13 +198,13 @@ export function VTButton(props: VTButtonProps) {
   // The kit's own style type allows animated values; none reaches this button.
   const surfaceStyle = style as StyleProp<ViewStyle>;
   const flat = (StyleSheet.flatten(surfaceStyle) || {}) as ViewStyle;
-  const label = StyleSheet.flatten(labelStyle) || {};
+  const labelLook = StyleSheet.flatten(labelStyle) || {};
   const content = StyleSheet.flatten(contentStyle) || {};
   const off = !!disabled || !onPress;
   const textMode = mode === 'text';
   const addons = !!icon || !!loading;
-  const iconSize = typeof label.fontSize === 'number' ? label.fontSize : ICON_SIZE;
-  const iconColour = typeof label.color === 'string' ? label.color : sheet.text;
+  const iconSize = typeof labelLook.fontSize === 'number' ? labelLook.fontSize : ICON_SIZE;
+  const iconColour = typeof labelLook.color === 'string' ? labelLook.color : sheet.text;
   const reversed = content.flexDirection === 'row-reverse';
   const iconStyle = reversed
     ? textMode
@@ -242,6 +242,32 @@ export function VTButton(props: VTButtonProps) {
     );
   }
 
+  const label = (
+    <Text
+      selectable={false}
+      numberOfLines={1}
+      testID="button-text"
+      style={[
+        styles.label,
+        textMode ? (addons ? styles.labelTextAddons : styles.labelText) : styles.labelWide,
+        sheet.label,
+        labelStyle,
+      ]}
+    >
+      {name}
+    </Text>
+  );
+  // Without a content style the press area is the content's own box: it lays the icon and
+  // label out itself, one element fewer in every button of a list.
+  const ownBox = contentStyle == null;
+  const parts = (
+    <>
+      {drawnIcon}
+      {loading ? <ActivityIndicator size={iconSize} color={iconColour} style={iconStyle} /> : null}
+      {label}
+    </>
+  );
+
   return (
     <View style={[styles.surface, sheet.surface, surfaceStyle]} testID="button-container">
       <Pressable
@@ -254,30 +280,13 @@ export function VTButton(props: VTButtonProps) {
         testID="button"
         style={(state: PressableStateCallbackType) => [
           styles.press,
+          ownBox && styles.content,
           (state as { hovered?: boolean }).hovered && sheet.hover,
           off && styles.pressOff,
           pressCorners(flat, sheet.surface.borderWidth as number),
         ]}
       >
-        <View style={[styles.content, contentStyle]}>
-          {drawnIcon}
-          {loading ? (
-            <ActivityIndicator size={iconSize} color={iconColour} style={iconStyle} />
-          ) : null}
-          <Text
-            selectable={false}
-            numberOfLines={1}
-            testID="button-text"
-            style={[
-              styles.label,
-              textMode ? (addons ? styles.labelTextAddons : styles.labelText) : styles.labelWide,
-              sheet.label,
-              labelStyle,
-            ]}
-          >
-            {name}
-          </Text>
-        </View>
+        {ownBox ? parts : <View style={[styles.content, contentStyle]}>{parts}</View>}
       </Pressable>
     </View>
   );
