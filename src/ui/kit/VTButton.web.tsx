@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   Image,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppTheme } from '../../core/theme';
+import { PlainView } from './PlainView';
 import type { VTButtonProps } from './VTButton';
 
 export type { VTButtonProps } from './VTButton';
@@ -217,7 +217,7 @@ export function VTButton(props: VTButtonProps) {
   let drawnIcon = null;
   if (icon && loading !== true) {
     drawnIcon = (
-      <View style={iconStyle} testID="button-icon-container">
+      <PlainView style={iconStyle} testID="button-icon-container">
         {typeof icon === 'function' ? (
           icon({ size: iconSize, color: iconColour })
         ) : typeof icon === 'string' ? (
@@ -238,7 +238,7 @@ export function VTButton(props: VTButtonProps) {
             resizeMode="contain"
           />
         )}
-      </View>
+      </PlainView>
     );
   }
 
@@ -258,7 +258,7 @@ export function VTButton(props: VTButtonProps) {
     </Text>
   );
   // Without a content style the press area is the content's own box: it lays the icon and
-  // label out itself, one element fewer in every button of a list.
+  // label out itself, one element fewer in every button of a list. The boxes around it are bare.
   const ownBox = contentStyle == null;
   const parts = (
     <>
@@ -269,7 +269,7 @@ export function VTButton(props: VTButtonProps) {
   );
 
   return (
-    <View style={[styles.surface, sheet.surface, surfaceStyle]} testID="button-container">
+    <PlainView style={[styles.surface, sheet.surface, surfaceStyle]} testID="button-container">
       <Pressable
         onPress={onPress}
         onPressIn={off ? undefined : (event) => startRipple(event, sheet.ripple)}
@@ -286,9 +286,9 @@ export function VTButton(props: VTButtonProps) {
           pressCorners(flat, sheet.surface.borderWidth as number),
         ]}
       >
-        {ownBox ? parts : <View style={[styles.content, contentStyle]}>{parts}</View>}
+        {ownBox ? parts : <PlainView style={[styles.content, contentStyle]}>{parts}</PlainView>}
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainView } from './PlainView';
+
 export type VtRatingProps = {
   startingValue?: number | string | null;
   style?: StyleProp<ViewStyle>;
@@ -122,13 +124,13 @@ export function VtRating({
               pointerEvents={WEB ? 'none' : undefined}
             />
             {part > 0 ? (
-              <View
+              <PlainView
                 style={[styles.fill, { width: size * part, height: size }]}
                 pointerEvents={WEB ? 'none' : undefined}
                 testID="vt-rating-fill"
               >
                 <Ionicons name="star" size={size} color={colour} />
-              </View>
+              </PlainView>
             ) : null}
           </>
         );
@@ -136,9 +138,9 @@ export function VtRating({
         // Shown stars take no press: in the browser each is a plain box.
         if (WEB && readonly)
           return (
-            <View key={i} style={box}>
+            <PlainView key={i} style={box}>
               {glyphs}
-            </View>
+            </PlainView>
           );
         return (
           <Pressable
@@ -171,26 +173,27 @@ export function VtRating({
       })}
     </>
   );
+  // In the browser the rows are bare boxes but for one that takes a drag.
   const starRow = active ? (
     <View style={styles.stars} {...dragHandlers}>
       {stars}
     </View>
   ) : (
-    <View style={styles.stars}>{stars}</View>
+    <PlainView style={styles.stars}>{stars}</PlainView>
   );
 
   // The browser drops a value on an adjustable: shown stars are one picture, stars to give a
   // choice of five, and the label carries the value.
   if (WEB)
     return (
-      <View
+      <PlainView
         style={rowStyle}
         accessibilityLabel={label}
         role={readonly ? 'img' : 'radiogroup'}
         testID="vt-rating"
       >
         {starRow}
-      </View>
+      </PlainView>
     );
   // A screen reader on a phone reads and moves the value.
   const adjustable = {

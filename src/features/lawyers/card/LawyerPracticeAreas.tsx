@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { practiceAreaLine } from './cardRules';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
+import { PlainView } from '../../../ui/kit';
 
 export type LawyerPracticeAreasProps = {
   /** True: the card's line of areas; false: one area's chip, for the profile. */
@@ -29,9 +30,9 @@ export function LawyerPracticeAreas({
     ) : null;
   }
   return (
-    <View style={s.chip} testID="practice-area-chip">
+    <PlainView style={s.chip} testID="practice-area-chip">
       <MaterialCommunityIcons name="check-circle-outline" size={18} color="#01A63E" />
       <Text style={s.chipText}>{label}</Text>
-    </View>
+    </PlainView>
   );
 }

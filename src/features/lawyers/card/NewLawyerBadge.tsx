@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
+import { PlainView } from '../../../ui/kit';
 
 export type NewLawyerBadgeProps = {
   /** The badge's text, the record's `new_join_text`. */
@@ -13,10 +14,10 @@ export type NewLawyerBadgeProps = {
 export function NewLawyerBadge({ name, isDetails }: NewLawyerBadgeProps) {
   const s = TalkToLawyerCardStyles();
   return (
-    <View style={[s.newBadge, isDetails && s.newBadgeDetails]} testID="new-lawyer-badge">
+    <PlainView style={[s.newBadge, isDetails && s.newBadgeDetails]} testID="new-lawyer-badge">
       <Text style={s.newBadgeText} numberOfLines={2}>
         {name}
       </Text>
-    </View>
+    </PlainView>
   );
 }

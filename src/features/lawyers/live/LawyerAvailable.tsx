@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CARD_COLOURS, TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
+import { PlainView } from '../../../ui/kit';
 
 export type LawyerAvailableProps = {
   /** The record's `is_online`; missing counts as offline. */
@@ -19,8 +20,8 @@ export const LawyerAvailable = memo(function LawyerAvailable({
   const s = TalkToLawyerCardStyles();
   const online = useLivePresence(activeStatus, roomId);
   return (
-    <View style={s.availableRow} testID="lawyer-available">
-      <View
+    <PlainView style={s.availableRow} testID="lawyer-available">
+      <PlainView
         style={[
           s.availableDot,
           { backgroundColor: online ? CARD_COLOURS.GREEN : CARD_COLOURS.RED },
@@ -34,6 +35,6 @@ export const LawyerAvailable = memo(function LawyerAvailable({
       >
         {online ? 'Available' : 'Unavailable'}
       </Text>
-    </View>
+    </PlainView>
   );
 });

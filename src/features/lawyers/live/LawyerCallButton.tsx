@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
@@ -15,7 +15,7 @@ import {
   selectRechargeOn,
   type AppStore,
 } from '../../../core/store';
-import { VTButton, VtToast } from '../../../ui/kit';
+import { PlainView, VTButton, VtToast } from '../../../ui/kit';
 import { EditPersonalDetails } from '../../account';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import {
@@ -162,9 +162,9 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   const off = current.blocked || userCall.is_call_running;
 
   return (
-    <View style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
+    <PlainView style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
       {BUTTONS.map((button) => (
-        <View
+        <PlainView
           key={button.type}
           style={[isIcon && s.callWide, off && s.callBlocked]}
           testID={button.testID}
@@ -182,7 +182,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
             disabled={off}
             onPress={() => press(button.type)}
           />
-        </View>
+        </PlainView>
       ))}
       {sheetOpen ? (
         <CallerDetailsSheet
@@ -193,7 +193,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
           closed={() => setSheetOpen(false)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_COLOURS, CIRCLE_RADIUS } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
+import { PlainView } from '../../../ui/kit';
 
 export type LawyerOnlineOfflineStatusProps = {
   /** The record's `is_online`; missing counts as offline. */
@@ -24,7 +25,7 @@ export const LawyerOnlineOfflineStatus = memo(function LawyerOnlineOfflineStatus
 }: LawyerOnlineOfflineStatusProps) {
   const online = useLivePresence(isOnline, roomId);
   return (
-    <View
+    <PlainView
       testID="lawyer-online-dot"
       role="img"
       accessibilityLabel={online ? 'Online' : 'Offline'}

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasWait } from './liveRules';
+import { PlainView } from '../../../ui/kit';
 
 export type LawyerWaitTimeProps = {
   /** The wait as the server words it; "0 min" means no wait. */
@@ -13,9 +14,9 @@ export function LawyerWaitTime({ callWaitTime }: LawyerWaitTimeProps) {
   const s = TalkToLawyerCardStyles();
   if (!hasWait(callWaitTime)) return null;
   return (
-    <View style={s.waitRow} testID="lawyer-wait-time">
-      <View style={s.waitDot} />
+    <PlainView style={s.waitRow} testID="lawyer-wait-time">
+      <PlainView style={s.waitDot} />
       <Text style={s.waitText}>{`Wait ${callWaitTime}`}</Text>
-    </View>
+    </PlainView>
   );
 }
