@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { FeedbackPayload } from '../../../core/api';
-import { PlainView, VtAvatar, VtRating } from '../../../ui/kit';
+import { PlainText, PlainView, VtAvatar, VtRating } from '../../../ui/kit';
 import { PartInTurn } from '../../../ui/lazy';
 import {
   LawyerCallButton,
@@ -82,22 +82,22 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           />
         </PlainView>
         <PlainView style={s.middle}>
-          <Text style={s.name} numberOfLines={1} testID="call-log-name">
+          <PlainText style={s.name} numberOfLines={1} testID="call-log-name">
             {item.lawyer_name}
-          </Text>
+          </PlainText>
           <PlainView style={s.dateLine}>
             <CallCategoryIcon
               status={item.status}
               isPhoneCall={item.isPhoneCall}
               isVideoCall={item.isVideoCall}
             />
-            <Text style={s.date}>{item.date}</Text>
+            <PlainText style={s.date}>{item.date}</PlainText>
           </PlainView>
-          <Text style={[s.status, line.missed && s.statusMissed]}>{line.text}</Text>
+          <PlainText style={[s.status, line.missed && s.statusMissed]}>{line.text}</PlainText>
         </PlainView>
         <PlainView style={s.right}>
-          <Text style={s.cost}>{item.client_cost}</Text>
-          <Text style={s.duration}>{shownDuration(item.duration)}</Text>
+          <PlainText style={s.cost}>{item.client_cost}</PlainText>
+          <PlainText style={s.duration}>{shownDuration(item.duration)}</PlainText>
         </PlainView>
       </PlainView>
       <PlainView style={s.second}>
@@ -114,7 +114,9 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
         </PlainView>
       </PlainView>
       <PlainView style={s.footer}>
-        <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
+        <PlainText style={s.footerText}>
+          {rated ? 'You rated' : 'How was your experience?'}
+        </PlainText>
         {/* Read-only stars of a rated call open the review given; a free call's open nothing.
             Stars still to give stand on their own, not in a control that is switched off. */}
         <PartInTurn space={s.starsSpace}>

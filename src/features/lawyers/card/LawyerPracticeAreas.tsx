@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { practiceAreaLine } from './cardRules';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
-import { PlainView } from '../../../ui/kit';
 
 export type LawyerPracticeAreasProps = {
   /** True: the card's line of areas; false: one area's chip, for the profile. */
@@ -24,15 +23,15 @@ export function LawyerPracticeAreas({
   if (isLawyer) {
     const line = practiceAreaLine(practiceArea);
     return line ? (
-      <Text style={s.practiceArea} testID="practice-area-line">
+      <PlainText style={s.practiceArea} testID="practice-area-line">
         {line}
-      </Text>
+      </PlainText>
     ) : null;
   }
   return (
     <PlainView style={s.chip} testID="practice-area-chip">
       <MaterialCommunityIcons name="check-circle-outline" size={18} color="#01A63E" />
-      <Text style={s.chipText}>{label}</Text>
+      <PlainText style={s.chipText}>{label}</PlainText>
     </PlainView>
   );
 }

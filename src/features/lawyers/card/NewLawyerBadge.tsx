@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 import { PlainView } from '../../../ui/kit';
+import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
 export type NewLawyerBadgeProps = {
   /** The badge's text, the record's `new_join_text`. */

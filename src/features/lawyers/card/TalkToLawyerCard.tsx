@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id, LawyerRecord } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
-import { PlainView, VtAvatar, VtReadMore } from '../../../ui/kit';
+import { PlainText, PlainView, VtAvatar, VtReadMore } from '../../../ui/kit';
 import { PartInTurn } from '../../../ui/lazy';
 import { LawyerAvailable } from '../live/LawyerAvailable';
 import { LawyerCallButton } from '../live/LawyerCallButton';
@@ -102,7 +102,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const nameLine = opens(
     'card-open-name',
     <>
-      <Text style={s.name}>{copy.lawyer_name}</Text>
+      <PlainText style={s.name}>{copy.lawyer_name}</PlainText>
       <MaterialIcons name="verified" size={21} color="#0080F5" style={s.verified} />
     </>,
     s.nameRow,
@@ -113,10 +113,10 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
       'card-open-rating',
       <>
         <PlainView style={s.ratingBadge}>
-          <Text style={s.ratingText}>{copy.average_ratings}</Text>
+          <PlainText style={s.ratingText}>{copy.average_ratings}</PlainText>
           <MaterialIcons name="star" size={12} color="#FFFFFF" style={s.glyph} />
         </PlainView>
-        <Text style={s.reviewText}>{`${copy.total_reviews} Reviews`}</Text>
+        <PlainText style={s.reviewText}>{`${copy.total_reviews} Reviews`}</PlainText>
       </>,
       style,
     );
@@ -124,8 +124,10 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const lines = (
     <>
       <LawyerPracticeAreas isLawyer practiceArea={areas} />
-      <Text style={s.listLine}>{experienceLine(copy.year_of_experience, hasHeadline)}</Text>
-      <Text style={s.listLine}>{copy.language_known}</Text>
+      <PlainText style={s.listLine}>
+        {experienceLine(copy.year_of_experience, hasHeadline)}
+      </PlainText>
+      <PlainText style={s.listLine}>{copy.language_known}</PlainText>
     </>
   );
 
@@ -183,9 +185,9 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
           <PlainView style={s.lowerRow}>
             <LawyerAvailable activeStatus={copy.is_online} roomId={copy.room_id} />
             <PlainView style={s.greyDot} />
-            <Text style={s.place} numberOfLines={1} ellipsizeMode="tail">
+            <PlainText style={s.place} numberOfLines={1}>
               {copy.lawyer_state_city}
-            </Text>
+            </PlainText>
           </PlainView>
           <PlainView style={s.lowerRow}>
             <LawyerCharge

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { CARD_COLOURS, TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
-import { PlainView } from '../../../ui/kit';
 
 export type LawyerAvailableProps = {
   /** The record's `is_online`; missing counts as offline. */
@@ -27,14 +26,14 @@ export const LawyerAvailable = memo(function LawyerAvailable({
           { backgroundColor: online ? CARD_COLOURS.GREEN : CARD_COLOURS.RED },
         ]}
       />
-      <Text
+      <PlainText
         style={[
           s.availableText,
           { color: online ? CARD_COLOURS.AVAILABLE_TEXT : CARD_COLOURS.RED },
         ]}
       >
         {online ? 'Available' : 'Unavailable'}
-      </Text>
+      </PlainText>
     </PlainView>
   );
 });

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasCustomRate } from './liveRules';
-import { PlainView } from '../../../ui/kit';
 
 type Amount = string | number | null | undefined;
 
@@ -48,10 +48,10 @@ export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: 
 
   const price = (label: string, amount: Amount, testID?: string) => (
     <PlainView style={s.priceRow} testID={testID}>
-      <Text style={s.priceLabel}>{label}</Text>
-      <Text style={s.rupee}>₹</Text>
-      <Text style={s.amount}>{shown(amount)}</Text>
-      <Text style={s.perMin}>/min</Text>
+      <PlainText style={s.priceLabel}>{label}</PlainText>
+      <PlainText style={s.rupee}>₹</PlainText>
+      <PlainText style={s.amount}>{shown(amount)}</PlainText>
+      <PlainText style={s.perMin}>/min</PlainText>
     </PlainView>
   );
 
@@ -61,7 +61,7 @@ export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: 
     <PlainView testID="lawyer-charge">
       {price('For you :', lawyerCustomRate)}
       <PlainView style={s.priceRow}>
-        <Text style={s.priceLabel}>Call charges :</Text>
+        <PlainText style={s.priceLabel}>Call charges :</PlainText>
         {struck}
       </PlainView>
     </PlainView>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlainView } from '../../../ui/kit';
 import { CARD_COLOURS, CIRCLE_RADIUS } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
-import { PlainView } from '../../../ui/kit';
 
 export type LawyerOnlineOfflineStatusProps = {
   /** The record's `is_online`; missing counts as offline. */

@@ -1,8 +1,6 @@
-import { Text } from 'react-native';
-
+import { PlainText, PlainView } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasWait } from './liveRules';
-import { PlainView } from '../../../ui/kit';
 
 export type LawyerWaitTimeProps = {
   /** The wait as the server words it; "0 min" means no wait. */
@@ -16,7 +14,7 @@ export function LawyerWaitTime({ callWaitTime }: LawyerWaitTimeProps) {
   return (
     <PlainView style={s.waitRow} testID="lawyer-wait-time">
       <PlainView style={s.waitDot} />
-      <Text style={s.waitText}>{`Wait ${callWaitTime}`}</Text>
+      <PlainText style={s.waitText}>{`Wait ${callWaitTime}`}</PlainText>
     </PlainView>
   );
 }
