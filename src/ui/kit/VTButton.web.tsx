@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   Image,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppTheme } from '../../core/theme';
+import { PlainView } from './PlainView';
 import type { VTButtonProps } from './VTButton';
 
 export type { VTButtonProps } from './VTButton';
@@ -198,13 +198,13 @@ export function VTButton(props: VTButtonProps) {
   // The kit's own style type allows animated values; none reaches this button.
   const surfaceStyle = style as StyleProp<ViewStyle>;
   const flat = (StyleSheet.flatten(surfaceStyle) || {}) as ViewStyle;
-  const label = StyleSheet.flatten(labelStyle) || {};
+  const labelLook = StyleSheet.flatten(labelStyle) || {};
   const content = StyleSheet.flatten(contentStyle) || {};
   const off = !!disabled || !onPress;
   const textMode = mode === 'text';
   const addons = !!icon || !!loading;
-  const iconSize = typeof label.fontSize === 'number' ? label.fontSize : ICON_SIZE;
-  const iconColour = typeof label.color === 'string' ? label.color : sheet.text;
+  const iconSize = typeof labelLook.fontSize === 'number' ? labelLook.fontSize : ICON_SIZE;
+  const iconColour = typeof labelLook.color === 'string' ? labelLook.color : sheet.text;
   const reversed = content.flexDirection === 'row-reverse';
   const iconStyle = reversed
     ? textMode
@@ -217,7 +217,7 @@ export function VTButton(props: VTButtonProps) {
   let drawnIcon = null;
   if (icon && loading !== true) {
     drawnIcon = (
-      <View style={iconStyle} testID="button-icon-container">
+      <PlainView style={iconStyle} testID="button-icon-container">
         {typeof icon === 'function' ? (
           icon({ size: iconSize, color: iconColour })
         ) : typeof icon === 'string' ? (
@@ -238,12 +238,38 @@ export function VTButton(props: VTButtonProps) {
             resizeMode="contain"
           />
         )}
-      </View>
+      </PlainView>
     );
   }
 
+  const label = (
+    <Text
+      selectable={false}
+      numberOfLines={1}
+      testID="button-text"
+      style={[
+        styles.label,
+        textMode ? (addons ? styles.labelTextAddons : styles.labelText) : styles.labelWide,
+        sheet.label,
+        labelStyle,
+      ]}
+    >
+      {name}
+    </Text>
+  );
+  // Without a content style the press area is the content's own box: it lays the icon and
+  // label out itself, one element fewer in every button of a list. The boxes around it are bare.
+  const ownBox = contentStyle == null;
+  const parts = (
+    <>
+      {drawnIcon}
+      {loading ? <ActivityIndicator size={iconSize} color={iconColour} style={iconStyle} /> : null}
+      {label}
+    </>
+  );
+
   return (
-    <View style={[styles.surface, sheet.surface, surfaceStyle]} testID="button-container">
+    <PlainView style={[styles.surface, sheet.surface, surfaceStyle]} testID="button-container">
       <Pressable
         onPress={onPress}
         onPressIn={off ? undefined : (event) => startRipple(event, sheet.ripple)}
@@ -254,32 +280,15 @@ export function VTButton(props: VTButtonProps) {
         testID="button"
         style={(state: PressableStateCallbackType) => [
           styles.press,
+          ownBox && styles.content,
           (state as { hovered?: boolean }).hovered && sheet.hover,
           off && styles.pressOff,
           pressCorners(flat, sheet.surface.borderWidth as number),
         ]}
       >
-        <View style={[styles.content, contentStyle]}>
-          {drawnIcon}
-          {loading ? (
-            <ActivityIndicator size={iconSize} color={iconColour} style={iconStyle} />
-          ) : null}
-          <Text
-            selectable={false}
-            numberOfLines={1}
-            testID="button-text"
-            style={[
-              styles.label,
-              textMode ? (addons ? styles.labelTextAddons : styles.labelText) : styles.labelWide,
-              sheet.label,
-              labelStyle,
-            ]}
-          >
-            {name}
-          </Text>
-        </View>
+        {ownBox ? parts : <PlainView style={[styles.content, contentStyle]}>{parts}</PlainView>}
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainView } from './PlainView';
+
 export type VtRatingProps = {
   startingValue?: number | string | null;
   style?: StyleProp<ViewStyle>;
@@ -105,74 +107,117 @@ export function VtRating({
   const filled = Math.max(0, Math.min(STARS, filledValue));
   const colour = ratingColour(dragging ?? startingValue);
 
+  const rowStyle = [styles.row, tintColor ? { backgroundColor: tintColor } : null, style];
+  const label = `Rating ${filledValue} of ${STARS}`;
+  const stars = (
+    <>
+      {Array.from({ length: STARS }, (_, i) => {
+        const part = Math.max(0, Math.min(1, filled - i));
+        // The star itself takes the touch, so that its point is measured across it: in the
+        // browser its glyphs let it through themselves, with no wrapper of their own.
+        const glyphs = (
+          <>
+            <Ionicons
+              name="star"
+              size={size}
+              color={RATING_EMPTY_COLOUR}
+              pointerEvents={WEB ? 'none' : undefined}
+            />
+            {part > 0 ? (
+              <PlainView
+                style={[styles.fill, { width: size * part, height: size }]}
+                pointerEvents={WEB ? 'none' : undefined}
+                testID="vt-rating-fill"
+              >
+                <Ionicons name="star" size={size} color={colour} />
+              </PlainView>
+            ) : null}
+          </>
+        );
+        const box = { width: size, height: size };
+        // Shown stars take no press: in the browser each is a plain box.
+        if (WEB && readonly)
+          return (
+            <PlainView key={i} style={box}>
+              {glyphs}
+            </PlainView>
+          );
+        return (
+          <Pressable
+            key={i}
+            disabled={!active}
+            onPressIn={(event) => {
+              const { locationX, pageX, pageY } = event.nativeEvent;
+              start.current =
+                typeof locationX === 'number' && Number.isFinite(locationX)
+                  ? { x: i * size + locationX, pageX, pageY }
+                  : null;
+              dragged.current = false;
+            }}
+            onPress={() => {
+              // The end of a drag is chosen by the drag.
+              if (dragged.current) return;
+              const at = start.current;
+              start.current = null;
+              setOnStartRating?.(at === null ? i + 1 : ratingAt(at.x, size));
+            }}
+            accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
+            {...(WEB && !readonly
+              ? { role: 'radio', 'aria-checked': Math.ceil(filledValue) === i + 1 }
+              : null)}
+            style={box}
+          >
+            {WEB ? glyphs : <View pointerEvents="none">{glyphs}</View>}
+          </Pressable>
+        );
+      })}
+    </>
+  );
+  // In the browser the rows are bare boxes but for one that takes a drag.
+  const starRow = active ? (
+    <View style={styles.stars} {...dragHandlers}>
+      {stars}
+    </View>
+  ) : (
+    <PlainView style={styles.stars}>{stars}</PlainView>
+  );
+
+  // The browser drops a value on an adjustable: shown stars are one picture, stars to give a
+  // choice of five, and the label carries the value.
+  if (WEB)
+    return (
+      <PlainView
+        style={rowStyle}
+        accessibilityLabel={label}
+        role={readonly ? 'img' : 'radiogroup'}
+        testID="vt-rating"
+      >
+        {starRow}
+      </PlainView>
+    );
+  // A screen reader on a phone reads and moves the value.
+  const adjustable = {
+    accessibilityRole: readonly ? 'text' : 'adjustable',
+    accessibilityValue: {
+      min: 0,
+      max: STARS,
+      now: filledValue,
+      text: `${filledValue} of ${STARS}`,
+    },
+    accessibilityActions: active ? ADJUST : undefined,
+  } as const;
   return (
     <View
-      style={[styles.row, tintColor ? { backgroundColor: tintColor } : null, style]}
-      accessibilityLabel={`Rating ${filledValue} of ${STARS}`}
-      {...(WEB
-        ? // The browser drops a value on an adjustable: shown stars are one picture, stars to
-          // give a choice of five, and the label carries the value.
-          { role: readonly ? 'img' : 'radiogroup' }
-        : {
-            accessibilityRole: readonly ? 'text' : 'adjustable',
-            accessibilityValue: {
-              min: 0,
-              max: STARS,
-              now: filledValue,
-              text: `${filledValue} of ${STARS}`,
-            },
-            accessibilityActions: active ? ADJUST : undefined,
-          })}
+      style={rowStyle}
+      accessibilityLabel={label}
+      {...adjustable}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? HALF : -HALF;
         setOnStartRating?.(clampRating(shownValue + step));
       }}
       testID="vt-rating"
     >
-      <View style={styles.stars} {...(active ? dragHandlers : null)}>
-        {Array.from({ length: STARS }, (_, i) => {
-          const part = Math.max(0, Math.min(1, filled - i));
-          return (
-            <Pressable
-              key={i}
-              disabled={!active}
-              onPressIn={(event) => {
-                const { locationX, pageX, pageY } = event.nativeEvent;
-                start.current =
-                  typeof locationX === 'number' && Number.isFinite(locationX)
-                    ? { x: i * size + locationX, pageX, pageY }
-                    : null;
-                dragged.current = false;
-              }}
-              onPress={() => {
-                // The end of a drag is chosen by the drag.
-                if (dragged.current) return;
-                const at = start.current;
-                start.current = null;
-                setOnStartRating?.(at === null ? i + 1 : ratingAt(at.x, size));
-              }}
-              accessibilityLabel={readonly ? undefined : `Rate ${i + 1}`}
-              {...(WEB && !readonly
-                ? { role: 'radio', 'aria-checked': Math.ceil(filledValue) === i + 1 }
-                : null)}
-              style={{ width: size, height: size }}
-            >
-              {/* The star itself takes the touch, so that its point is measured across it. */}
-              <View pointerEvents="none">
-                <Ionicons name="star" size={size} color={RATING_EMPTY_COLOUR} />
-                {part > 0 ? (
-                  <View
-                    style={[styles.fill, { width: size * part, height: size }]}
-                    testID="vt-rating-fill"
-                  >
-                    <Ionicons name="star" size={size} color={colour} />
-                  </View>
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+      {starRow}
     </View>
   );
 }

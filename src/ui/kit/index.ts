@@ -16,3 +16,5 @@ export { VtAnimatableText, type VtAnimatableTextProps } from './VtAnimatableText
 export { VTLoader, type VTLoaderProps } from './VTLoader';
 export { VtLightBox, type VtLightBoxProps } from './VtLightBox';
 export { initialsOf, isAvatarServiceUrl, siteAddress } from './pictureAddress';
+export { PlainView, type PlainViewProps } from './PlainView';
+export { PlainText, type PlainTextProps } from './PlainText';

@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { FeedbackPayload } from '../../../core/api';
-import { VtAvatar, VtRating } from '../../../ui/kit';
+import { PlainText, PlainView, VtAvatar, VtRating } from '../../../ui/kit';
 import { PartInTurn } from '../../../ui/lazy';
 import {
   LawyerCallButton,
@@ -70,9 +70,9 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
   );
 
   return (
-    <View style={s.card} testID={`call-log-card-${item.isVideoCall ? 'I' : 'A'}-${item.id}`}>
-      <View style={s.head}>
-        <View style={s.avatarBox}>
+    <PlainView style={s.card} testID={`call-log-card-${item.isVideoCall ? 'I' : 'A'}-${item.id}`}>
+      <PlainView style={s.head}>
+        <PlainView style={s.avatarBox}>
           <VtAvatar size={50} url={item.avatar} name={item.lawyer_name} />
           <LawyerOnlineOfflineStatus
             size={12}
@@ -80,41 +80,43 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
             roomId={item.room_id}
             styles={s.dot}
           />
-        </View>
-        <View style={s.middle}>
-          <Text style={s.name} numberOfLines={1} testID="call-log-name">
+        </PlainView>
+        <PlainView style={s.middle}>
+          <PlainText style={s.name} numberOfLines={1} testID="call-log-name">
             {item.lawyer_name}
-          </Text>
-          <View style={s.dateLine}>
+          </PlainText>
+          <PlainView style={s.dateLine}>
             <CallCategoryIcon
               status={item.status}
               isPhoneCall={item.isPhoneCall}
               isVideoCall={item.isVideoCall}
             />
-            <Text style={s.date}>{item.date}</Text>
-          </View>
-          <Text style={[s.status, line.missed && s.statusMissed]}>{line.text}</Text>
-        </View>
-        <View style={s.right}>
-          <Text style={s.cost}>{item.client_cost}</Text>
-          <Text style={s.duration}>{shownDuration(item.duration)}</Text>
-        </View>
-      </View>
-      <View style={s.second}>
+            <PlainText style={s.date}>{item.date}</PlainText>
+          </PlainView>
+          <PlainText style={[s.status, line.missed && s.statusMissed]}>{line.text}</PlainText>
+        </PlainView>
+        <PlainView style={s.right}>
+          <PlainText style={s.cost}>{item.client_cost}</PlainText>
+          <PlainText style={s.duration}>{shownDuration(item.duration)}</PlainText>
+        </PlainView>
+      </PlainView>
+      <PlainView style={s.second}>
         <LawyerCharge
           lawyerCustomRate={item.lawyer_custom_rate}
           lawyerFees={item.lawyer_rate}
           isLawyerDetails={false}
         />
-        <View style={s.callSide}>
+        <PlainView style={s.callSide}>
           <PartInTurn space={s.callSpace}>
             <LawyerCallButton item={caller} isIcon={false} userCall={userCall} />
           </PartInTurn>
           <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
-        </View>
-      </View>
-      <View style={s.footer}>
-        <Text style={s.footerText}>{rated ? 'You rated' : 'How was your experience?'}</Text>
+        </PlainView>
+      </PlainView>
+      <PlainView style={s.footer}>
+        <PlainText style={s.footerText}>
+          {rated ? 'You rated' : 'How was your experience?'}
+        </PlainText>
         {/* Read-only stars of a rated call open the review given; a free call's open nothing.
             Stars still to give stand on their own, not in a control that is switched off. */}
         <PartInTurn space={s.starsSpace}>
@@ -130,7 +132,7 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
             stars
           )}
         </PartInTurn>
-      </View>
+      </PlainView>
       {reviewOpen ? (
         <WriteAReview
           isReviewModalVisible
@@ -150,6 +152,6 @@ export const CallLogCard = memo(function CallLogCard({ item, reviewSubmitted }: 
           reviewInfo={item}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { practiceAreaLine } from './cardRules';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
@@ -23,15 +23,15 @@ export function LawyerPracticeAreas({
   if (isLawyer) {
     const line = practiceAreaLine(practiceArea);
     return line ? (
-      <Text style={s.practiceArea} testID="practice-area-line">
+      <PlainText style={s.practiceArea} testID="practice-area-line">
         {line}
-      </Text>
+      </PlainText>
     ) : null;
   }
   return (
-    <View style={s.chip} testID="practice-area-chip">
+    <PlainView style={s.chip} testID="practice-area-chip">
       <MaterialCommunityIcons name="check-circle-outline" size={18} color="#01A63E" />
-      <Text style={s.chipText}>{label}</Text>
-    </View>
+      <PlainText style={s.chipText}>{label}</PlainText>
+    </PlainView>
   );
 }

@@ -5,8 +5,9 @@ import { Divider, IconButton } from 'react-native-paper';
 
 import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
 import { socialShare } from '../../../ui/files';
+import { useAppDispatch } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
-import { useLawyerFavouriteToggleMutation } from './api';
+import { askFavouriteToggle } from './api';
 import { PopoverMenu, PopoverMenuItem } from '../../../ui/menu';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
@@ -29,13 +30,13 @@ export function MenuOption({
   lawyerUrl,
 }: MenuOptionProps) {
   const s = TalkToLawyerCardStyles();
-  const [toggleFavourite] = useLawyerFavouriteToggleMutation();
+  const dispatch = useAppDispatch();
   const share = () => {
     socialShare(lawyerName ?? '', shareMSG ?? '', lawyerUrl ?? '');
   };
 
   const remove = async () => {
-    const { data, error } = await toggleFavourite(lawyerId);
+    const { data, error } = await dispatch(askFavouriteToggle(lawyerId));
     // The list reloads only when the server has taken the lawyer off.
     if (!data) {
       VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { REFUSED_MESSAGE, serverErrorMessage, type Id } from '../../../core/api';
+import { useAppDispatch } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
-import { useLawyerFavouriteToggleMutation } from './api';
+import { askFavouriteToggle } from './api';
 import { useLawyerRows } from './lawyerRows';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
@@ -17,7 +18,7 @@ export type MyFavoriteProps = {
 /** The thumb that marks a lawyer as a favourite, and unmarks one. */
 export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
   const s = TalkToLawyerCardStyles();
-  const [toggleFavourite] = useLawyerFavouriteToggleMutation();
+  const dispatch = useAppDispatch();
   const rows = useLawyerRows();
   const [held, setHeld] = useState({ prop: isFavorite, favourite: isFavorite === true });
   let current = held;
@@ -32,7 +33,7 @@ export function MyFavorite({ lawyerId, isFavorite }: MyFavoriteProps) {
   }, [current.favourite]);
 
   const toggle = async () => {
-    const { data, error } = await toggleFavourite(lawyerId);
+    const { data, error } = await dispatch(askFavouriteToggle(lawyerId));
     // Only a done toggle turns the thumb over; anything else leaves it as the server has it.
     if (!data) {
       VtToast.error(serverErrorMessage(error, REFUSED_MESSAGE));

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { PlainView } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from './TalkToLawyerCardStyles';
 
 export type NewLawyerBadgeProps = {
@@ -13,10 +14,10 @@ export type NewLawyerBadgeProps = {
 export function NewLawyerBadge({ name, isDetails }: NewLawyerBadgeProps) {
   const s = TalkToLawyerCardStyles();
   return (
-    <View style={[s.newBadge, isDetails && s.newBadgeDetails]} testID="new-lawyer-badge">
+    <PlainView style={[s.newBadge, isDetails && s.newBadgeDetails]} testID="new-lawyer-badge">
       <Text style={s.newBadgeText} numberOfLines={2}>
         {name}
       </Text>
-    </View>
+    </PlainView>
   );
 }

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id, LawyerRecord } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
 import { useAppNavigation } from '../../../core/navigation';
-import { VtAvatar, VtReadMore } from '../../../ui/kit';
+import { PlainText, PlainView, VtAvatar, VtReadMore } from '../../../ui/kit';
 import { PartInTurn } from '../../../ui/lazy';
 import { LawyerAvailable } from '../live/LawyerAvailable';
 import { LawyerCallButton } from '../live/LawyerCallButton';
@@ -86,15 +86,15 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
       accessibilityRole="link"
       accessibilityLabel={name}
     >
-      <View>
-        <View style={s.pictureFrame}>{avatar}</View>
+      <PlainView>
+        <PlainView style={s.pictureFrame}>{avatar}</PlainView>
         <LawyerOnlineOfflineStatus
           isOnline={copy.is_online}
           size={12}
           roomId={copy.room_id}
           styles={s.pictureDot}
         />
-      </View>
+      </PlainView>
     </Pressable>
   );
 
@@ -102,7 +102,7 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const nameLine = opens(
     'card-open-name',
     <>
-      <Text style={s.name}>{copy.lawyer_name}</Text>
+      <PlainText style={s.name}>{copy.lawyer_name}</PlainText>
       <MaterialIcons name="verified" size={21} color="#0080F5" style={s.verified} />
     </>,
     s.nameRow,
@@ -112,11 +112,11 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
     opens(
       'card-open-rating',
       <>
-        <View style={s.ratingBadge}>
-          <Text style={s.ratingText}>{copy.average_ratings}</Text>
+        <PlainView style={s.ratingBadge}>
+          <PlainText style={s.ratingText}>{copy.average_ratings}</PlainText>
           <MaterialIcons name="star" size={12} color="#FFFFFF" style={s.glyph} />
-        </View>
-        <Text style={s.reviewText}>{`${copy.total_reviews} Reviews`}</Text>
+        </PlainView>
+        <PlainText style={s.reviewText}>{`${copy.total_reviews} Reviews`}</PlainText>
       </>,
       style,
     );
@@ -124,8 +124,10 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const lines = (
     <>
       <LawyerPracticeAreas isLawyer practiceArea={areas} />
-      <Text style={s.listLine}>{experienceLine(copy.year_of_experience, hasHeadline)}</Text>
-      <Text style={s.listLine}>{copy.language_known}</Text>
+      <PlainText style={s.listLine}>
+        {experienceLine(copy.year_of_experience, hasHeadline)}
+      </PlainText>
+      <PlainText style={s.listLine}>{copy.language_known}</PlainText>
     </>
   );
 
@@ -143,51 +145,51 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
   const badge = copy.is_new_join ? <NewLawyerBadge name={copy.new_join_text} /> : null;
 
   return (
-    <View style={[s.card, isHome && s.homeCard]} testID={`lawyer-card-${copy.lawyer_id}`}>
+    <PlainView style={[s.card, isHome && s.homeCard]} testID={`lawyer-card-${copy.lawyer_id}`}>
       {hasHeadline ? (
         <>
-          <View style={s.row}>
+          <PlainView style={s.row}>
             {picture}
-            <View style={s.column}>
+            <PlainView style={s.column}>
               {nameLine}
               <VtReadMore text={copy.profile_headline} style={s.headline} />
-            </View>
+            </PlainView>
             {rating([s.sideColumnRating, s.sideColumnAlone])}
-          </View>
-          <View style={s.detailsRow}>
+          </PlainView>
+          <PlainView style={s.detailsRow}>
             {opens('card-open-lines', lines, s.detailsColumn)}
-            <View style={s.sideColumn}>
+            <PlainView style={s.sideColumn}>
               {favourite}
               {badge}
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
         </>
       ) : (
-        <View style={s.row}>
+        <PlainView style={s.row}>
           {picture}
-          <View style={s.column}>
+          <PlainView style={s.column}>
             {nameLine}
             {opens('card-open-lines', lines)}
-          </View>
-          <View style={s.sideColumn}>
+          </PlainView>
+          <PlainView style={s.sideColumn}>
             {rating(s.sideColumnRating)}
             {favourite}
             {badge}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       )}
       {opens(
         'card-open-lower',
         <>
-          <View style={s.divider} />
-          <View style={s.lowerRow}>
+          <PlainView style={s.divider} />
+          <PlainView style={s.lowerRow}>
             <LawyerAvailable activeStatus={copy.is_online} roomId={copy.room_id} />
-            <View style={s.greyDot} />
-            <Text style={s.place} numberOfLines={1} ellipsizeMode="tail">
+            <PlainView style={s.greyDot} />
+            <PlainText style={s.place} numberOfLines={1}>
               {copy.lawyer_state_city}
-            </Text>
-          </View>
-          <View style={s.lowerRow}>
+            </PlainText>
+          </PlainView>
+          <PlainView style={s.lowerRow}>
             <LawyerCharge
               lawyerFees={copy.lawyer_fees}
               lawyerCustomRate={copy.lawyer_custom_rate}
@@ -196,12 +198,12 @@ export const TalkToLawyerCard = memo(function TalkToLawyerCard({
             {hasWait(userCall.call_wait_time) ? (
               <LawyerWaitTime callWaitTime={userCall.call_wait_time} />
             ) : null}
-          </View>
+          </PlainView>
         </>,
       )}
       <PartInTurn space={[s.callSpaceWide, s.footer]}>
         <LawyerCallButton isIcon item={copy} userCall={userCall} style={s.footer} />
       </PartInTurn>
-    </View>
+    </PlainView>
   );
 });

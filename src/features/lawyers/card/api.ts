@@ -6,6 +6,7 @@ import {
   type Id,
   type Read,
 } from '../../../core/api';
+import type { AppDispatch } from '../../../core/store';
 
 type FavouriteReply = Read<typeof AddToFavouriteReply> & { code: number; message: string };
 
@@ -23,4 +24,16 @@ export const lawyerCardApi = serverApi.injectEndpoints({
   }),
 });
 
-export const { useLawyerFavouriteToggleMutation } = lawyerCardApi;
+/**
+ * Turns the lawyer's favourite mark over at the server; the reply, or the error, once it is in.
+ * Dispatched at the press rather than held by a hook in every card, and its entry dropped once
+ * read.
+ */
+export const askFavouriteToggle = (lawyerId: Id) => async (dispatch: AppDispatch) => {
+  const pending = dispatch(lawyerCardApi.endpoints.lawyerFavouriteToggle.initiate(lawyerId));
+  try {
+    return await pending;
+  } finally {
+    pending.reset();
+  }
+};

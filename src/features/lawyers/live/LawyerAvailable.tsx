@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { CARD_COLOURS, TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
 
@@ -19,21 +19,21 @@ export const LawyerAvailable = memo(function LawyerAvailable({
   const s = TalkToLawyerCardStyles();
   const online = useLivePresence(activeStatus, roomId);
   return (
-    <View style={s.availableRow} testID="lawyer-available">
-      <View
+    <PlainView style={s.availableRow} testID="lawyer-available">
+      <PlainView
         style={[
           s.availableDot,
           { backgroundColor: online ? CARD_COLOURS.GREEN : CARD_COLOURS.RED },
         ]}
       />
-      <Text
+      <PlainText
         style={[
           s.availableText,
           { color: online ? CARD_COLOURS.AVAILABLE_TEXT : CARD_COLOURS.RED },
         ]}
       >
         {online ? 'Available' : 'Unavailable'}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { NO_REPLY_MESSAGE, refusalOf, serverErrorMessage, type Id } from '../../../core/api';
 import { customEvents } from '../../../core/analytics';
@@ -12,18 +13,16 @@ import {
   selectFirstRegStatus,
   selectName,
   selectRechargeOn,
-  useAppDispatch,
-  useAppSelector,
-  useOnNewToken,
+  type AppStore,
 } from '../../../core/store';
-import { VTButton, VtToast } from '../../../ui/kit';
+import { PlainView, VTButton, VtToast } from '../../../ui/kit';
 import { EditPersonalDetails } from '../../account';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import {
   askCallerDetailsAfterSave,
+  askConnectCall,
   useCallerDetails,
   useHoldCallerDetails,
-  useLawyerConnectCallMutation,
 } from './api';
 import type { UserCall } from './liveRules';
 import { useRoomPresence } from './useLive';
@@ -79,12 +78,9 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   style,
 }: LawyerCallButtonProps) {
   const s = TalkToLawyerCardStyles();
-  const dispatch = useAppDispatch();
-  const [connectCall] = useLawyerConnectCallMutation();
-  const profileDone = useAppSelector(selectFirstRegStatus);
-  const name = useAppSelector(selectName);
-  const balance = useAppSelector(selectBalance);
-  const rechargeOn = useAppSelector(selectRechargeOn);
+  // The customer's own state is read at the press: a pair in every card of a list subscribing to
+  // it made each card cost more to mount, and each change of it cost every card.
+  const store = useStore() as AppStore;
   const navigation = useAppNavigation();
   const socket = useSocket();
 
@@ -109,26 +105,25 @@ export const LawyerCallButton = memo(function LawyerCallButton({
 
   // The customer's details, for the sheet: asked when the pair shows (unless another pair holds
   // them) and again at each keeping in step and for a new signed-in token.
-  const { refetch: askDetails } = useHoldCallerDetails();
-  const [tokenRound, setTokenRound] = useState(0);
-  useOnNewToken(() => setTokenRound((round) => round + 1));
+  const askDetails = useHoldCallerDetails();
   const keptInStep = useRef(false);
   useEffect(() => {
-    if (keptInStep.current) void askDetails();
+    if (keptInStep.current) askDetails();
     keptInStep.current = true;
-  }, [askDetails, tokenRound, item, userCall]);
+  }, [askDetails, item, userCall]);
 
   const press = async (type: CallType) => {
-    if (!profileDone) {
+    const customer = store.getState();
+    if (!selectFirstRegStatus(customer)) {
       setSheetOpen(true);
       return;
     }
     setBlocked(true);
-    const pending = connectCall({ lawyer_id: item.lawyer_id, call_type: type });
+    const pending = store.dispatch(askConnectCall({ lawyer_id: item.lawyer_id, call_type: type }));
     customEvents(type === 'I' ? 'InternetCall' : 'AudioCall', {
-      VTUser: name,
-      VTCBalance: balance,
-      VtCRechargeOn: rechargeOn,
+      VTUser: selectName(customer),
+      VTCBalance: selectBalance(customer),
+      VtCRechargeOn: selectRechargeOn(customer),
     });
     const { data, error } = await pending;
     const refused = refusalOf(error);
@@ -167,9 +162,9 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   const off = current.blocked || userCall.is_call_running;
 
   return (
-    <View style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
+    <PlainView style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
       {BUTTONS.map((button) => (
-        <View
+        <PlainView
           key={button.type}
           style={[isIcon && s.callWide, off && s.callBlocked]}
           testID={button.testID}
@@ -187,18 +182,18 @@ export const LawyerCallButton = memo(function LawyerCallButton({
             disabled={off}
             onPress={() => press(button.type)}
           />
-        </View>
+        </PlainView>
       ))}
       {sheetOpen ? (
         <CallerDetailsSheet
           saved={() => {
             setSheetOpen(false);
-            void dispatch(askCallerDetailsAfterSave());
+            void store.dispatch(askCallerDetailsAfterSave());
           }}
           closed={() => setSheetOpen(false)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

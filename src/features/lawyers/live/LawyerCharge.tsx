@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { PlainText, PlainView } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasCustomRate } from './liveRules';
 
@@ -31,38 +32,38 @@ export function LawyerCharge({ lawyerFees, lawyerCustomRate, isLawyerDetails }: 
 
   if (isLawyerDetails) {
     return (
-      <View style={s.profileBand} testID="lawyer-charge">
-        <View style={s.profileLabelColumn}>
+      <PlainView style={s.profileBand} testID="lawyer-charge">
+        <PlainView style={s.profileLabelColumn}>
           <Text style={s.profileLabel}>{custom ? 'For you:' : 'Call charges:'}</Text>
-        </View>
-        <View style={s.profilePriceColumn}>
+        </PlainView>
+        <PlainView style={s.profilePriceColumn}>
           <Text style={s.profileRupee}>₹</Text>
           <Text style={s.profileAmount}>{shown(custom ? lawyerCustomRate : lawyerFees)}</Text>
           <Text style={[s.profilePerMin, custom && s.profilePerMinGap]}>/min</Text>
           {custom ? struck : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 
   const price = (label: string, amount: Amount, testID?: string) => (
-    <View style={s.priceRow} testID={testID}>
-      <Text style={s.priceLabel}>{label}</Text>
-      <Text style={s.rupee}>₹</Text>
-      <Text style={s.amount}>{shown(amount)}</Text>
-      <Text style={s.perMin}>/min</Text>
-    </View>
+    <PlainView style={s.priceRow} testID={testID}>
+      <PlainText style={s.priceLabel}>{label}</PlainText>
+      <PlainText style={s.rupee}>₹</PlainText>
+      <PlainText style={s.amount}>{shown(amount)}</PlainText>
+      <PlainText style={s.perMin}>/min</PlainText>
+    </PlainView>
   );
 
   // One row needs no box around it: each card in a list mounts one element fewer.
   if (!custom) return price('Call charges :', lawyerFees, 'lawyer-charge');
   return (
-    <View testID="lawyer-charge">
+    <PlainView testID="lawyer-charge">
       {price('For you :', lawyerCustomRate)}
-      <View style={s.priceRow}>
-        <Text style={s.priceLabel}>Call charges :</Text>
+      <PlainView style={s.priceRow}>
+        <PlainText style={s.priceLabel}>Call charges :</PlainText>
         {struck}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlainView } from '../../../ui/kit';
 import { CARD_COLOURS, CIRCLE_RADIUS } from '../card/TalkToLawyerCardStyles';
 import { useLivePresence } from './useLive';
 
@@ -24,7 +25,7 @@ export const LawyerOnlineOfflineStatus = memo(function LawyerOnlineOfflineStatus
 }: LawyerOnlineOfflineStatusProps) {
   const online = useLivePresence(isOnline, roomId);
   return (
-    <View
+    <PlainView
       testID="lawyer-online-dot"
       role="img"
       accessibilityLabel={online ? 'Online' : 'Offline'}

@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { PlainText, PlainView } from '../../../ui/kit';
 import { TalkToLawyerCardStyles } from '../card/TalkToLawyerCardStyles';
 import { hasWait } from './liveRules';
 
@@ -13,9 +12,9 @@ export function LawyerWaitTime({ callWaitTime }: LawyerWaitTimeProps) {
   const s = TalkToLawyerCardStyles();
   if (!hasWait(callWaitTime)) return null;
   return (
-    <View style={s.waitRow} testID="lawyer-wait-time">
-      <View style={s.waitDot} />
-      <Text style={s.waitText}>{`Wait ${callWaitTime}`}</Text>
-    </View>
+    <PlainView style={s.waitRow} testID="lawyer-wait-time">
+      <PlainView style={s.waitDot} />
+      <PlainText style={s.waitText}>{`Wait ${callWaitTime}`}</PlainText>
+    </PlainView>
   );
 }

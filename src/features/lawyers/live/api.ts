@@ -10,7 +10,10 @@ import {
   type ConnectCallBody,
   type Read,
 } from '../../../core/api';
-import type { AppDispatch } from '../../../core/store';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectAccessToken, type AppDispatch, type AppStore } from '../../../core/store';
 
 type ConnectReply = Read<typeof ConnectCallReply> & { code: number; message: string };
 
@@ -36,12 +39,68 @@ export const lawyerCallApi = serverApi.injectEndpoints({
   }),
 });
 
-export const { useLawyerConnectCallMutation } = lawyerCallApi;
-
+const connectCall = lawyerCallApi.endpoints.lawyerConnectCall;
 const callerDetails = lawyerCallApi.endpoints.lawyerCallerDetails;
 
-/** A pair of call buttons holds the details while it shows; `refetch` asks for them again. */
-export const useHoldCallerDetails = () => callerDetails.useQuerySubscription();
+/**
+ * Asks the server to connect a call; the reply, or the error, once it is in. Dispatched at the
+ * press rather than held by a hook in every pair, and its entry dropped once read.
+ */
+export const askConnectCall = (body: ConnectCallBody) => async (dispatch: AppDispatch) => {
+  const pending = dispatch(connectCall.initiate(body));
+  try {
+    return await pending;
+  } finally {
+    pending.reset();
+  }
+};
+
+type Hold = { pairs: number; ask: () => void; release: () => void };
+
+// One subscription for all the pairs of a store rather than one each: in a long list every card
+// holds a pair, and each subscription of its own cost the card's mount and unmount.
+const holds = new WeakMap<AppStore, Hold>();
+
+function holdFor(store: AppStore): Hold {
+  const hold = holds.get(store);
+  if (hold) return hold;
+  const subscription = store.dispatch(callerDetails.initiate(undefined));
+  // A new signed-in token asks again (a sign-out, which empties it, does not).
+  let token = selectAccessToken(store.getState());
+  const stopWatching = store.subscribe(() => {
+    const now = selectAccessToken(store.getState());
+    if (now === token) return;
+    token = now;
+    if (now !== '') void subscription.refetch();
+  });
+  const held: Hold = {
+    pairs: 0,
+    ask: () => void subscription.refetch(),
+    release: () => {
+      held.pairs -= 1;
+      if (held.pairs > 0) return;
+      holds.delete(store);
+      stopWatching();
+      subscription.unsubscribe();
+    },
+  };
+  holds.set(store, held);
+  return held;
+}
+
+/**
+ * A pair of call buttons holds the details while it shows; the function returned asks for them
+ * again.
+ */
+export function useHoldCallerDetails(): () => void {
+  const store = useStore() as AppStore;
+  useEffect(() => {
+    const hold = holdFor(store);
+    hold.pairs += 1;
+    return hold.release;
+  }, [store]);
+  return useCallback(() => holds.get(store)?.ask(), [store]);
+}
 
 /** The details as held now, for the sheet (a pair holds them). */
 export const useCallerDetails = (): ClientDetails | null =>

@@ -12,6 +12,7 @@ import {
   type LawyerRecord,
 } from '../../../core/api';
 import { liveSocket } from '../../../core/socket';
+import { setSignIn, setSignOut } from '../../../core/store';
 import { VtToast } from '../../../ui/kit';
 import {
   eventsNamed,
@@ -350,6 +351,29 @@ describe('call buttons', () => {
     await act(async () => second.release());
     expect(screen.getByText('New')).toBeTruthy();
     expect(userDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new signed-in token asks once for all the pairs; a sign-out and the same token do not', async () => {
+    const { store } = await renderLawyerScreen(() => (
+      <View>
+        {[1, 2, 3].map((id) => (
+          <Host key={id} item={lawyerRow({ lawyer_id: id })} />
+        ))}
+      </View>
+    ));
+    const signIn = (accessToken: string) =>
+      act(async () => {
+        store.dispatch(setSignIn({ accessToken, jwt: 'J', refreshToken: 'R', isLoggedIn: true }));
+      });
+    expect(userDetails).toHaveBeenCalledTimes(1);
+    await signIn('TOKEN');
+    await act(async () => {
+      store.dispatch(setSignOut());
+    });
+    expect(userDetails).toHaveBeenCalledTimes(1);
+    await signIn('NEW');
+    await settle();
+    expect(userDetails.mock.calls).toEqual([['TOKEN'], ['NEW']]);
   });
 
   it('the pairs of a screen share one details request', async () => {
