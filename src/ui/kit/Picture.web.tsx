@@ -13,7 +13,7 @@ import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './Picture';
-import { viewBoxDefaults } from '../styles/viewDefaults.web';
+import { viewDefaults } from '../styles/viewDefaults.web';
 
 export type { PictureProps } from './Picture';
 
@@ -65,7 +65,7 @@ export function Picture({ source, style, resizeMode, testID }: PictureProps) {
   if (source != null && (!one || !plain || !fit || flat.width == null || flat.height == null))
     return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 
-  const drawn = [styles.box, size, style, undo] as ViewStyle[];
+  const drawn = [viewDefaults.view$raw, styles.box, size, style, undo] as ViewStyle[];
   // No address, or one that failed, leaves the empty box, as the kit image does.
   if (!uri || failed === uri) return <View style={drawn} testID={testID} />;
   return unstable_createElement('img', {
@@ -80,11 +80,8 @@ export function Picture({ source, style, resizeMode, testID }: PictureProps) {
 }
 
 const styles = StyleSheet.create({
-  // A view's own defaults and the kit image's box, which an <img> lacks.
-  box: {
-    ...viewBoxDefaults,
-    overflow: 'hidden',
-  },
+  // The kit image's clip, which an <img> lacks.
+  box: { overflow: 'hidden' },
 });
 
 // The mode is the <img>'s fit, not a style of its box.

@@ -1,7 +1,7 @@
 import { unstable_createElement } from 'react-native-web';
 
 import type { ShineBandProps } from './ShineBand';
-import { stillBoxStyles } from './StillBox.web';
+import { viewDefaults } from '../styles/viewDefaults.web';
 
 export type { ShineBandProps } from './ShineBand';
 
@@ -27,5 +27,9 @@ function sweep(node: HTMLElement | null) {
 
 /** The moving highlight of a loading placeholder, a bare element animated by the browser. */
 export function ShineBand({ style, testID }: ShineBandProps) {
-  return unstable_createElement('div', { style: [stillBoxStyles.view, style], testID, ref: sweep });
+  return unstable_createElement('div', {
+    style: [viewDefaults.view$raw, style],
+    testID,
+    ref: sweep,
+  });
 }

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { viewBoxDefaults } from '../styles/viewDefaults.web';
+import { viewDefaults } from '../styles/viewDefaults.web';
 import type { StillBoxProps } from './StillBox';
 
 export type { StillBoxProps } from './StillBox';
@@ -12,16 +11,5 @@ export type { StillBoxProps } from './StillBox';
  * page holds a few hundred of them.
  */
 export function StillBox({ children, style, testID }: StillBoxProps) {
-  return unstable_createElement('div', { style: [stillBoxStyles.view, style], testID, children });
+  return unstable_createElement('div', { style: [viewDefaults.view$raw, style], testID, children });
 }
-
-export const stillBoxStyles = StyleSheet.create({
-  // A view's own defaults.
-  view: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    ...viewBoxDefaults,
-    flexDirection: 'column',
-  },
-});
