@@ -12,6 +12,7 @@ import {
   slicedRows,
   useRefreshIndicator,
 } from '../../../ui/list';
+import { placedCell } from '../../../ui/list/placedCell';
 import { LawyerCardSkeleton } from '../card/LawyerCardSkeleton';
 import { LawyerRowsContext } from '../card/lawyerRows';
 import { TalkToLawyerCard } from '../card/TalkToLawyerCard';
@@ -104,6 +105,8 @@ export function TalkToLawyer() {
             initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={5}
+            // The banner above the cards lands after the first of them are measured.
+            CellRendererComponent={placedCell}
             renderScrollComponent={slicedRows}
             testID="lawyer-list"
           />
