@@ -13,6 +13,7 @@ export { askFor, refusalOf } from './askFor';
 export { askList, listOutcome, nextAsk, PAGED } from './lists';
 export type { Asked, Page } from './lists';
 export { onlyData, useOwnEntry } from './ownEntry';
+export { sendOnce } from './sendOnce';
 export { useWhileOpen } from './useWhileOpen';
 
 export { AskLogRequest } from './requests/AskLogRequest';

@@ -111,12 +111,3 @@ export const askDetails = (dispatch: AppDispatch) =>
       forceRefetch: true,
     }),
   );
-
-/** A change sent from a step: its outcome, after which the change keeps no entry. */
-export async function sendOnce<R>(started: PromiseLike<R> & { reset: () => void }): Promise<R> {
-  try {
-    return await started;
-  } finally {
-    started.reset();
-  }
-}

@@ -7,6 +7,7 @@ import {
   REFUSED_MESSAGE,
   RegisterReply,
   ReSendOtpReply,
+  sendOnce,
   serverErrorMessage,
   ValidateOtpReply,
   type Outcome,
@@ -24,7 +25,7 @@ import {
 import type { OtpParams } from '../../../core/navigation';
 import type { DialingSelection } from './fieldRules';
 import type { ListItem } from '../../../ui/select';
-import { accountApi, askDetails, sendOnce } from '../api';
+import { accountApi, askDetails } from '../api';
 
 // What the sign-in family sends and how each reply is read. Screens keep their busy flags and
 // toasts; these steps only talk to the server and the store, so they run in tests as they are.

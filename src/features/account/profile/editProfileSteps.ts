@@ -1,7 +1,7 @@
-import { REFUSED_MESSAGE, serverErrorMessage, toMultipartForm } from '../../../core/api';
+import { REFUSED_MESSAGE, sendOnce, serverErrorMessage, toMultipartForm } from '../../../core/api';
 import type { AppDispatch } from '../../../core/store';
 import type { ClientDetails } from '../../../core/user/clientDetails';
-import { accountApi, askDetails, sendOnce } from '../api';
+import { accountApi, askDetails } from '../api';
 import type { FormPart } from './profileForm';
 
 export type DetailsOutcome =

@@ -1,6 +1,7 @@
 import {
   ask,
   AddToFavouriteReply,
+  sendOnce,
   serverApi,
   TalkToLawyerRequest,
   type Id,
@@ -29,11 +30,5 @@ export const lawyerCardApi = serverApi.injectEndpoints({
  * Dispatched at the press rather than held by a hook in every card, and its entry dropped once
  * read.
  */
-export const askFavouriteToggle = (lawyerId: Id) => async (dispatch: AppDispatch) => {
-  const pending = dispatch(lawyerCardApi.endpoints.lawyerFavouriteToggle.initiate(lawyerId));
-  try {
-    return await pending;
-  } finally {
-    pending.reset();
-  }
-};
+export const askFavouriteToggle = (lawyerId: Id) => (dispatch: AppDispatch) =>
+  sendOnce(dispatch(lawyerCardApi.endpoints.lawyerFavouriteToggle.initiate(lawyerId)));

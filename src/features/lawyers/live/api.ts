@@ -4,6 +4,7 @@ import {
   AuthRequest,
   ClientDetailsReply,
   ConnectCallReply,
+  sendOnce,
   serverApi,
   TalkToLawyerRequest,
   type ClientDetails,
@@ -46,14 +47,8 @@ const callerDetails = lawyerCallApi.endpoints.lawyerCallerDetails;
  * Asks the server to connect a call; the reply, or the error, once it is in. Dispatched at the
  * press rather than held by a hook in every pair, and its entry dropped once read.
  */
-export const askConnectCall = (body: ConnectCallBody) => async (dispatch: AppDispatch) => {
-  const pending = dispatch(connectCall.initiate(body));
-  try {
-    return await pending;
-  } finally {
-    pending.reset();
-  }
-};
+export const askConnectCall = (body: ConnectCallBody) => (dispatch: AppDispatch) =>
+  sendOnce(dispatch(connectCall.initiate(body)));
 
 type Hold = { pairs: number; ask: () => void; release: () => void };
 
