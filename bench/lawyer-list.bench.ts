@@ -1,10 +1,11 @@
 // The lawyer list with 1000 lawyers at the stand-in, in headless Chromium on the web export:
-// how many cards stay mounted and the longest main-thread task while scrolling (with the
-// processor at full speed and slowed 4x), how many details requests a page of cards sends, and
-// whether a card scrolled away and back shows its room's latest presence and wait; then how many
-// review cards stay mounted while the 500 reviews of one lawyer are scrolled through. Prints one
-// line per figure; a figure over its limit sets the exit code. Usage: npx tsx
-// bench/lawyer-list.bench.ts (exports the web build first if it is missing).
+// how many cards stay mounted while its pages load and then while it is scrolled, and the longest
+// main-thread task while scrolling (with the processor at full speed and slowed 4x), how many
+// details requests a page of cards sends, and whether a card scrolled away and back shows its
+// room's latest presence and wait; then how many review cards stay mounted while the 500 reviews
+// of one lawyer are scrolled through. Prints one line per figure; a figure over its limit sets
+// the exit code. Usage: npx tsx bench/lawyer-list.bench.ts (exports the web build first if it is
+// missing).
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
@@ -83,12 +84,20 @@ async function main() {
 
     // Load every lawyer, scrolling on as the pages come (a page at each start of a scroll and
     // near the list's end), at a pace that lets each card be drawn on the way.
+    // The window must hold while pages land and cards above grow: stale places once spread it
+    // over hundreds of cards here, a spread the scroll below, over a list fully loaded, never saw.
+    await resetCardFigures(page);
     const started = Date.now();
     while (rowsLoaded(server) < LAWYERS && Date.now() - started < 240000) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
     }
     report(`lawyers loaded: ${rowsLoaded(server)} of ${LAWYERS}`, rowsLoaded(server) < LAWYERS);
+    const loading = await cardFigures(page);
+    report(
+      `most cards mounted while the lawyers load: ${loading.mounted} (limit ${MAX_MOUNTED})`,
+      loading.mounted > MAX_MOUNTED,
+    );
 
     // Then scroll through the loaded list as a brisk reader does, up and then down, at full
     // speed and then with the processor slowed as a phone's.
