@@ -14,6 +14,7 @@ const tmp = resolve('.tmp/web');
 mkdirSync(tmp, { recursive: true });
 
 execFileSync('node', ['scripts/web-player.mjs'], { stdio: 'inherit' });
+execFileSync('node', ['scripts/icon-subsets.mjs'], { stdio: 'inherit' });
 
 const apiPort = process.env.E2E_API_PORT ?? '3199';
 const api = `http://127.0.0.1:${apiPort}`;

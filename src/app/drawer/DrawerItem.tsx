@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -9,11 +9,10 @@ import { ariaCurrent } from '../../ui/a11y/ariaProps';
 import type { MenuScreen } from '../../ui/constants/MenItem';
 import { selectIsChallanPaid, type RootState } from '../../core/store';
 import { fontFamilies } from '../../core/theme';
-
-type IonName = ComponentProps<typeof Ionicons>['name'];
+import type { IoniconsWithOutline } from '../../ui/icons/glyphs';
 
 /** Each entry's glyph, by its route name; the challan entry's comes from the community set. */
-const GLYPHS: Record<string, IonName> = {
+const GLYPHS: Record<string, IoniconsWithOutline> = {
   Home: 'home',
   TalkToLawyer: 'call',
   Product: 'bag-handle',
@@ -55,9 +54,7 @@ function Glyph({ url, focused }: { url: string; focused: boolean }) {
     );
   }
   const glyph = GLYPHS[url] ?? 'ellipse';
-  return (
-    <Ionicons name={(focused ? glyph : `${glyph}-outline`) as IonName} size={20} color={color} />
-  );
+  return <Ionicons name={focused ? glyph : `${glyph}-outline`} size={20} color={color} />;
 }
 
 /**

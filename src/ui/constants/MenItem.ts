@@ -1,7 +1,9 @@
+import type { IoniconsGlyph } from '../icons/glyphs';
+
 /** One drawer menu row: the label shown and the route name a tap opens. */
 export type MenuScreen = { name: string; url: string };
 
-export type TabIcon = { activeFocused: string; inActiveFocused: string };
+export type TabIcon = { activeFocused: IoniconsGlyph; inActiveFocused: IoniconsGlyph };
 
 /** Bottom-tab route names; the tab bar looks each one up in `TabIconList`. */
 export type TabRouteName = 'Home' | 'TalkToLawyer' | 'Product' | 'Order';

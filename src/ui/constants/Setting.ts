@@ -1,4 +1,6 @@
-export type SettingMenuItem = { name: string; subName: string; icon: string };
+import type { MaterialCommunityIconsGlyph } from '../icons/glyphs';
+
+export type SettingMenuItem = { name: string; subName: string; icon: MaterialCommunityIconsGlyph };
 export type SettingGroup = { name: string; menu: readonly SettingMenuItem[] };
 
 // The settings screen acts on each row's `name`; the two "available 24/7" lines end in a blank.

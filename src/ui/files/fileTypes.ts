@@ -1,4 +1,6 @@
-type FileType = { icon: string; color: string };
+import type { FontAwesome5Glyph } from '../icons/glyphs';
+
+type FileType = { icon: FontAwesome5Glyph; color: string };
 
 // Font Awesome 5 icon names; the extension is compared as given, lower case only.
 const fileTypes: Record<string, FileType> = {
@@ -14,7 +16,8 @@ const fileTypes: Record<string, FileType> = {
 const typeOf = (extension: string): FileType | undefined =>
   Object.prototype.hasOwnProperty.call(fileTypes, extension) ? fileTypes[extension] : undefined;
 
-export const selectFileIcon = (extension: string): string | undefined => typeOf(extension)?.icon;
+export const selectFileIcon = (extension: string): FontAwesome5Glyph | undefined =>
+  typeOf(extension)?.icon;
 
 export const selectFileIconColor = (extension: string): string | undefined =>
   typeOf(extension)?.color;

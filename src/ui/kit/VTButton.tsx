@@ -1,11 +1,14 @@
 import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
+import type { MaterialCommunityIconsGlyph } from '../icons/glyphs';
+
 type ButtonProps = ComponentProps<typeof Button>;
 
 export type VTButtonProps = {
   mode?: ButtonProps['mode'];
-  icon?: ButtonProps['icon'];
+  /** A string is a glyph of the community icon family, as the kit's own button draws it. */
+  icon?: Exclude<ButtonProps['icon'], string> | MaterialCommunityIconsGlyph;
   style?: ButtonProps['style'];
   contentStyle?: ButtonProps['contentStyle'];
   labelStyle?: ButtonProps['labelStyle'];

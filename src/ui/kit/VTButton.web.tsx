@@ -222,7 +222,7 @@ export function VTButton(props: VTButtonProps) {
           icon({ size: iconSize, color: iconColour })
         ) : typeof icon === 'string' ? (
           <MaterialCommunityIcons
-            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            name={icon}
             size={iconSize}
             color={iconColour}
             style={[styles.glyph, { lineHeight: iconSize }]}

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
@@ -8,8 +7,6 @@ import { useAppTheme } from '../../../core/theme';
 import type { SettingMenuItem } from '../../../ui/constants/Setting';
 import { VtAvatar } from '../../../ui/kit';
 import { SettingStyles } from './SettingStyles';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type SettingCardProps = {
   subItem: SettingMenuItem;
@@ -45,11 +42,7 @@ export function SettingCard({
           size={35}
           style={s.badge}
           icon={() => (
-            <MaterialCommunityIcons
-              name={subItem.icon as GlyphName}
-              size={18}
-              color={colors.light.AUTH_CTA}
-            />
+            <MaterialCommunityIcons name={subItem.icon} size={18} color={colors.light.AUTH_CTA} />
           )}
         />
         <View style={s.texts}>

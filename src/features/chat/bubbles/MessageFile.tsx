@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useEffect, useState, type ComponentProps } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { doesFileExist, filePreview, selectFileIcon, selectFileIconColor } from '../../../ui/files';
@@ -9,8 +9,6 @@ import { DownloadProgressLoader } from './DownloadProgressLoader';
 import { shortFileName } from './messageKind';
 
 const s = MessageDetailsStyles();
-
-type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 /**
  * A document card. `localName` is the name the file is kept under in the app's folder; the card
@@ -57,11 +55,7 @@ export const MessageFile = memo(function MessageFile({
       testID="message-file"
     >
       {icon ? (
-        <FontAwesome5
-          name={icon as Glyph}
-          size={25}
-          color={selectFileIconColor(extension) ?? undefined}
-        />
+        <FontAwesome5 name={icon} size={25} color={selectFileIconColor(extension) ?? undefined} />
       ) : null}
       <Text style={s.fileName} numberOfLines={1}>
         {shortFileName(fileName)}

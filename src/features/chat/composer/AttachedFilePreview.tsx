@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, ReadableColors } from '../../../core/theme';
@@ -11,8 +10,6 @@ import {
   selectFileIconColor,
 } from '../../../ui/files';
 import { selectFileType } from '../../../ui/pickers';
-
-type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 /** A picked document's name: whole up to 20 characters, else its first 20 and "...". */
 export const previewFileName = (name: string) =>
@@ -42,7 +39,7 @@ export function AttachedFilePreview({
         testID="attached-file-open"
       >
         {icon ? (
-          <FontAwesome5 name={icon as Glyph} size={28} color={selectFileIconColor(extension)} />
+          <FontAwesome5 name={icon} size={28} color={selectFileIconColor(extension)} />
         ) : null}
         <View style={styles.words}>
           <Text style={styles.name} numberOfLines={1}>
