@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -96,22 +96,20 @@ function HomePage() {
       <ScrollView contentContainerStyle={s.content}>
         {banner}
         {placeholder ? <BannerSkeleton /> : null}
-        <Suspense fallback={null}>{dashboard}</Suspense>
+        {dashboard}
       </ScrollView>
       {reviewShown ? (
-        <Suspense fallback={null}>
-          <LazyWriteAReview
-            disableToggle
-            isReviewModalVisible={reviewShown}
-            toggleReviewModal={() => setReviewClosed(true)}
-            reviewType={reviewTypeOf(feedbackInfo.productType)}
-            selectedRatingValue={selectedRatingValue}
-            setSelectedRatingValue={setSelectedRatingValue}
-            lawyerName={feedbackInfo.lawyerName}
-            productName={feedbackInfo.productName}
-            feedbackInfo={feedbackInfo}
-          />
-        </Suspense>
+        <LazyWriteAReview
+          disableToggle
+          isReviewModalVisible={reviewShown}
+          toggleReviewModal={() => setReviewClosed(true)}
+          reviewType={reviewTypeOf(feedbackInfo.productType)}
+          selectedRatingValue={selectedRatingValue}
+          setSelectedRatingValue={setSelectedRatingValue}
+          lawyerName={feedbackInfo.lawyerName}
+          productName={feedbackInfo.productName}
+          feedbackInfo={feedbackInfo}
+        />
       ) : null}
     </SafeAreaView>
   );
