@@ -42,7 +42,10 @@ export function Home() {
     for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
       void piece.preload().catch(() => undefined);
   }, []);
-  return next ? <HomePage /> : <View style={frame} />;
+  // The page comes into the frame drawn before it, which stays: put in the frame's place, it
+  // would be the first removal React's commits meet, and on a phone the engine throws away their
+  // optimised code for that, hundreds of levels deep, in the turn that draws the page.
+  return <View style={frame}>{next ? <HomePage /> : null}</View>;
 }
 
 const frame = { flex: 1, backgroundColor: '#FFFFFF' } as const;
