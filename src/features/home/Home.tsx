@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,7 +42,10 @@ export function Home() {
     for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
       void piece.preload().catch(() => undefined);
   }, []);
-  return next ? <HomePage /> : <View style={frame} />;
+  // The page comes into the frame drawn before it, which stays: put in the frame's place, it
+  // would be the first removal React's commits meet, and on a phone the engine throws away their
+  // optimised code for that, hundreds of levels deep, in the turn that draws the page.
+  return <View style={frame}>{next ? <HomePage /> : null}</View>;
 }
 
 const frame = { flex: 1, backgroundColor: '#FFFFFF' } as const;
@@ -96,22 +99,20 @@ function HomePage() {
       <ScrollView contentContainerStyle={s.content}>
         {banner}
         {placeholder ? <BannerSkeleton /> : null}
-        <Suspense fallback={null}>{dashboard}</Suspense>
+        {dashboard}
       </ScrollView>
       {reviewShown ? (
-        <Suspense fallback={null}>
-          <LazyWriteAReview
-            disableToggle
-            isReviewModalVisible={reviewShown}
-            toggleReviewModal={() => setReviewClosed(true)}
-            reviewType={reviewTypeOf(feedbackInfo.productType)}
-            selectedRatingValue={selectedRatingValue}
-            setSelectedRatingValue={setSelectedRatingValue}
-            lawyerName={feedbackInfo.lawyerName}
-            productName={feedbackInfo.productName}
-            feedbackInfo={feedbackInfo}
-          />
-        </Suspense>
+        <LazyWriteAReview
+          disableToggle
+          isReviewModalVisible={reviewShown}
+          toggleReviewModal={() => setReviewClosed(true)}
+          reviewType={reviewTypeOf(feedbackInfo.productType)}
+          selectedRatingValue={selectedRatingValue}
+          setSelectedRatingValue={setSelectedRatingValue}
+          lawyerName={feedbackInfo.lawyerName}
+          productName={feedbackInfo.productName}
+          feedbackInfo={feedbackInfo}
+        />
       ) : null}
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { homeModules } from './homeModules';
 
@@ -9,8 +9,12 @@ type Loaded<T> = { default: T };
 /**
  * A lazy component whose code, once loaded, is handed to React at once (a thenable that settles
  * when asked), so that a section preloaded while its dashboard waits draws without suspending.
+ * Its boundary (nothing in its place until the code is in) is its own, and only there when the
+ * code was not in as it mounted: a boundary's first commits on a page hundreds of levels deep
+ * are slow on a phone (the engine throws away the optimised commit loops for each one met
+ * anew), and a page drawn from preloaded code needs none.
  */
-function lazyNamed<M, P extends object>(
+export function lazyNamed<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ) {
@@ -38,7 +42,13 @@ function lazyNamed<M, P extends object>(
     }
     return preload().then((module) => ({ default: pick(module) }));
   });
-  return Object.assign(Lazy, { preload });
+  // Chosen once, at mount: a change between the two would draw the section afresh.
+  function Named(props: P) {
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(pick(ready), props);
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  }
+  return Object.assign(Named, { preload });
 }
 
 export const LazyVTCBalance = lazyNamed(homeModules.VTCBalance, (m) => m.VTCBalance);
