@@ -1,13 +1,20 @@
+import type { FamilyName } from './families';
+
 let fetching: Promise<void> | undefined;
 
+// The families drawn as the splash hides: the header's and tabs', Home's sections' and the
+// drawer's. Cut to the app's glyphs, their fonts are a few KB each, so they come while the page
+// is still small: a face coming in lays the whole page out again, and an icon whose family is
+// in draws its glyph at once instead of drawing again when the font lands.
+const FIRST: FamilyName[] = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons'];
+
 /**
- * Fetches the icon families' script and the font of the family most screens draw, ahead of the
- * pages that show them, so their icons are not blank while both come over the network. Once.
+ * Fetches the icon families' script and the fonts of the families most screens draw, ahead of
+ * the pages that show them, so their icons are not blank while both come over the network. Once.
  */
 export function prefetchIcons(): void {
   fetching ??= import('./families')
-    // The header's and tabs' icons are in view as the splash hides: their font goes first.
-    .then((families) => families.familyWithFonts('Ionicons', true))
+    .then((families) => Promise.all(FIRST.map((name) => families.familyWithFonts(name, true))))
     .then(() => undefined)
     .catch(() => {
       // The icons fetch their family when they draw; the next ask tries again.
