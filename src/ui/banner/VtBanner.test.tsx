@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -34,20 +34,23 @@ function Host({ pageName, position }: { pageName: string; position: number }) {
   const [isBanner, setIsBanner] = useState(true);
   hostFlags.push(isBanner);
   return isBanner ? (
-    <VtBanner
-      pageName={pageName}
-      position={position}
-      isBanner={isBanner}
-      setIsBanner={(value) => {
-        told.push(value);
-        setIsBanner(value);
-      }}
-    />
+    <Profiler id="slot" onRender={(_id, phase) => slotDraws.push(phase)}>
+      <VtBanner
+        pageName={pageName}
+        position={position}
+        isBanner={isBanner}
+        setIsBanner={(value) => {
+          told.push(value);
+          setIsBanner(value);
+        }}
+      />
+    </Profiler>
   ) : null;
 }
 
 let told: boolean[] = [];
 let hostFlags: boolean[] = [];
+let slotDraws: string[] = [];
 
 async function place(pageName: string, position = 2, store?: AppStore) {
   const given = store ?? (await makeTestStore());
@@ -88,6 +91,7 @@ const gradientOf = (testID: string) =>
 beforeEach(() => {
   told = [];
   hostFlags = [];
+  slotDraws = [];
   lastRoute.name = '';
   get.mockReset();
 });
@@ -206,6 +210,14 @@ describe('VtBanner wait indicator', () => {
     get.mockReturnValue(new Promise(() => undefined));
     await place(pageName);
     expect(!!screen.queryByTestId('vt-loader')).toBe(waits);
+  });
+
+  it('home waits from its first draw: sending its request draws nothing again', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await place('CAD');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vt-loader')).toBeTruthy();
+    expect(slotDraws).toEqual(['mount']);
   });
 
   it('a slot placed again asks for itself and waits for its own reply', async () => {

@@ -36,7 +36,16 @@ export function VtBanner({ position, pageName, setIsBanner }: VtBannerProps) {
   const signedIn = useAppSelector(selectIsLoggedIn);
   const asked = useBannerListQuery(
     { position, pageName, entry: useOwnEntry() },
-    { skip: !signedIn, selectFromResult: ({ data, isFetching }) => ({ data, isFetching }) },
+    {
+      skip: !signedIn,
+      // Not yet sent counts as on its way (as the hook has it when given no selector), so that
+      // the slot waits from its first draw instead of drawing its body and replacing it a turn
+      // later, once the request is sent.
+      selectFromResult: ({ data, isFetching, isUninitialized }) => ({
+        data,
+        isFetching: isFetching || isUninitialized,
+      }),
+    },
   );
   // A reply is drawn as a transition, which React renders in short slices.
   const { data, isFetching } = useTransitionValue(asked);
