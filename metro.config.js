@@ -4,9 +4,10 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// Large icon families (their glyph tables run to tens of KB each) are fetched on the browser
-// the first time one of their icons draws, not with the first page: every import of one, ours
-// or a library's, goes to a stand-in in src/ui/icons that loads the real family on demand.
+// Icon families (the library's glyph tables run to tens of KB each; the browser's are cut to the
+// app's glyphs) are fetched on the browser the first time one of their icons draws, not with the
+// first page: every import of one, ours or a library's, goes to a stand-in in src/ui/icons that
+// loads the real family on demand.
 // Phones keep the families in their one bundle.
 const icons = path.join(__dirname, 'src', 'ui', 'icons');
 const lazyFamilies = new Set([

@@ -19,8 +19,8 @@ function fontSheet(): CSSStyleSheet | null {
 const added = new Map<string, Promise<unknown>>();
 
 // The fonts of the icons in view as the splash hides go first and the others wait for them: on a
-// slow network they would share its bandwidth (the drawer's font alone is 1.3 MB), and the header
-// and tabs would show no icons after the splash.
+// slow network they would share its bandwidth, and the header and tabs would show no icons after
+// the splash.
 let firstFonts: Promise<unknown> = Promise.resolve();
 
 const uriOf = (source: unknown) => Asset.fromModule(source as number).uri;
