@@ -14,34 +14,8 @@ import subsetFont from 'subset-font';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const { mappedCodePoints } = require('./scripts/font-cmap.cjs');
-const library = join(
-  dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-);
-const glyphMaps = join(library, 'react-native-vector-icons', 'glyphmaps');
-const fonts = join(library, 'react-native-vector-icons', 'Fonts');
+const { codePoint, families, fonts, glyphMaps } = require('./scripts/icon-families.cjs');
 const out = join(root, 'src', 'ui', 'icons', 'subsets');
-
-// Each family's list, its glyph table and its font files (several for a family of styles).
-const families = [
-  { name: 'Ionicons', list: 'IONICONS', map: 'Ionicons', fonts: ['Ionicons'] },
-  {
-    name: 'MaterialCommunityIcons',
-    list: 'MATERIAL_COMMUNITY_ICONS',
-    map: 'MaterialCommunityIcons',
-    fonts: ['MaterialCommunityIcons'],
-  },
-  { name: 'MaterialIcons', list: 'MATERIAL_ICONS', map: 'MaterialIcons', fonts: ['MaterialIcons'] },
-  { name: 'FontAwesome', list: 'FONT_AWESOME', map: 'FontAwesome', fonts: ['FontAwesome'] },
-  {
-    name: 'FontAwesome5',
-    list: 'FONT_AWESOME_5',
-    map: 'FontAwesome5Free',
-    meta: 'FontAwesome5Free_meta',
-    fonts: ['FontAwesome5_Regular', 'FontAwesome5_Solid', 'FontAwesome5_Brands'],
-  },
-];
 
 async function glyphLists() {
   const { outputFiles } = await build({
@@ -58,7 +32,6 @@ async function glyphLists() {
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const PRIVATE_USE = 0xe000;
-const codePoint = (value) => (typeof value === 'number' ? value : value.codePointAt(0));
 
 const lists = await glyphLists();
 mkdirSync(out, { recursive: true });
