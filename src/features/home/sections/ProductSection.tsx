@@ -5,7 +5,6 @@ import { onlyData, type ProductCategoryGroup, type ProductListItem } from '../..
 import { useAppNavigation } from '../../../core/navigation';
 import { useHomeProductsQuery } from '../api';
 import { VtImage } from '../../../ui/kit';
-import { InTurn } from '../../../ui/lazy';
 import { ShadowView } from '../../../ui/shadow';
 import { useDashboardStyles } from '../DashboardStyles';
 import { categoryRoute } from '../homeRules';
@@ -13,6 +12,7 @@ import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { SectionsInTurn } from '../dashboards/SectionsInTurn';
 import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export type ProductCarouselItemProps = {
@@ -58,14 +58,14 @@ export const ProductSection = memo(function ProductSection() {
   return <ProductCards menu={menu} />;
 });
 
-// The browser draws the categories one per commit: the ten cards with their pictures, laid out in
-// one frame, made a task of some 60 ms on a phone's processor.
+// The browser draws the categories one per commit, in the sections' queue of turns: the ten cards
+// with their pictures, laid out in one frame, made a task of some 60 ms on a phone's processor.
 const ProductCards = memo(function ProductCards({ menu }: { menu: ProductCategoryGroup[] }) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
   return (
     <View testID="product-section">
-      <InTurn>
+      <SectionsInTurn>
         {menu.map((category, at) => (
           <ShadowView key={`${category.type}-${at}`} style={s.productCard} testID="product-card">
             <SectionHead
@@ -86,7 +86,7 @@ const ProductCards = memo(function ProductCards({ menu }: { menu: ProductCategor
             />
           </ShadowView>
         ))}
-      </InTurn>
+      </SectionsInTurn>
     </View>
   );
 });
