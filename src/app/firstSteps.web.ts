@@ -10,6 +10,11 @@ export const firstSteps: (() => unknown)[] = [
   () => require('../core/api/serverApi'),
   () => require('../core/store'),
   () => require('./firstSteps/pageControls'),
+  () =>
+    (require('./firstSteps/primeCommits') as typeof import('./firstSteps/primeCommits'))
+      .primeCommits()
+      // Only a matter of speed.
+      .catch(() => undefined),
   () => require('./firstSteps/lists'),
   () => require('./firstSteps/kitControls'),
   () => require('./firstSteps/navigation'),

@@ -12,7 +12,7 @@ test('an icon draws an empty text until its family, asked for once drawn, has lo
   // The family's script is asked for once the screen is on the page, not while it renders.
   let committed = false;
   let askedBeforeCommit = false;
-  const Icon = lazyIconFamily(() => {
+  const { Icon } = lazyIconFamily(() => {
     askedBeforeCommit ||= !committed;
     return new Promise<Family>((r) => (resolve = r));
   });
@@ -35,7 +35,7 @@ test('an icon draws an empty text until its family, asked for once drawn, has lo
   expect(screen.queryByTestId('icon')).toBeNull();
   expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('home');
 
-  const Broken = lazyIconFamily<Family>(() => Promise.reject(new Error('offline')));
+  const { Icon: Broken } = lazyIconFamily<Family>(() => Promise.reject(new Error('offline')));
   const broken = render(<Broken name="home" />);
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(broken.toJSON()).toMatchObject({ type: 'Text', children: null });
@@ -43,7 +43,7 @@ test('an icon draws an empty text until its family, asked for once drawn, has lo
 
 test('an icon given a name stays with screen readers; others are hidden, whatever role they bring', async () => {
   type Props = { name: string; testID?: string; role?: TextProps['role']; 'aria-hidden'?: boolean };
-  const Icon = lazyIconFamily<{ default: (props: Props) => React.JSX.Element }>(() =>
+  const { Icon } = lazyIconFamily<{ default: (props: Props) => React.JSX.Element }>(() =>
     Promise.resolve({ default: (props: Props) => <Text {...props}>{props.name}</Text> }),
   );
   render(
@@ -56,4 +56,16 @@ test('an icon given a name stays with screen readers; others are hidden, whateve
   const plain = screen.getByTestId('plain', { includeHiddenElements: true });
   expect(plain.props['aria-hidden']).toBe(true);
   expect(plain.props.role).toBeUndefined();
+});
+
+test('a family settled ahead draws its glyph in its icons first render, asking for nothing more', async () => {
+  let asked = 0;
+  const { Icon, settle } = lazyIconFamily<Family>(() => {
+    asked += 1;
+    return Promise.resolve({ default: ({ name, testID }) => <Text testID={testID}>{name}</Text> });
+  });
+  await settle();
+  render(<Icon name="menu" testID="icon" />);
+  expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('menu');
+  expect(asked).toBe(1);
 });

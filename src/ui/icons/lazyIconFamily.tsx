@@ -10,7 +10,8 @@ type IconProps = { accessibilityLabel?: string; 'aria-label'?: string; role?: st
  * An icon family whose glyph table comes as a script of its own, fetched once a frame with one
  * of its icons has been drawn (so the first screen is on view before that script is even asked
  * for). Until then the icon draws what the family itself draws while its font loads: an empty
- * text.
+ * text. `settle` loads the family ahead of its icons, without that wait: an icon drawn after it
+ * has settled draws its glyph in its first render.
  *
  * A glyph is a picture of what its control already says: screen readers skip it (its private
  * character would otherwise be read into the control's name), unless the icon is given a name.
@@ -35,7 +36,7 @@ export function lazyIconFamily<M extends { default: unknown }>(load: () => Promi
     const named = !!(props['aria-label'] || props.accessibilityLabel);
     return named ? <Family {...props} /> : <Family {...props} role={undefined} aria-hidden />;
   }
-  return Icon as unknown as M['default'];
+  return { Icon: Icon as unknown as M['default'], settle: area.load };
 }
 
 const blank = () => <Text aria-hidden />;

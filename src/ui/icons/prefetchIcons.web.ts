@@ -1,4 +1,5 @@
 import type { FamilyName } from './families';
+import { settleFamilies } from './scriptFamily';
 
 let fetching: Promise<void> | undefined;
 
@@ -11,10 +12,13 @@ const FIRST: FamilyName[] = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcon
 /**
  * Fetches the icon families' script and the fonts of the families most screens draw, ahead of
  * the pages that show them, so their icons are not blank while both come over the network. Once.
+ * The header and tabs are drawn behind the splash: with their families settled by then they draw
+ * their glyphs with the rest of the page, not in a second drawing of the whole frame.
  */
 export function prefetchIcons(): void {
   fetching ??= import('./families')
     .then((families) => Promise.all(FIRST.map((name) => families.familyWithFonts(name, true))))
+    .then(() => settleFamilies(FIRST))
     .then(() => undefined)
     .catch(() => {
       // The icons fetch their family when they draw; the next ask tries again.

@@ -12,6 +12,7 @@ import { go } from './navigate';
 import { SectionHead } from './SectionHead';
 import { Strip } from './Strip';
 import { useSectionEntry } from '../dashboards/asksAhead';
+import { SectionsInTurn } from '../dashboards/SectionsInTurn';
 import { useShownInTurn } from '../dashboards/shownInTurn';
 
 export type ProductCarouselItemProps = {
@@ -57,31 +58,35 @@ export const ProductSection = memo(function ProductSection() {
   return <ProductCards menu={menu} />;
 });
 
+// The browser draws the categories one per commit, in the sections' queue of turns: the ten cards
+// with their pictures, laid out in one frame, made a task of some 60 ms on a phone's processor.
 const ProductCards = memo(function ProductCards({ menu }: { menu: ProductCategoryGroup[] }) {
   const s = useDashboardStyles();
   const navigation = useAppNavigation();
   return (
     <View testID="product-section">
-      {menu.map((category, at) => (
-        <ShadowView key={`${category.type}-${at}`} style={s.productCard} testID="product-card">
-          <SectionHead
-            title={category.name}
-            onLink={() => go(navigation, categoryRoute(category))}
-            style={{ marginHorizontal: 12 }}
-          />
-          <Strip
-            data={category.product_list}
-            keyOf={(product, i) => `${String(product.product_id)}-${i}`}
-            renderItem={(item) => (
-              <ProductCarouselItem
-                item={item}
-                productType={category.type}
-                categoryName={category.name}
-              />
-            )}
-          />
-        </ShadowView>
-      ))}
+      <SectionsInTurn>
+        {menu.map((category, at) => (
+          <ShadowView key={`${category.type}-${at}`} style={s.productCard} testID="product-card">
+            <SectionHead
+              title={category.name}
+              onLink={() => go(navigation, categoryRoute(category))}
+              style={{ marginHorizontal: 12 }}
+            />
+            <Strip
+              data={category.product_list}
+              keyOf={(product, i) => `${String(product.product_id)}-${i}`}
+              renderItem={(item) => (
+                <ProductCarouselItem
+                  item={item}
+                  productType={category.type}
+                  categoryName={category.name}
+                />
+              )}
+            />
+          </ShadowView>
+        ))}
+      </SectionsInTurn>
     </View>
   );
 });
