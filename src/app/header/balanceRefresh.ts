@@ -9,9 +9,11 @@ export const hasDot = (count: number): boolean => count !== 0;
 
 /**
  * The header's refresh: on first drawing and after a new sign-in, not on focus. The balance goes
- * into the store; the counts are this header's own, from its last accepted reply.
+ * into the store; the counts are this header's own, from its last accepted reply. Its ask is the
+ * start's first request, drawn with the app's shell, and runs the request code cold: it is sent
+ * apart from the shell's first effects.
  */
 export function useBalanceRefresh(): HeaderCounts {
-  const { reply } = useCreditsBalance();
+  const { reply } = useCreditsBalance({ apart: true });
   return reply ? countsOf(reply) : NO_COUNTS;
 }

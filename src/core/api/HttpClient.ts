@@ -10,6 +10,7 @@ import { SiteUrl } from '../config';
 import { AppStorage, parseAuthDetails } from '../storage/AppStorage';
 import { startWaitingForConnection } from './connectionWatch';
 import { loadHttpLibrary } from './httpLibrary';
+import { inOwnTask } from './ownTask';
 import { endSession } from './sessionEnd';
 
 /** The JSON body of every reply of the REST API. */
@@ -184,6 +185,9 @@ export function createHttpClient(deps: HttpClientDeps) {
   }
 
   async function send<T>(call: Attempt): Promise<HttpReply<T>> {
+    // The request's own work (the bearer step, the library's request code) runs apart from the
+    // code that asked for it, which at the start is mostly a large commit's effects.
+    await new Promise<void>((resolve) => inOwnTask(resolve));
     let last: AttemptError = { status: undefined, statusText: '' };
     const again = call.options?.noRetry ? 0 : retries;
     // Set while this request, after an attempt that got no answer, waits to try again.

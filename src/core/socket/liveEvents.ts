@@ -7,6 +7,7 @@ import {
   parseReply,
   ScheduleCallPayload,
 } from '../api';
+import { inOwnTask } from '../api/ownTask';
 import {
   acceptanceHeard,
   callHeard,
@@ -122,7 +123,18 @@ export function followWhileSignedIn(live: LiveSocket, store: AppStore): () => vo
 export function useLiveEvents() {
   const live = useSocket();
   const store = useStore<RootState>() as AppStore;
-  useEffect(() => followWhileSignedIn(live, store), [live, store]);
+  useEffect(() => {
+    // Apart from the effects of the first commit: adding the first handler starts on the
+    // connection's library. Events are heard from then on, as they were from the commit.
+    let stop: (() => void) | undefined;
+    const cancel = inOwnTask(() => {
+      stop = followWhileSignedIn(live, store);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [live, store]);
 }
 
 /** `useLiveEvents` as a piece to place in a tree. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ask, BalanceReply, DashboardRequest, serverApi, type Balance } from '../api';
+import { inOwnTask } from '../api/ownTask';
 import {
   balanceRecordFromReply,
   selectAccessToken,
@@ -46,17 +47,23 @@ export const { useCreditsBalanceMutation } = creditsApi;
 /**
  * Asks for the credits balance when the caller is first drawn and again after a new sign-in,
  * and gives the last reply of its own that was accepted (none until then), with a way to ask
- * again. The balance itself is read from the store by whoever shows it.
+ * again. The balance itself is read from the store by whoever shows it. `apart`: the browser
+ * sends those asks from a task of their own, not from the effects of the caller's commit.
  */
-export function useCreditsBalance(): { reply: Balance | undefined; refresh: () => void } {
+export function useCreditsBalance({ apart = false }: { apart?: boolean } = {}): {
+  reply: Balance | undefined;
+  refresh: () => void;
+} {
   const signedIn = useAppSelector(selectAccessToken);
   const [askBalance, { data }] = useCreditsBalanceMutation();
   // A newer ask clears the mutation's data until it is answered; the last answer stays shown.
   const [kept, setKept] = useState<Balance | undefined>(undefined);
   if (data && data !== kept) setKept(data);
   useEffect(() => {
-    if (signedIn) void askBalance();
-  }, [signedIn, askBalance]);
+    if (!signedIn) return;
+    if (apart) return inOwnTask(() => void askBalance());
+    void askBalance();
+  }, [signedIn, askBalance, apart]);
   const refresh = useCallback(() => void askBalance(), [askBalance]);
   return { reply: data ?? kept, refresh };
 }
