@@ -8,8 +8,16 @@
 // - The script of code that several feature areas share is left out of the first scripts: the
 //   first page runs none of it, and on a slow network it would only hold back the one it runs.
 //   The page names it instead, and the app fetches it with the first script it loads on demand
-//   (src/app/sharedScripts.web.ts).
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+//   (src/core/sharedScripts.web.ts).
+// - That script is cut into parts of at most SHARED_PART_BYTES, each a script of its own. The
+//   browser compiles a script off the page's thread while it streams in, but hands what it
+//   compiled to the page's thread in one piece, in the task that runs the script, and with a
+//   debugger attached it also finishes there the work a debugger needs for each function compiled
+//   up front: a cost in proportion to the script's size. For the whole shared script that task ran
+//   over 50 ms on a slowed phone; each part now has a task of its own.
+const { Buffer } = require('node:buffer');
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** Each face: the folder under the export's assets and the file name before its hash. */
@@ -25,6 +33,129 @@ const FIRST_PICTURE = ['assets/images', 'Onboarding1-640'];
 /** The page's name for a script it leaves to the app. */
 const DEFERRED_SCRIPT = 'deferred-script';
 
+/** The largest part of the shared script, in bytes. */
+const SHARED_PART_BYTES = 160 * 1024;
+
+// Source maps' segments (VLQ in base 64): each line's fields, the first relative to the line's
+// start and the others to the segment before it, on any line.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A map's mappings as lines of segments, each field an absolute value. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (!line) return [];
+    return line.split(',').map((text) => {
+      const segment = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = B64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        const delta = value & 1 ? -(value >>> 1) : value >>> 1;
+        state[segment.length] += delta;
+        segment.push(state[segment.length]);
+        value = 0;
+        shift = 0;
+      }
+      return segment;
+    });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (delta) => {
+    let value = delta < 0 ? (-delta << 1) | 1 : delta << 1;
+    let text = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      text += B64[value ? digit | 32 : digit];
+    } while (value);
+    return text;
+  };
+  return lines
+    .map((line) => {
+      state[0] = 0;
+      return line
+        .map((segment) =>
+          segment
+            .map((field, i) => {
+              const text = vlq(field - state[i]);
+              state[i] = field;
+              return text;
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Cuts the shared script at `src` into parts of at most SHARED_PART_BYTES, in as few parts as
+ * that takes, each named by the hash of its content, with its own source map when the export
+ * wrote one; returns the parts' addresses. The script holds only module definitions, one a line,
+ * which the app's code runs later: they may come in any order.
+ */
+function cutSharedScript(outputDir, src) {
+  const file = path.join(outputDir, src);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  // The export ends the script with comments naming its map.
+  let end = lines.length;
+  while (end > 0 && (!lines[end - 1] || lines[end - 1].startsWith('//# '))) end -= 1;
+  const modules = lines.slice(0, end);
+  const other = modules.findIndex((line) => !line.startsWith('__d('));
+  if (other >= 0)
+    throw new Error(`${file} holds more than module definitions, at line ${other + 1}`);
+  const sizes = modules.map((line) => Buffer.byteLength(line) + 1);
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  if (total <= SHARED_PART_BYTES) return [src];
+  // Parts of about even size, cut between modules; more of them while one is too large, unless
+  // it is one module.
+  let cuts = [];
+  for (let count = Math.ceil(total / SHARED_PART_BYTES); count <= modules.length; count++) {
+    cuts = [0];
+    let size = 0;
+    sizes.forEach((bytes, i) => {
+      size += bytes;
+      if (cuts.length < count && size >= (total * cuts.length) / count) cuts.push(i + 1);
+    });
+    if (cuts.at(-1) !== modules.length) cuts.push(modules.length);
+    const fits = (cut, i) =>
+      cut - cuts[i] === 1 || sizes.slice(cuts[i], cut).reduce((a, b) => a + b) <= SHARED_PART_BYTES;
+    if (cuts.slice(1).every(fits)) break;
+  }
+
+  const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
+  const mapped = map && decodeMappings(map.mappings);
+  const dir = path.posix.dirname(src);
+  const parts = cuts.slice(1).map((cut, i) => {
+    const code = `${modules.slice(cuts[i], cut).join('\n')}\n`;
+    const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
+    const out = path.join(path.dirname(file), name);
+    if (!map) {
+      writeFileSync(out, code);
+    } else {
+      // The whole script's debug id would name each part's map alike.
+      const partMap = { ...map, mappings: encodeMappings(mapped.slice(cuts[i], cut)) };
+      delete partMap.debugId;
+      writeFileSync(`${out}.map`, JSON.stringify(partMap));
+      writeFileSync(out, `${code}//# sourceMappingURL=${dir}/${name}.map\n`);
+    }
+    return `${dir}/${name}`;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return parts;
+}
+
 /** The address of an exported asset, by its folder and its name before the hash; throws when it is missing. */
 function assetPath(outputDir, [folder, name], ext) {
   const dir = path.join(outputDir, 'assets', folder);
@@ -39,7 +170,7 @@ function assetPath(outputDir, [folder, name], ext) {
   return `/assets/${folder}/${file}`;
 }
 
-/** Edits the exported page once: the preload links, and the shared script left to the app. */
+/** Edits the exported page once: the preload links, and the shared script left to the app in parts. */
 function finishWebPage(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -55,7 +186,8 @@ function finishWebPage(outputDir) {
   html = html.replace(
     /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/g,
     (_tag, src) => {
-      deferred.push(`<meta name="${DEFERRED_SCRIPT}" content="${src}" />`);
+      for (const part of cutSharedScript(outputDir, src))
+        deferred.push(`<meta name="${DEFERRED_SCRIPT}" content="${part}" />`);
       return '';
     },
   );
@@ -65,4 +197,4 @@ function finishWebPage(outputDir) {
   );
 }
 
-module.exports = { DEFERRED_SCRIPT, FACES, finishWebPage };
+module.exports = { DEFERRED_SCRIPT, FACES, SHARED_PART_BYTES, decodeMappings, finishWebPage };

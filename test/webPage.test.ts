@@ -7,12 +7,15 @@ import path from 'node:path';
 // (the three DM Sans faces that sign-in and the splash draw) and sign-in's first picture while
 // the scripts load; Fjalla One, which only the signed-in app draws, is not among them, since it
 // would share the network with the first scripts. The script that several areas share is left
-// to the app. The export names each asset by the hash of its content, and only the exported page
-// carries these edits.
+// to the app, cut into parts small enough that none holds the page's thread long as it runs. The
+// export names each asset by the hash of its content, and only the exported page carries these
+// edits.
 const root = path.resolve(__dirname, '..');
 const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
-const { finishWebPage } = require('../scripts/web-page.cjs') as {
+const { decodeMappings, finishWebPage, SHARED_PART_BYTES } = require('../scripts/web-page.cjs') as {
+  decodeMappings: (mappings: string) => number[][][];
   finishWebPage: (outputDir: string) => void;
+  SHARED_PART_BYTES: number;
 };
 const preloadsOf = (html: string, as: string) => [
   ...html.matchAll(new RegExp(`<link rel="preload" href="([^"]+)" as="${as}"[^>]*>`, 'g')),
@@ -48,14 +51,25 @@ const exportedPage = page.replace(
 );
 
 let out: string;
-const exportWith = (html: string, assets: string[]) => {
-  writeFileSync(path.join(out, 'index.html'), html);
-  for (const href of assets) {
-    const file = path.join(out, href);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, '');
-  }
+const write = (href: string, content: string) => {
+  const file = path.join(out, href);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, content);
 };
+/** The export's page and assets, with a small shared script unless one is given. */
+const exportWith = (html: string, assets: string[], shared = '__d((function(){}),1,[]);') => {
+  writeFileSync(path.join(out, 'index.html'), html);
+  for (const href of assets) write(href, '');
+  write(`${SCRIPTS}__common-bb.js`, shared);
+};
+/** A module definition as the export writes one, padded to `bytes` with the line's newline. */
+const moduleLine = (id: number, bytes: number) => {
+  const head = `__d((function(g,r,i,a,m,e,d){e.v=${id};/*`;
+  const tail = `*/}),${id},[]);`;
+  return head + 'x'.repeat(bytes - 1 - head.length - tail.length) + tail;
+};
+const namedScripts = (html: string) =>
+  [...html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g)].map((m) => m[1]);
 const finished = () => readFileSync(path.join(out, 'index.html'), 'utf8');
 beforeEach(() => {
   out = mkdtempSync(path.join(tmpdir(), 'web-export-'));
@@ -91,9 +105,61 @@ describe('the browser page', () => {
     const html = finished();
     const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
     expect(scripts).toEqual([`${SCRIPTS}__expo-metro-runtime-aa.js`, `${SCRIPTS}index-cc.js`]);
-    const named = [...html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g)];
-    expect(named.map((m) => m[1])).toEqual([`${SCRIPTS}__common-bb.js`]);
-    expect(html.indexOf(named[0][0])).toBeLessThan(html.indexOf('</head>'));
+    expect(namedScripts(html)).toEqual([`${SCRIPTS}__common-bb.js`]);
+    expect(html.indexOf('name="deferred-script"')).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  it('cuts a large shared script between its modules into even parts, each named by its content', () => {
+    // 400 modules of 1 KB and a larger one: three parts, none over the limit.
+    const modules = Array.from({ length: 400 }, (_, id) =>
+      moduleLine(id, id === 200 ? 9000 : 1024),
+    );
+    exportWith(exportedPage, [...exportedFaces, picture], modules.join('\n'));
+    finishWebPage(out);
+    const parts = namedScripts(finished());
+    expect(parts).toHaveLength(3);
+    const codes = parts.map((href) => readFileSync(path.join(out, href), 'utf8'));
+    codes.forEach((code, i) => {
+      expect(Buffer.byteLength(code)).toBeLessThanOrEqual(SHARED_PART_BYTES);
+      expect(Buffer.byteLength(code)).toBeGreaterThan(SHARED_PART_BYTES / 2);
+      const hash = createHash('md5').update(code).digest('hex');
+      expect(parts[i]).toBe(`${SCRIPTS}__common-${hash}.js`);
+    });
+    // Every module once, whole, in the export's order; the uncut script is gone.
+    expect(codes.join('').split('\n').filter(Boolean)).toEqual(modules);
+    expect(() => readFileSync(path.join(out, SCRIPTS, '__common-bb.js'))).toThrow(/ENOENT/);
+  });
+
+  it("gives each part the lines of the script's map that are its own", () => {
+    const modules = Array.from({ length: 400 }, (_, id) => moduleLine(id, 1024));
+    // Line i maps to line i of one source: its first segment names the line, relative to the last.
+    const mappings = modules.map((_, i) => (i === 0 ? 'AAAA' : 'AACA')).join(';');
+    const map = { version: 3, sources: ['/src/a.ts'], names: [], mappings, debugId: 'the-whole' };
+    const trailer = `//# sourceMappingURL=${SCRIPTS}__common-bb.js.map\n//# debugId=the-whole`;
+    exportWith(exportedPage, [...exportedFaces, picture], `${modules.join('\n')}\n${trailer}`);
+    write(`${SCRIPTS}__common-bb.js.map`, JSON.stringify(map));
+    finishWebPage(out);
+    let line = 0;
+    for (const href of namedScripts(finished())) {
+      const code = readFileSync(path.join(out, href), 'utf8').trim().split('\n');
+      expect(code.pop()).toBe(`//# sourceMappingURL=${href}.map`);
+      const partMap = JSON.parse(readFileSync(path.join(out, `${href}.map`), 'utf8'));
+      expect(partMap.debugId).toBeUndefined();
+      expect(partMap.sources).toEqual(map.sources);
+      const lines = decodeMappings(partMap.mappings);
+      expect(lines).toHaveLength(code.length);
+      lines.forEach((segments, i) => expect(segments).toEqual([[0, 0, line + i, 0]]));
+      expect(code[0]).toBe(modules[line]);
+      line += code.length;
+    }
+    expect(line).toBe(modules.length);
+  });
+
+  it('fails an export whose shared script runs code of its own, which could not be cut', () => {
+    const modules = Array.from({ length: 300 }, (_, id) => moduleLine(id, 1024));
+    modules.splice(150, 0, '__r(150);');
+    exportWith(exportedPage, [...exportedFaces, picture], modules.join('\n'));
+    expect(() => finishWebPage(out)).toThrow(/more than module definitions, at line 151/);
   });
 
   it.each([
