@@ -7,8 +7,8 @@ import { takeTurn } from './shownInTurn';
 const inSectionsQueue: TurnTaker = (admit) => takeTurn(Infinity, admit);
 
 /**
- * The dashboard's run of keyed sections, mounted one at a time: each next one in a
- * transition of its own, in the same queue of turns as the sections' replies. React renders the
+ * A run of keyed sections (the dashboard's, or a section's own parts), mounted one at a time:
+ * each next one in a transition of its own, in the same queue of turns as the sections' replies. React renders the
  * transitions that wait together as one, so a mount beside a reply (the section's read is sent
  * ahead and often in by then) would otherwise be laid down with it in one long commit.
  */
