@@ -185,8 +185,11 @@ export function createHttpClient(deps: HttpClientDeps) {
   }
 
   async function send<T>(call: Attempt): Promise<HttpReply<T>> {
-    // The request's own work (the bearer step, the library's request code) runs apart from the
-    // code that asked for it, which at the start is mostly a large commit's effects.
+    // The library first: the requests that wait for it at the start would otherwise all be made
+    // in the task it comes in. A library that cannot be had fails the attempts below.
+    await httpClients().catch(() => undefined);
+    // The request's own work (the bearer step, the library's request code) then runs apart from
+    // the code that asked for it, which at the start is mostly a large commit's effects.
     await new Promise<void>((resolve) => inOwnTask(resolve));
     let last: AttemptError = { status: undefined, statusText: '' };
     const again = call.options?.noRetry ? 0 : retries;
