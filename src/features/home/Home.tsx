@@ -3,9 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onlyData, useOwnEntry } from '../../core/api';
+import { inOwnTask } from '../../core/api/ownTask';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
-import { useNextTurn } from '../../ui/lazy';
+import { useNextTurn, useTurn } from '../../ui/lazy';
 import { ShineBlock } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
 import {
@@ -37,11 +38,16 @@ export function Home() {
   // The browser draws the page on the turn after the header and tabs around it.
   const next = useNextTurn();
   // Loaded by then, the dashboard draws with the page: one that suspended would be revealed
-  // only after React's wait for a fallback, its own check leaving that much later.
-  useEffect(() => {
-    for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
-      void piece.preload().catch(() => undefined);
-  }, []);
+  // only after React's wait for a fallback, its own check leaving that much later. Asked for in
+  // a task of its own, apart from the effects of the header and tabs that Home mounts with.
+  useEffect(
+    () =>
+      inOwnTask(() => {
+        for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
+          void piece.preload().catch(() => undefined);
+      }),
+    [],
+  );
   // The page comes into the frame drawn before it, which stays: put in the frame's place, it
   // would be the first removal React's commits meet, and on a phone the engine throws away their
   // optimised code for that, hundreds of levels deep, in the turn that draws the page.
@@ -54,31 +60,14 @@ function HomePage() {
   const s = useDashboardStyles();
   const userType = useAppSelector(selectType);
   const [isBanner, setIsBanner] = useState(true);
-  const [reviewClosed, setReviewClosed] = useState(false);
-  const [selectedRatingValue, setSelectedRatingValue] = useState(0);
   // Home's own check only ends the placeholder; the regular dashboard asks for itself.
   const placeholder = !useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data;
-  // The reply's code is not looked at: a pending item opens the dialog whatever it says.
-  const details = useHomeFeedbackCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data
-    ?.assignment_details;
-  const feedbackInfo = useMemo<FeedbackInfo>(
-    () =>
-      details
-        ? {
-            callId: details.id,
-            productId: details.id,
-            lawyerId: details.lawyer_id,
-            lawyerName: details.lawyer_name,
-            productName: details.product_name,
-            productType: details.type,
-            type: details.type,
-          }
-        : NO_FEEDBACK,
-    [details],
-  );
-  const reviewShown = !!details && !reviewClosed;
-  // The same elements while the customer's type and the banner's flag hold: Home's own replies
-  // (the check, the review) then draw Home alone, not the banner, the dashboard and its sections.
+  // The dashboard and the pending review each start their queries in a commit and a task of
+  // their own in the browser: a commit's effects that start four at once held a phone's
+  // processor past 50 ms.
+  const dashboardTurn = useTurn();
+  // The same elements while the customer's type and the banner's flag hold: Home's own reply
+  // (the check) then draws Home alone, not the banner, the dashboard and its sections.
   const dashboard = useMemo(
     () => (isCorporate(userType) ? <LazyCorporateDashboard /> : <LazyRegularDashboard />),
     [userType],
@@ -99,21 +88,51 @@ function HomePage() {
       <ScrollView contentContainerStyle={s.content}>
         {banner}
         {placeholder ? <BannerSkeleton /> : null}
-        {dashboard}
+        {dashboardTurn ? dashboard : null}
       </ScrollView>
-      {reviewShown ? (
-        <LazyWriteAReview
-          disableToggle
-          isReviewModalVisible={reviewShown}
-          toggleReviewModal={() => setReviewClosed(true)}
-          reviewType={reviewTypeOf(feedbackInfo.productType)}
-          selectedRatingValue={selectedRatingValue}
-          setSelectedRatingValue={setSelectedRatingValue}
-          lawyerName={feedbackInfo.lawyerName}
-          productName={feedbackInfo.productName}
-          feedbackInfo={feedbackInfo}
-        />
-      ) : null}
+      <PendingReview />
     </SafeAreaView>
+  );
+}
+
+/** The review of a finished call or service that the customer still owes, asked for in its turn. */
+function PendingReview() {
+  return useTurn() ? <ReviewCheck /> : null;
+}
+
+function ReviewCheck() {
+  const [reviewClosed, setReviewClosed] = useState(false);
+  const [selectedRatingValue, setSelectedRatingValue] = useState(0);
+  // The reply's code is not looked at: a pending item opens the dialog whatever it says.
+  const details = useHomeFeedbackCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data
+    ?.assignment_details;
+  const feedbackInfo = useMemo<FeedbackInfo>(
+    () =>
+      details
+        ? {
+            callId: details.id,
+            productId: details.id,
+            lawyerId: details.lawyer_id,
+            lawyerName: details.lawyer_name,
+            productName: details.product_name,
+            productType: details.type,
+            type: details.type,
+          }
+        : NO_FEEDBACK,
+    [details],
+  );
+  if (!details || reviewClosed) return null;
+  return (
+    <LazyWriteAReview
+      disableToggle
+      isReviewModalVisible
+      toggleReviewModal={() => setReviewClosed(true)}
+      reviewType={reviewTypeOf(feedbackInfo.productType)}
+      selectedRatingValue={selectedRatingValue}
+      setSelectedRatingValue={setSelectedRatingValue}
+      lawyerName={feedbackInfo.lawyerName}
+      productName={feedbackInfo.productName}
+      feedbackInfo={feedbackInfo}
+    />
   );
 }
