@@ -39,6 +39,14 @@ function DiscardWhenUnselected({ routeKey, children }: { routeKey: string; child
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// The bar hides only for a keyboard, which the browser never reports: there its show animation
+// runs just once, as it mounts behind the splash, a quarter second of frames for a bar already
+// in place. Phones slide it back as the keyboard goes.
+const SHOW_AT_ONCE =
+  Platform.OS === 'web'
+    ? { show: { animation: 'timing' as const, config: { duration: 0, isInteraction: false } } }
+    : undefined;
+
 /** The tab bar, as the page's navigation landmark. */
 function TabBar(props: BottomTabBarProps) {
   return (
@@ -62,6 +70,7 @@ export function TabNavigator() {
         headerShown: false,
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarHideOnKeyboard: true,
+        tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
         tabBarAllowFontScaling: false,
         tabBarActiveTintColor: FOCUSED,
         tabBarInactiveTintColor: UNFOCUSED,
