@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onlyData, useOwnEntry } from '../../core/api';
-import { inOwnTask } from '../../core/api/ownTask';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
 import { useNextTurn, useTurn } from '../../ui/lazy';
@@ -38,16 +37,11 @@ export function Home() {
   // The browser draws the page on the turn after the header and tabs around it.
   const next = useNextTurn();
   // Loaded by then, the dashboard draws with the page: one that suspended would be revealed
-  // only after React's wait for a fallback, its own check leaving that much later. Asked for in
-  // a task of its own, apart from the effects of the header and tabs that Home mounts with.
-  useEffect(
-    () =>
-      inOwnTask(() => {
-        for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
-          void piece.preload().catch(() => undefined);
-      }),
-    [],
-  );
+  // only after React's wait for a fallback, its own check leaving that much later.
+  useEffect(() => {
+    for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
+      void piece.preload().catch(() => undefined);
+  }, []);
   // The page comes into the frame drawn before it, which stays: put in the frame's place, it
   // would be the first removal React's commits meet, and on a phone the engine throws away their
   // optimised code for that, hundreds of levels deep, in the turn that draws the page.
