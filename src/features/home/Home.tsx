@@ -36,8 +36,8 @@ function BannerSkeleton() {
 export function Home() {
   // The browser draws the page on the turn after the header and tabs around it.
   const next = useNextTurn();
-  // Loaded by then, the dashboard draws with the page: one that suspended would be revealed
-  // only after React's wait for a fallback, its own check leaving that much later.
+  // Loaded by then, the dashboard draws in its turn without suspending: one that suspended would
+  // be revealed only after React's wait for a fallback, its own check leaving that much later.
   useEffect(() => {
     for (const piece of [LazyRegularDashboard, LazyCorporateDashboard, LazyWriteAReview])
       void piece.preload().catch(() => undefined);
