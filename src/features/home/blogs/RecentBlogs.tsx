@@ -7,6 +7,7 @@ import { nextAsk } from '../../../core/api';
 import { useAppNavigation } from '../../../core/navigation';
 import { useOnNewToken } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme';
+import { useAskedAhead } from '../dashboards/asksAhead';
 import { useFirstInView, useShownInTurn } from '../dashboards/shownInTurn';
 import { useRecentBlogsQuery } from './api';
 import type { BlogItem } from './blogTypes';
@@ -25,9 +26,12 @@ const NONE: BlogItem[] = [];
 // The section closes the dashboard: the entries past these come below everything shown.
 const FIRST_VIEW = 3;
 
-/** A new ask each time the caller's list turns empty, and for a new sign-in. */
-function useOwnAsk(wantsOwn: boolean) {
-  const [own, setOwn] = useState({ wanted: wantsOwn, ask: nextAsk() });
+/**
+ * A new ask each time the caller's list turns empty, and for a new sign-in; the first is the one
+ * the dashboard sent ahead, where it did.
+ */
+function useOwnAsk(wantsOwn: boolean, ahead: number | undefined) {
+  const [own, setOwn] = useState(() => ({ wanted: wantsOwn, ask: ahead ?? nextAsk() }));
   if (own.wanted !== wantsOwn) setOwn({ wanted: wantsOwn, ask: wantsOwn ? nextAsk() : own.ask });
   useOnNewToken(() => setOwn((held) => ({ ...held, ask: nextAsk() })));
   return own.ask;
@@ -36,7 +40,7 @@ function useOwnAsk(wantsOwn: boolean) {
 /** "Recent blogs": a heading with "See all" and the entries, each opening its article. */
 export function RecentBlogs({ isOfferAvailable, blogList }: RecentBlogsProps) {
   const wantsOwn = Array.isArray(blogList) && blogList.length === 0;
-  const ask = useOwnAsk(wantsOwn);
+  const ask = useOwnAsk(wantsOwn, useAskedAhead('blogs'));
   // The section's own entries are asked only while the caller's list is empty.
   // A reply is drawn as a transition of its own, after those of the sections ahead of it; the
   // reply itself draws only this holder, not the entries still shown.

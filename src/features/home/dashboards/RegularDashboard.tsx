@@ -42,6 +42,7 @@ const ASKED_AHEAD: SectionAsk[] = [
   'products',
   'purchased',
   'lawyers',
+  'blogs',
 ];
 
 const PRELOADED = [

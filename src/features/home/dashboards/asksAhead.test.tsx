@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { reply } from '../../../../test/replies';
 import { renderScreen, settle } from '../../../../test/screenStack';
-import { DashboardRequest, TalkToLawyerRequest } from '../../../core/api';
+import { BlogRequest, DashboardRequest, TalkToLawyerRequest } from '../../../core/api';
+import { RecentBlogs } from '../blogs/RecentBlogs';
 import { OffersByVantrel } from '../sections/OffersByVantrel';
 import { AsksAhead, type SectionAsk } from './asksAhead';
 
@@ -13,46 +14,76 @@ afterEach(() => jest.useRealTimers());
 afterAll(() => jest.restoreAllMocks());
 
 const offers = jest.spyOn(DashboardRequest, 'offerList');
+const blogs = jest.spyOn(BlogRequest, 'blogWithoutTypeList');
 
-/** A dashboard that asks ahead for the offers and draws the section only when told. */
-function Dashboard() {
-  const [drawn, setDrawn] = useState(false);
-  return (
-    <AsksAhead asks={['offers']}>
-      <Pressable onPress={() => setDrawn(true)} accessibilityRole="button">
-        <Text>draw</Text>
-      </Pressable>
-      {drawn ? <OffersByVantrel setOfferAvailable={() => undefined} /> : null}
-    </AsksAhead>
-  );
-}
+const blog = {
+  id: 7,
+  title: 'Bail in brief',
+  category: 'Criminal Law',
+  image: '/uploads/blogs/7.png',
+  reading_time: '4',
+  total_viewer: '310',
+  created_date: '01 Jun 2026',
+  legal_blog_author: { profile_img: '/a.png', author_name: 'Meera Iyer' },
+};
 
-const offersInStore = (state: { server: { queries: Record<string, unknown> } }) =>
-  Object.keys(state.server.queries).filter((key) => key.startsWith('homeOffers'));
+// Each section a dashboard can send the read of ahead: its request, its reply, what it then
+// shows, and the store's name for its read.
+const SECTIONS = [
+  {
+    ask: 'offers' as const,
+    request: offers,
+    answer: { code: 200, offer_list: [{ title: 'Ten off', product_type: 'LN' }] },
+    Section: () => <OffersByVantrel setOfferAvailable={() => undefined} />,
+    shows: 'Ten off',
+    read: 'homeOffers',
+  },
+  {
+    ask: 'blogs' as const,
+    request: blogs,
+    answer: { code: 200, blog_list: [blog], total_length: 1, total_pages: 1 },
+    Section: () => <RecentBlogs isOfferAvailable={false} blogList={[]} />,
+    shows: 'Bail in brief',
+    read: 'recentBlogs',
+  },
+];
 
-it('sends the section its read before it is drawn; the section takes that reply and asks nothing more', async () => {
-  offers.mockImplementation(
-    () =>
-      Promise.resolve(
-        reply({ code: 200, offer_list: [{ title: 'Ten off', product_type: 'LN' }] }),
-      ) as never,
-  );
-  const { store, unmount } = await renderScreen('Dashboard', Dashboard);
-  await settle();
-  expect(offers).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('offer-card')).toBeNull();
+it.each(SECTIONS)(
+  'sends the $ask section its read before it is drawn; the section takes that reply and asks nothing more',
+  async ({ ask, request, answer, Section, shows, read }) => {
+    request.mockImplementation(() => Promise.resolve(reply(answer)) as never);
+    /** A dashboard that asks ahead for the section and draws it only when told. */
+    function Dashboard() {
+      const [drawn, setDrawn] = useState(false);
+      return (
+        <AsksAhead asks={[ask]}>
+          <Pressable onPress={() => setDrawn(true)} accessibilityRole="button">
+            <Text>draw</Text>
+          </Pressable>
+          {drawn ? <Section /> : null}
+        </AsksAhead>
+      );
+    }
+    const inStore = (state: { server: { queries: Record<string, unknown> } }) =>
+      Object.keys(state.server.queries).filter((key) => key.startsWith(read));
 
-  fireEvent.press(screen.getByText('draw'));
-  await settle();
-  expect(screen.getByText('Ten off')).toBeTruthy();
-  expect(offers).toHaveBeenCalledTimes(1);
+    const { store, unmount } = await renderScreen('Dashboard', Dashboard);
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(shows)).toBeNull();
 
-  // The read goes with the dashboard.
-  expect(offersInStore(store.getState())).toHaveLength(1);
-  unmount();
-  await settle();
-  expect(offersInStore(store.getState())).toEqual([]);
-});
+    fireEvent.press(screen.getByText('draw'));
+    await settle();
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // The read goes with the dashboard.
+    expect(inStore(store.getState())).toHaveLength(1);
+    unmount();
+    await settle();
+    expect(inStore(store.getState())).toEqual([]);
+  },
+);
 
 describe('reads sent one task after another', () => {
   // The order the stand-ins were called in.

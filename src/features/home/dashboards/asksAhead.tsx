@@ -10,6 +10,7 @@ import {
 import { useOwnEntry } from '../../../core/api';
 import { useAppDispatch, type AppDispatch } from '../../../core/store';
 import { homeApi } from '../api';
+import { blogsApi } from '../blogs/api';
 
 type Held = { unsubscribe: () => void };
 
@@ -29,6 +30,8 @@ const ASKS = {
     dispatch(homeApi.endpoints.homeRecentPurchases.initiate(entry)),
   lawyers: (dispatch: AppDispatch, entry: number): Held =>
     dispatch(homeApi.endpoints.homeLawyerTabs.initiate(entry)),
+  blogs: (dispatch: AppDispatch, entry: number): Held =>
+    dispatch(blogsApi.endpoints.recentBlogs.initiate({ ask: entry })),
 };
 
 export type SectionAsk = keyof typeof ASKS;
@@ -119,9 +122,14 @@ export function AsksAhead({ asks, children }: { asks: SectionAsk[]; children: Re
 /** The entry the dashboard sent the section's read under, or the section's own. */
 export function useSectionEntry(name: SectionAsk): number {
   const own = useOwnEntry();
+  return useAskedAhead(name) ?? own;
+}
+
+/** The entry the dashboard sent the section's read under, if it sends it. */
+export function useAskedAhead(name: SectionAsk): number | undefined {
   const { entries, sendThrough } = useContext(AskedAhead);
   // Before the section's own subscription (a passive effect), so that its read is not sent twice
   // nor out of its order.
   useLayoutEffect(() => sendThrough(name), [sendThrough, name]);
-  return entries[name] ?? own;
+  return entries[name];
 }
