@@ -2,7 +2,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawnWhenIdle, IDLE_WAIT_MS } from './drawnWhenIdle';
+import { DRAWER_IDLE_WAIT_MS, drawnWhenIdle } from './drawnWhenIdle';
 
 const Menu = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -15,7 +15,7 @@ beforeEach(() => {
   hasIdle = true;
   Object.assign(globalThis, {
     requestIdleCallback: (work: () => void, options: { timeout: number }) => {
-      expect(options.timeout).toBe(IDLE_WAIT_MS);
+      expect(options.timeout).toBe(DRAWER_IDLE_WAIT_MS);
       return idle.push(work);
     },
     cancelIdleCallback: (id: number) => {

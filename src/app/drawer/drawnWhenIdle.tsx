@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../../ui/lazy/whenIdle';
 
-export { IDLE_WAIT_MS } from '../../ui/lazy/whenIdle';
+/**
+ * How long the closed drawer waits for an idle moment. A signed-in start keeps a slowed phone's
+ * processor busy until Home's last section, and the wait other parts take had the drawer drawn
+ * between Home's sections, putting off those below; opening the drawer draws it at once anyway.
+ */
+export const DRAWER_IDLE_WAIT_MS = 10000;
 
 /**
  * The drawer's content for a drawer that starts closed: a plain white panel until the page is
@@ -25,7 +30,7 @@ export function drawnWhenIdle<P extends object>(
         drawn = true;
         return;
       }
-      return whenIdle(() => startTransition(() => setIdle(true)));
+      return whenIdle(() => startTransition(() => setIdle(true)), DRAWER_IDLE_WAIT_MS);
     }, [shown]);
     return shown ? <Content {...props} /> : <View style={styles.panel} />;
   }
