@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { selectIsLoggedIn, useAppSelector } from '../core/store';
@@ -40,33 +40,11 @@ function UpdateCheck() {
     if (drawn) return;
     const mount = () => setDrawn(true);
     if (!signedIn) return afterFirstInteraction(mount);
-    // The browser waits for an idle moment: mounted right after the first draw it shared a task
-    // with the toasts' overlay.
+    // The browser waits for an idle moment, so that the check stays out of the busy start of a
+    // signed-in page.
     return Platform.OS === 'web' ? whenIdle(mount) : afterFirstDraw(mount);
   }, [drawn, signedIn]);
   return drawn ? <AppUpdate /> : null;
-}
-
-/**
- * The browser mounts the toasts' overlay once the first page has been drawn, in a task and a
- * transition of its own: mounting it starts the toast's slide at once, which would add to the
- * task of the first page's effects and the splash's first steps. Nothing shows a toast before
- * then; phones mount it with the page.
- */
-function LaterToaster() {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterFirstDraw(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
-    });
-    return () => {
-      cancel();
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown]);
-  return shown ? <Toaster /> : null;
 }
 
 /** The navigation container with the root stack and the app-wide overlays. */
@@ -92,7 +70,7 @@ export function AppContent() {
           <ConnectionNotice />
           <RootNavigator />
         </View>
-        <LaterToaster />
+        <Toaster />
         <UpdateCheck />
       </NavigationContainer>
     </AppBoundary>

@@ -6,6 +6,7 @@ import {
   addToastHost,
   isToastHost,
   lastToastEdge,
+  toastRaised,
   newHostId,
   onToastHosts,
   overlayMoved,
@@ -41,9 +42,10 @@ function Host({ look }: { look: ToastLook }) {
   // once it had registered, the overlay would mount in a second, synchronous render in the same
   // task, outside any transition the host was mounted in.
   const onTop = useSyncExternalStore(onToastHosts, () => topToastHost() === id || !isToastHost(id));
+  const drawn = useSyncExternalStore(onToastHosts, toastRaised) && onTop;
   useLayoutEffect(() => {
-    if (onTop) overlayMoved();
-  }, [onTop]);
+    if (drawn) overlayMoved();
+  }, [drawn]);
   const edge = useSyncExternalStore(onToastHosts, lastToastEdge) ?? look.position;
   const config = useMemo(() => hiddenWhenGone(look.config), [look.config]);
   return (
@@ -54,7 +56,7 @@ function Host({ look }: { look: ToastLook }) {
       aria-live="polite"
       testID="toast-host"
     >
-      {onTop ? <Toast config={config} position={look.position} topOffset={look.topOffset} /> : null}
+      {drawn ? <Toast config={config} position={look.position} topOffset={look.topOffset} /> : null}
     </View>
   );
 }

@@ -17,6 +17,9 @@ let shown: Shown | null = null;
 // The edge the last toast asked for; a host's strip lies along it, so that the toast is drawn
 // out of the right edge (a bottom toast out of a top strip would sit above the window).
 let lastEdge: 'top' | 'bottom' | undefined;
+// Hosts draw the overlay only once a toast has been raised: mounting it starts its slide, work
+// that a start without a toast never needs. The first toast shows as the overlay comes in.
+let raised = false;
 const listeners = new Set<() => void>();
 
 // A toast that moves is the same toast, not a new one: it goes through the overlay's own show,
@@ -26,8 +29,9 @@ const showOnOverlay = Toast.show.bind(Toast);
 function showFor(params: ToastShowParams, visibilityTime: number, show: typeof showOnOverlay) {
   const entry: Shown = { params, until: Date.now() + visibilityTime };
   shown = entry;
-  if (params.position !== lastEdge) {
+  if (params.position !== lastEdge || !raised) {
     lastEdge = params.position;
+    raised = true;
     listeners.forEach((listener) => listener());
   }
   show({
@@ -70,6 +74,9 @@ export const topToastHost = () => hosts[hosts.length - 1] ?? 0;
 
 /** Whether the host has been put on top (and not yet taken away). */
 export const isToastHost = (id: number) => hosts.includes(id);
+
+/** Whether any toast has been raised yet; until then no host draws the overlay. */
+export const toastRaised = () => raised;
 
 /** The edge the last toast asked for, or undefined when it took the host's own. */
 export const lastToastEdge = () => lastEdge;
