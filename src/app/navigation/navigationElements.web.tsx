@@ -1,10 +1,14 @@
 // The navigation elements as the browser build hands them to the navigators (see
-// metro.config.js): the library's own, with a safe-area wrapper whose frame-size provider forces
-// no layout as a navigator mounts.
+// metro.config.js): the library's own, with a safe-area wrapper that forces no layout as a
+// navigator mounts.
 import { SafeAreaProviderCompat as LibraryCompat } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 import { FrameSizeProvider } from './frameSize.web';
 
@@ -13,6 +17,12 @@ import { FrameSizeProvider } from './frameSize.web';
 export * from '@react-navigation/elements';
 
 const initialMetrics = LibraryCompat.initialMetrics;
+
+// The page's viewport does not ask to be drawn under a notch (no viewport-fit=cover in
+// public/index.html), so a browser's safe-area insets are all 0. The library's provider measures
+// them anyway, by a probe element whose computed style and the page's size it reads as it mounts:
+// a forced layout in the first page's effects. The outermost navigator provides them itself.
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The navigators' frame: within the app's safe area, or a safe area of its own outside one. */
 // eslint-disable-next-line import/export
@@ -31,9 +41,11 @@ export function SafeAreaProviderCompat({
         insets ? (
           <View style={[styles.container, style]}>{children}</View>
         ) : (
-          <SafeAreaProvider initialMetrics={initialMetrics} style={style}>
-            {children}
-          </SafeAreaProvider>
+          <SafeAreaFrameContext.Provider value={initialMetrics.frame}>
+            <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+              <View style={[styles.container, style]}>{children}</View>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
         )
       }
     />
