@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { fontFamilies } from '../../core/theme';
 import { VtAvatar } from '../../ui/kit/VtAvatar';
 import { VtStatusBar } from '../../ui/kit/VtStatusBar';
+import { useTransitionValue } from '../../ui/lazy';
 import { MaterialTheme } from '../../core/theme/MaterialTheme';
 import { selectBalance, selectName, selectProfileImage, useAppSelector } from '../../core/store';
 import { hasDot, useBalanceRefresh } from './balanceRefresh';
@@ -73,7 +74,7 @@ export const creditsText = (balance: unknown): string =>
   `VT Credits: ${balance === 0 || balance === '' || balance == null ? 0 : String(balance)}`;
 
 function CreditsLine() {
-  const balance = useAppSelector(selectBalance);
+  const balance = useTransitionValue(useAppSelector(selectBalance));
   return (
     <View style={styles.credits}>
       <Image source={coin} style={styles.coin} resizeMode="contain" />

@@ -1,4 +1,5 @@
 import { countsOf, useCreditsBalance, type HeaderCounts } from '../../core/user/credits';
+import { useTransitionValue } from '../../ui/lazy';
 
 export type { HeaderCounts };
 
@@ -14,6 +15,8 @@ export const hasDot = (count: number): boolean => count !== 0;
  * apart from the shell's first effects.
  */
 export function useBalanceRefresh(): HeaderCounts {
-  const { reply } = useCreditsBalance({ apart: true });
+  // The reply's dots draw in a transition: drawn in the reply's own task, with the store's
+  // update for it, they made it a long one on a phone's processor.
+  const reply = useTransitionValue(useCreditsBalance({ apart: true }).reply);
   return reply ? countsOf(reply) : NO_COUNTS;
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { onlyData, useOwnEntry } from '../../core/api';
 import { selectType, useAppSelector } from '../../core/store';
 import { VtBanner } from '../../ui/banner';
-import { useNextTurn, useTurn } from '../../ui/lazy';
+import { useNextTurn, useTransitionValue, useTurn } from '../../ui/lazy';
 import { ShineBlock } from '../../ui/skeleton';
 import type { FeedbackInfo } from '../calls';
 import {
@@ -54,8 +54,11 @@ function HomePage() {
   const s = useDashboardStyles();
   const userType = useAppSelector(selectType);
   const [isBanner, setIsBanner] = useState(true);
-  // Home's own check only ends the placeholder; the regular dashboard asks for itself.
-  const placeholder = !useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data;
+  // Home's own check only ends the placeholder; the regular dashboard asks for itself. The
+  // placeholder goes in a transition, not in the reply's own task with the store's update.
+  const placeholder = useTransitionValue(
+    !useHomeRegularCheckQuery(useOwnEntry(), { selectFromResult: onlyData }).data,
+  );
   // The dashboard and the pending review each start their queries in a commit and a task of
   // their own in the browser: a commit's effects that start four at once held a phone's
   // processor past 50 ms.
