@@ -1,4 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +10,27 @@ const Menu = ({ label }: { label: string }) => <Text>{label}</Text>;
 const idle: (() => void)[] = [];
 let hasIdle = true;
 
+// The screen that holds the drawer: out of view while it is drawn ahead behind the splash.
+let inView = true;
+const focusListeners = new Set<() => void>();
+const screenNavigation = {
+  isFocused: () => inView,
+  addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+} as unknown as React.ContextType<typeof NavigationContext>;
+const comeIntoView = () =>
+  act(() => {
+    inView = true;
+    focusListeners.forEach((listener) => listener());
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
   idle.length = 0;
   hasIdle = true;
+  inView = true;
   Object.assign(globalThis, {
     requestIdleCallback: (work: () => void, options: { timeout: number }) => {
       expect(options.timeout).toBe(DRAWER_IDLE_WAIT_MS);
@@ -32,9 +50,11 @@ afterEach(() => {
 function drawer(status: 'open' | 'closed', Content = drawnWhenIdle(Menu)) {
   if (!hasIdle) delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
   const tree = (state: 'open' | 'closed') => (
-    <DrawerStatusContext.Provider value={state}>
-      <Content label="Menu" />
-    </DrawerStatusContext.Provider>
+    <NavigationContext.Provider value={screenNavigation}>
+      <DrawerStatusContext.Provider value={state}>
+        <Content label="Menu" />
+      </DrawerStatusContext.Provider>
+    </NavigationContext.Provider>
   );
   const view = render(tree(status));
   return { ...view, Content, status: (state: 'open' | 'closed') => view.rerender(tree(state)) };
@@ -62,6 +82,17 @@ describe('drawer content drawn when idle', () => {
     view.status('closed');
     act(() => idle.forEach((work) => work()));
     expect(screen.getByText('Menu')).toBeTruthy();
+  });
+
+  it('a drawer drawn ahead out of view waits for an idle moment only once it is in view', () => {
+    inView = false;
+    const view = drawer('closed');
+    expect(idle).toHaveLength(0);
+    comeIntoView();
+    expect(screen.queryByText('Menu')).toBeNull();
+    act(() => idle.forEach((work) => work()));
+    expect(screen.getByText('Menu')).toBeTruthy();
+    view.unmount();
   });
 
   it('a drawer that starts open is drawn at once', () => {
