@@ -15,6 +15,8 @@
 //   debugger attached it also finishes there the work a debugger needs for each function compiled
 //   up front: a cost in proportion to the script's size. For the whole shared script that task ran
 //   over 50 ms on a slowed phone; each part now has a task of its own.
+// - Every script carries Chrome's compile hint (COMPILE_HINT), so its functions are compiled as it
+//   streams in rather than on their first calls, in the tasks that draw the pages.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
@@ -170,6 +172,29 @@ function assetPath(outputDir, [folder, name], ext) {
   return `/assets/${folder}/${file}`;
 }
 
+// Chrome's compile hint: the engine compiles every function of a script marked so as it streams
+// the script in, off the page's thread, instead of on each function's first call. Nearly all the
+// code of the app's scripts runs while the first page and Home are drawn, and compiled lazily it
+// ran cold there, in the tasks that draw them. Engines without the hint read a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks each exported script with the compile hint, its map (if any) moved down a line. */
+function hintScripts(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 /** Edits the exported page once: the preload links, and the shared script left to the app in parts. */
 function finishWebPage(outputDir) {
   const page = path.join(outputDir, 'index.html');
@@ -195,6 +220,14 @@ function finishWebPage(outputDir) {
     page,
     html.replace('</head>', `${[...faces, picture, ...deferred].join('')}</head>`),
   );
+  hintScripts(outputDir);
 }
 
-module.exports = { DEFERRED_SCRIPT, FACES, SHARED_PART_BYTES, decodeMappings, finishWebPage };
+module.exports = {
+  COMPILE_HINT,
+  DEFERRED_SCRIPT,
+  FACES,
+  SHARED_PART_BYTES,
+  decodeMappings,
+  finishWebPage,
+};

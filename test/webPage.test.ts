@@ -12,11 +12,13 @@ import path from 'node:path';
 // edits.
 const root = path.resolve(__dirname, '..');
 const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
-const { decodeMappings, finishWebPage, SHARED_PART_BYTES } = require('../scripts/web-page.cjs') as {
-  decodeMappings: (mappings: string) => number[][][];
-  finishWebPage: (outputDir: string) => void;
-  SHARED_PART_BYTES: number;
-};
+const { COMPILE_HINT, decodeMappings, finishWebPage, SHARED_PART_BYTES } =
+  require('../scripts/web-page.cjs') as {
+    COMPILE_HINT: string;
+    decodeMappings: (mappings: string) => number[][][];
+    finishWebPage: (outputDir: string) => void;
+    SHARED_PART_BYTES: number;
+  };
 const preloadsOf = (html: string, as: string) => [
   ...html.matchAll(new RegExp(`<link rel="preload" href="([^"]+)" as="${as}"[^>]*>`, 'g')),
 ];
@@ -71,6 +73,12 @@ const moduleLine = (id: number, bytes: number) => {
 const namedScripts = (html: string) =>
   [...html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g)].map((m) => m[1]);
 const finished = () => readFileSync(path.join(out, 'index.html'), 'utf8');
+/** An exported script without the compile hint that every one of them starts with. */
+const scriptCode = (href: string) => {
+  const code = readFileSync(path.join(out, href), 'utf8');
+  expect(code.startsWith(COMPILE_HINT)).toBe(true);
+  return code.slice(COMPILE_HINT.length);
+};
 beforeEach(() => {
   out = mkdtempSync(path.join(tmpdir(), 'web-export-'));
 });
@@ -118,7 +126,7 @@ describe('the browser page', () => {
     finishWebPage(out);
     const parts = namedScripts(finished());
     expect(parts).toHaveLength(3);
-    const codes = parts.map((href) => readFileSync(path.join(out, href), 'utf8'));
+    const codes = parts.map(scriptCode);
     codes.forEach((code, i) => {
       expect(Buffer.byteLength(code)).toBeLessThanOrEqual(SHARED_PART_BYTES);
       expect(Buffer.byteLength(code)).toBeGreaterThan(SHARED_PART_BYTES / 2);
@@ -141,12 +149,14 @@ describe('the browser page', () => {
     finishWebPage(out);
     let line = 0;
     for (const href of namedScripts(finished())) {
-      const code = readFileSync(path.join(out, href), 'utf8').trim().split('\n');
+      const code = scriptCode(href).trim().split('\n');
       expect(code.pop()).toBe(`//# sourceMappingURL=${href}.map`);
       const partMap = JSON.parse(readFileSync(path.join(out, `${href}.map`), 'utf8'));
       expect(partMap.debugId).toBeUndefined();
       expect(partMap.sources).toEqual(map.sources);
-      const lines = decodeMappings(partMap.mappings);
+      // The hint's line maps to nothing.
+      const [hint, ...lines] = decodeMappings(partMap.mappings);
+      expect(hint).toEqual([]);
       expect(lines).toHaveLength(code.length);
       lines.forEach((segments, i) => expect(segments).toEqual([[0, 0, line + i, 0]]));
       expect(code[0]).toBe(modules[line]);
