@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Load<M> = () => M | Promise<M>;
 
@@ -81,10 +81,8 @@ export function lazyComponent<M, K extends keyof M>(
     useEffect(() => {
       if (module) return;
       let live = true;
-      // Drawn as a transition, in short slices: what waited for the module (a family's icons in
-      // the header and tabs, say) draws in one go once it is in, too long a task otherwise.
       area.load().then(
-        (loaded) => live && startTransition(() => setModule(() => loaded)),
+        (loaded) => live && setModule(loaded),
         () => live && setFailed(true),
       );
       return () => {
