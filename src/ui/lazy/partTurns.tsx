@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A place in the queue: `drawn` once the part has mounted, `cancel` when it goes first. */
@@ -76,16 +76,14 @@ const shared = createTurns(nextTask);
 /**
  * False until it is this part's turn to mount, in the browser, where a list card's costlier
  * parts (call buttons, stars) mount one per task after the card itself so that no task of a
- * scroll grows long; true at once on phones. The turn draws as a transition, which React renders
- * in short slices: an update of the default kind is rendered whole, together with any other
- * update of that kind waiting beside it.
+ * scroll grows long; true at once on phones.
  */
 export function useTurn(): boolean {
   const [ready, setReady] = useState(Platform.OS !== 'web');
   const turn = useRef<Turn | null>(null);
   useEffect(() => {
     if (ready) return;
-    const taken = shared.take(() => startTransition(() => setReady(true)));
+    const taken = shared.take(() => setReady(true));
     turn.current = taken;
     return taken.cancel;
     // Taken once: the part keeps its turn until it unmounts.
