@@ -37,17 +37,18 @@ export function SafeAreaProviderCompat({
   return (
     <FrameSizeProvider
       initialFrame={initialMetrics.frame}
-      render={() =>
-        insets ? (
-          <View style={[styles.container, style]}>{children}</View>
+      render={() => {
+        const frame = <View style={[styles.container, style]}>{children}</View>;
+        return insets ? (
+          frame
         ) : (
           <SafeAreaFrameContext.Provider value={initialMetrics.frame}>
             <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-              <View style={[styles.container, style]}>{children}</View>
+              {frame}
             </SafeAreaInsetsContext.Provider>
           </SafeAreaFrameContext.Provider>
-        )
-      }
+        );
+      }}
     />
   );
 }

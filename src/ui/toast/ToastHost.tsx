@@ -6,10 +6,10 @@ import {
   addToastHost,
   isToastHost,
   lastToastEdge,
-  toastRaised,
   newHostId,
   onToastHosts,
   overlayMoved,
+  toastRaised,
   topToastHost,
 } from './toastHosts';
 
@@ -38,9 +38,9 @@ function hiddenWhenGone(config: ToastConfig): ToastConfig {
 function Host({ look }: { look: ToastLook }) {
   const [id] = useState(newHostId);
   useLayoutEffect(() => addToastHost(id), [id]);
-  // A host goes on top as it mounts, so it draws its overlay from its first render: drawn only
-  // once it had registered, the overlay would mount in a second, synchronous render in the same
-  // task, outside any transition the host was mounted in.
+  // A host goes on top as it mounts, so once a toast has been raised it draws its overlay from
+  // its first render: drawn only once it had registered, the overlay would mount in a second,
+  // synchronous render in the same task, outside any transition the host was mounted in.
   const onTop = useSyncExternalStore(onToastHosts, () => topToastHost() === id || !isToastHost(id));
   const drawn = useSyncExternalStore(onToastHosts, toastRaised) && onTop;
   useLayoutEffect(() => {
