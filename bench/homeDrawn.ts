@@ -25,3 +25,18 @@ export const watchAddress = (check: string) => `
     };
   }
   addEventListener('popstate', ${check});`;
+
+/**
+ * Page script that defines `splashMayHide(splash, records)`: whether the page's changes may have
+ * hidden the splash (it went, or a change touched it or one of its ancestors); without
+ * `records`, always. Asking an element's visibility brings the page's styles up to date, so a
+ * probe asking it after every change would put that work into the app's own tasks while the
+ * splash shows.
+ */
+export const SPLASH_MAY_HIDE = `
+  const splashMayHide = (splash, records) => {
+    if (!splash || !records) return true;
+    const line = new Set();
+    for (let node = splash; node; node = node.parentNode) line.add(node);
+    return records.some((r) => line.has(r.target));
+  };`;

@@ -34,7 +34,7 @@ import { findChromium, SIGN_IN_STORAGE_KEY } from '../e2e/harness';
 import { E2E_API_PORT, E2E_WEB_PORT } from '../e2e/ports';
 import { signInByApi } from '../test/standin';
 import { buildDir, limits } from './kit';
-import { HOME_DRAWN, watchAddress } from './homeDrawn';
+import { HOME_DRAWN, SPLASH_MAY_HIDE, watchAddress } from './homeDrawn';
 
 const root = resolve(__dirname, '..');
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
@@ -181,19 +181,18 @@ const probe = (record?: string) => `(() => {
     p[name] = performance.now();
     performance.mark('vantrel:' + name);
   };
-  const check = () => {
+  ${SPLASH_MAY_HIDE}
+  const check = (records) => {
     const splash = document.querySelector('[data-testid="load-screen"]');
     if (!p.splashShown && splash) mark('splashShown');
-    if (p.splashShown && !p.splashHidden && !(splash && splash.checkVisibility())) mark('splashHidden');
+    if (p.splashShown && !p.splashHidden && splashMayHide(splash, records) && !(splash && splash.checkVisibility())) mark('splashHidden');
     if (!p.home && location.pathname === '/home'
         && document.querySelector('[data-testid="tab-Home"]')
         && !document.querySelector('[data-testid="screen-loading"]')) mark('home');
     if (p.home && !p.homeFull && drawn.every((s) => [...document.querySelectorAll(s)].some((e) => e.checkVisibility()))) mark('homeFull');
   };
-  const start = () =>
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  start();
-  ${watchAddress('check')}
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  ${watchAddress('(() => check())')}
 })()`;
 
 /** The largest burst of layout shifts (no gap over 1 s, at most 5 s long), as CLS counts them. */

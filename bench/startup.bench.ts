@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { SIGN_IN_STORAGE_KEY } from '../e2e/harness';
 import { E2E_WEB_URL } from '../e2e/ports';
 import { signInByApi } from '../test/standin';
-import { HOME_DRAWN, watchAddress } from './homeDrawn';
+import { HOME_DRAWN, SPLASH_MAY_HIDE, watchAddress } from './homeDrawn';
 import {
   buildDir,
   kb,
@@ -45,7 +45,8 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.tasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
+  ${SPLASH_MAY_HIDE}
+  const check = (records) => {
     const now = performance.now();
     if (!probe.input && document.querySelector('input[placeholder="Type your mobile number"]'))
       probe.input = now;
@@ -55,13 +56,13 @@ const PROBE = `(() => {
       probe.home = now;
     const splash = document.querySelector('[data-testid="load-screen"]');
     if (splash) probe.splash = true;
-    if (probe.splash && !probe.splashHidden && !(splash && splash.checkVisibility()))
+    if (probe.splash && !probe.splashHidden && splashMayHide(splash, records) && !(splash && splash.checkVisibility()))
       probe.splashHidden = now;
     if (probe.home && !probe.homeFull && drawn.every((s) => [...document.querySelectorAll(s)].some((e) => e.checkVisibility())))
       probe.homeFull = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  ${watchAddress('check')}
+  ${watchAddress('(() => check())')}
 })()`;
 
 type Probe = {
