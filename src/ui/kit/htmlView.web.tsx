@@ -8,7 +8,9 @@ import { lazyArea, lazyComponent } from '../lazy/lazyArea';
 // thread it would hold for a long task on a phone.
 const renderer = lazyArea(() => import('./VtHTMLView'));
 
+// Its first drawing runs much of the library's code for the first time: in slices, not one task.
 export const VtHTMLView = lazyComponent(renderer, 'VtHTMLView', {
+  sliced: true,
   loading: () => null,
   failed: (retry) => (
     <Pressable onPress={retry} accessibilityRole="button" testID="html-view-failed">

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Load<M> = () => M | Promise<M>;
 
@@ -62,6 +62,11 @@ type Views = {
   loading: () => ReactNode;
   /** Drawn when the module could not be loaded; `retry` loads it again. */
   failed: (retry: () => void) => ReactNode;
+  /**
+   * Once loaded, the module's part is drawn in a transition, which React renders in short
+   * slices: for a part whose first drawing is a long piece of work of its own.
+   */
+  sliced?: boolean;
 };
 
 /**
@@ -82,7 +87,11 @@ export function lazyComponent<M, K extends keyof M>(
       if (module) return;
       let live = true;
       area.load().then(
-        (loaded) => live && setModule(loaded),
+        (loaded) => {
+          if (!live) return;
+          if (views.sliced) startTransition(() => setModule(loaded));
+          else setModule(loaded);
+        },
         () => live && setFailed(true),
       );
       return () => {
