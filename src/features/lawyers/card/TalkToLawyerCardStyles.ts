@@ -219,7 +219,12 @@ const cardStyles = {
   callRoundLabel: { marginHorizontal: 0, marginVertical: 0, width: 0 },
   audio: { backgroundColor: GREEN },
   internet: { backgroundColor: '#6774F4' },
-  callBlocked: { opacity: 0.5 },
+  // Blocked buttons are drawn at half opacity by halving their ground's alpha, their white icon
+  // and label as they are: on the cards' white ground that is the same picture. A half-opaque
+  // box around each button made the browser split a list's cards into layers of their own,
+  // which every frame of a scroll then painted, layered and committed apart.
+  audioBlocked: { backgroundColor: 'rgba(1, 166, 62, 0.5)' },
+  internetBlocked: { backgroundColor: 'rgba(103, 116, 244, 0.5)' },
   // The room the buttons take before they are drawn: two round ones 36 across, 8 apart, or a
   // row of labelled ones 40 high.
   callSpaceRound: { width: 80, height: 36 },

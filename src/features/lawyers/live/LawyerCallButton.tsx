@@ -50,8 +50,22 @@ export type LawyerCallButtonProps = {
 export type CallType = 'A' | 'I';
 
 const BUTTONS = [
-  { type: 'A', label: 'Audio call', icon: 'call', testID: 'call-audio' },
-  { type: 'I', label: 'Internet call', icon: 'videocam', testID: 'call-internet' },
+  {
+    type: 'A',
+    label: 'Audio call',
+    icon: 'call',
+    testID: 'call-audio',
+    ground: 'audio',
+    blocked: 'audioBlocked',
+  },
+  {
+    type: 'I',
+    label: 'Internet call',
+    icon: 'videocam',
+    testID: 'call-internet',
+    ground: 'internet',
+    blocked: 'internetBlocked',
+  },
 ] as const;
 
 type Step = {
@@ -164,11 +178,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
   return (
     <PlainView style={[isIcon ? s.callRow : s.callRowRound, style]} testID="lawyer-call-buttons">
       {BUTTONS.map((button) => (
-        <PlainView
-          key={button.type}
-          style={[isIcon && s.callWide, off && s.callBlocked]}
-          testID={button.testID}
-        >
+        <PlainView key={button.type} style={isIcon ? s.callWide : undefined} testID={button.testID}>
           <VTButton
             mode="contained"
             name={isIcon ? button.label : undefined}
@@ -176,7 +186,7 @@ export const LawyerCallButton = memo(function LawyerCallButton({
             icon={() => (
               <MaterialIcons name={button.icon} size={20} color="#FFFFFF" style={s.glyph} />
             )}
-            style={[isIcon ? s.callWide : s.callRound, button.type === 'A' ? s.audio : s.internet]}
+            style={[isIcon ? s.callWide : s.callRound, s[off ? button.blocked : button.ground]]}
             contentStyle={isIcon ? undefined : s.callRoundContent}
             labelStyle={isIcon ? s.callLabel : s.callRoundLabel}
             disabled={off}

@@ -158,13 +158,18 @@ describe('call buttons', () => {
   const button = (which: 'audio' | 'internet') =>
     within(screen.getByTestId(`call-${which}`)).getByRole('button');
 
+  // Each button's ground, enabled and at half opacity.
+  const GROUNDS = {
+    audio: ['#01A63E', 'rgba(1, 166, 62, 0.5)'],
+    internet: ['#6774F4', 'rgba(103, 116, 244, 0.5)'],
+  } as const;
+
   const expectOff = (off: boolean) => {
     for (const which of ['audio', 'internet'] as const) {
       if (off) expect(button(which)).toBeDisabled();
       else expect(button(which)).toBeEnabled();
-      const drawn = expect(screen.getByTestId(`call-${which}`));
-      if (off) drawn.toHaveStyle({ opacity: 0.5 });
-      else drawn.not.toHaveStyle({ opacity: 0.5 });
+      const surface = within(screen.getByTestId(`call-${which}`)).getByTestId('button-container');
+      expect(surface).toHaveStyle({ backgroundColor: GROUNDS[which][off ? 1 : 0] });
     }
   };
 
