@@ -7,7 +7,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTransitionValue } from '../lazy/transitionValue';
 
@@ -71,12 +78,35 @@ function keptRows(rows: ReactNode, drawn: Map<Key, ReactElement>): ReactNode {
 // The list renders the rows its moved window brings in one task, at the priority of the scroll
 // or timer that moved it; here React renders them in a transition, in short slices that a slow
 // processor answers and paints between. The rows already drawn stay until they are ready.
-function RowsScroll({ children, ...props }: RowsScrollProps) {
+//
+// The scroll view fills a box that takes the list's place and style. As a flex item it was laid
+// out again with every box around it up to the page whenever a row was mounted or dropped; placed
+// over its box with a size of its own, the browser lays out the list alone.
+function RowsScroll({ children, style, ...props }: RowsScrollProps) {
   const rows = useTransitionValue(children);
   const [drawn] = useState(() => new Map<Key, ReactElement>());
   const kept = useMemo(() => keptRows(rows, drawn), [rows, drawn]);
-  return <ScrollView {...props}>{kept}</ScrollView>;
+  return (
+    <View style={[styles.box, style]}>
+      <ScrollView {...props} style={styles.scroller}>
+        {kept}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Grows and shrinks in its column as a scroll view does.
+  box: { flexGrow: 1, flexShrink: 1 },
+  scroller: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    contain: 'strict',
+  } as ViewStyle,
+});
 
 /** The scroll view that renders a list's rows deferred; exported for its tests. */
 export const renderRowsScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => (
