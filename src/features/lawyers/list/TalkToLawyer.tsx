@@ -100,11 +100,12 @@ export function TalkToLawyer() {
             }
             {...list.paging}
             refreshControl={refreshControl}
-            // Few cards mounted at a time: each holds live listeners and draws a shadow. A batch
-            // is drawn in one task: one card at a time keeps it short on a phone's processor.
+            // Few cards mounted at a time: each holds live listeners and draws a shadow, and every
+            // frame of a scroll walks each mounted card to paint it. A batch is drawn in one task:
+            // one card at a time keeps it short on a phone's processor.
             initialNumToRender={4}
             maxToRenderPerBatch={1}
-            windowSize={5}
+            windowSize={3}
             // The banner above the cards lands after the first of them are measured.
             CellRendererComponent={placedCell}
             renderScrollComponent={slicedRows}

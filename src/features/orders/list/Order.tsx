@@ -117,11 +117,12 @@ export function Order() {
           keyExtractor={cardKey}
           ListEmptyComponent={<NoRecordFound />}
           refreshControl={refreshControl}
-          // A few cards at a time: a customer may have a thousand orders, all in one reply, and a
-          // batch is drawn in one task, so one card per batch keeps it short on a phone.
+          // A few cards at a time: a customer may have a thousand orders, all in one reply, and
+          // every frame of a scroll walks each mounted card to paint it. A batch is drawn in one
+          // task, so one card per batch keeps it short on a phone.
           initialNumToRender={6}
           maxToRenderPerBatch={1}
-          windowSize={5}
+          windowSize={3}
           CellRendererComponent={StillCell}
           renderScrollComponent={slicedRows}
           testID="order-list"
