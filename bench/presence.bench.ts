@@ -12,8 +12,9 @@ import { E2E_API_URL } from '../e2e/ports';
 import { limits, openContext, until, withBench } from './kit';
 
 const CARDS = 40;
-// Tall enough for the list's window to hold every card of the 40 at once.
-const TALL_VIEWPORT = { width: 412, height: 5200 };
+// Tall enough for the list's window to hold every card of the 40 at once: at its top, the list
+// keeps the cards in view mounted and those within one more screen below.
+const TALL_VIEWPORT = { width: 412, height: 8000 };
 const EVENTS = [
   'is_v2_lawyer_active',
   'is_v2_lawyer_call_availability',
