@@ -14,7 +14,7 @@ import { limits, openContext, until, withBench } from './kit';
 const CARDS = 40;
 // Tall enough for the list's window to hold every card of the 40 at once: at its top, the list
 // keeps the cards in view mounted and those within one more screen below.
-const TALL_VIEWPORT = { width: 412, height: 8000 };
+const TALL_VIEWPORT = { width: 412, height: 10000 };
 const EVENTS = [
   'is_v2_lawyer_active',
   'is_v2_lawyer_call_availability',
@@ -171,7 +171,13 @@ async function main() {
     }, 60000);
     await page.setViewportSize(TALL_VIEWPORT);
     await page.mouse.wheel(0, -20000);
-    const all = await until(async () => (await cards(page).count()) >= CARDS, 20000);
+    // The list fills its window as it scrolls; a reader's small moves at the top keep it going.
+    const all = await until(async () => {
+      if ((await cards(page).count()) >= CARDS) return true;
+      await page.mouse.wheel(0, 40);
+      await page.mouse.wheel(0, -40);
+      return false;
+    }, 20000);
     await page.waitForTimeout(1500);
     const mounted = await cards(page).count();
     report(`lawyer cards mounted: ${mounted}`, !loaded || !all);
