@@ -126,9 +126,9 @@ export function CallLog() {
           ListFooterComponent={<RenderFooter isLoadMoreData={false} />}
           initialNumToRender={8}
           // A batch is drawn in one task: one card at a time keeps it short on a phone's processor.
+          maxToRenderPerBatch={1}
           // A screen of cards either side: every frame of a scroll walks each mounted card to
           // paint it.
-          maxToRenderPerBatch={1}
           windowSize={3}
           renderScrollComponent={slicedRows}
           keyboardShouldPersistTaps="handled"
