@@ -88,7 +88,7 @@ function RowsScroll({ children, style, ...props }: RowsScrollProps) {
   const kept = useMemo(() => keptRows(rows, drawn), [rows, drawn]);
   return (
     <View style={[styles.box, style]}>
-      <ScrollView {...props} style={styles.scroller}>
+      <ScrollView {...props} style={[StyleSheet.absoluteFill, styles.scroller]}>
         {kept}
       </ScrollView>
     </View>
@@ -98,14 +98,7 @@ function RowsScroll({ children, style, ...props }: RowsScrollProps) {
 const styles = StyleSheet.create({
   // Grows and shrinks in its column as a scroll view does.
   box: { flexGrow: 1, flexShrink: 1 },
-  scroller: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    contain: 'strict',
-  } as ViewStyle,
+  scroller: { contain: 'strict' } as ViewStyle,
 });
 
 /** The scroll view that renders a list's rows deferred; exported for its tests. */
